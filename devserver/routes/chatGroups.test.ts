@@ -26,6 +26,20 @@ describe('group data of the server', () => {
     expect(asked.json()).toEqual({ data: 2 });
   });
 
+  it.each(['/api/v1/client/chat-group-members', '/api/v1/client/chat-group/join-request/create'])(
+    'refuses a list of accounts at %s from a caller outside the group, or one not sent as a list',
+    async (url) => {
+      const wang = await as('WANG');
+      const outside = await wang('POST', url, { chatGroupId: 'no-such-group', accountId: [] });
+      expect(outside.statusCode).toBe(403);
+      const notAList = await wang('POST', url, {
+        chatGroupId: SEED_SMALL_TEAM_ID,
+        accountId: SEED_ACCOUNTS.STRANGER,
+      });
+      expect(notAList.statusCode).toBe(422);
+    },
+  );
+
   it('lets only the owner and managers clear join requests, and shows outsiders only their own', async () => {
     const li = await as('LI');
     const filed = await li('POST', '/api/v1/client/chat-group/join-request/create', {

@@ -110,6 +110,26 @@ export const createChatGroupContext = (app: FastifyInstance) => {
   const leads = (team: ImTeam, accid: string) =>
     model().ownerOf(team) === accid || (team.managers ?? []).includes(accid);
 
+  /**
+   * A member's call that names a list of accounts: the caller, the group and
+   * the list, or nothing once the refusal has been sent.
+   */
+  const memberNamingAccounts = (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+    const account = signedIn(request, reply);
+    if (!account) return undefined;
+    const { chatGroupId, accountId } = request.body ?? {};
+    const team = liveTeam(chatGroupId);
+    if (!team || !team.members.includes(account.imAccid)) {
+      refuse(reply, 403, 'not a member');
+      return undefined;
+    }
+    if (!Array.isArray(accountId)) {
+      refuse(reply, 422, 'accountId must be a list');
+      return undefined;
+    }
+    return { account, team, accountId: accountId as unknown[] };
+  };
+
   const namesOf = (accid: string) => {
     const account = accounts.findByImAccid(accid);
     const chatOnly = CHAT_ONLY_PEOPLE.find((p) => p.accid === accid);
@@ -124,7 +144,18 @@ export const createChatGroupContext = (app: FastifyInstance) => {
     return CHAT_ONLY_PEOPLE.find((p) => p.account === userId)?.accid;
   };
 
-  return { accounts, groups, model, signedIn, refuse, liveTeam, leads, namesOf, accidOfUserId };
+  return {
+    accounts,
+    groups,
+    model,
+    signedIn,
+    refuse,
+    liveTeam,
+    leads,
+    memberNamingAccounts,
+    namesOf,
+    accidOfUserId,
+  };
 };
 
 export type ChatGroupContext = ReturnType<typeof createChatGroupContext>;

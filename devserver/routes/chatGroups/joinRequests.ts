@@ -4,17 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import { type Body, type ChatGroupContext, isText, JOIN_REQUEST } from './context';
 
 export const registerJoinRequestRoutes = (app: FastifyInstance, ctx: ChatGroupContext) => {
-  const { groups, model, signedIn, refuse, liveTeam, leads, namesOf } = ctx;
+  const { groups, model, signedIn, refuse, liveTeam, leads, namesOf, memberNamingAccounts } = ctx;
 
   // ---- join requests ----
 
   app.post<{ Body: Body }>(`${JOIN_REQUEST}/create`, async (request, reply) => {
-    const account = signedIn(request, reply);
-    if (!account) return reply;
-    const { chatGroupId, accountId } = request.body ?? {};
-    const team = liveTeam(chatGroupId);
-    if (!team || !team.members.includes(account.imAccid)) return refuse(reply, 403, 'not a member');
-    if (!Array.isArray(accountId)) return refuse(reply, 422, 'accountId must be a list');
+    const call = memberNamingAccounts(request, reply);
+    if (!call) return reply;
+    const { account, team, accountId } = call;
     const added: string[] = [];
     for (const accid of accountId.filter(isText)) {
       const known = model().userOf(accid);

@@ -4,17 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import { type Body, type ChatGroupContext, isText } from './context';
 
 export const registerServerMemberRoutes = (app: FastifyInstance, ctx: ChatGroupContext) => {
-  const { groups, signedIn, refuse, liveTeam, leads } = ctx;
+  const { groups, signedIn, refuse, liveTeam, leads, memberNamingAccounts } = ctx;
 
   // ---- the server's member lists ----
 
   app.post<{ Body: Body }>('/api/v1/client/chat-group-members', async (request, reply) => {
-    const account = signedIn(request, reply);
-    if (!account) return reply;
-    const { chatGroupId, accountId } = request.body ?? {};
-    const team = liveTeam(chatGroupId);
-    if (!team || !team.members.includes(account.imAccid)) return refuse(reply, 403, 'not a member');
-    if (!Array.isArray(accountId)) return refuse(reply, 422, 'accountId must be a list');
+    const call = memberNamingAccounts(request, reply);
+    if (!call) return reply;
+    const { team, accountId } = call;
     // Only accounts the IM service has in the group are registered.
     const registered = accountId.filter((a): a is string => isText(a) && team.members.includes(a));
     const set = groups.serverMembers.get(team.teamId) ?? new Set<string>();
