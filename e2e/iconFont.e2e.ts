@@ -44,7 +44,13 @@ test('the fonts fail to load: the way back keeps its size and arrow, takes the t
   await page.unroute(FONT_FILES);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
-  await expect.poll(() => faceStates(page), { timeout: 15_000 }).toEqual(['loaded']);
+  // The app's own faces load at once; an icon font's face written anew loads when a text asks for it.
+  await expect
+    .poll(async () => (await faceStates(page)).filter((state) => state !== 'unloaded'), {
+      timeout: 15_000,
+    })
+    .toEqual(['loaded']);
   await tap(page.getByTestId('news-list').getByTestId('news-item-201'));
   await expect(page.getByTestId('article-title')).toBeVisible();
+  await expect.poll(() => faceStates(page), { timeout: 15_000 }).toEqual(['loaded']);
 });
