@@ -177,7 +177,7 @@ export const BtnOrder = memo(function BtnOrder({
     <View style={styles.bar}>
       <BaseText style={styles.grow}>
         {`${getLocalized('payment.totalPrice')}\n`}
-        <BaseText color={PALETTE.jasper} fontWeight="700" testID="checkout-total">
+        <BaseText color={PALETTE.jasper} fontWeight="700" levelSize="small" testID="checkout-total">
           {yuanText(toTalPrice)}
         </BaseText>
       </BaseText>
