@@ -51,11 +51,11 @@ export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
   const stores: DetailStore[] = Array.isArray(order?.stores) ? order.stores : [];
   return (
     <View testID="goods-order-detail" style={[styles.screen, { paddingBottom: insets.bottom }]}>
-      <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header
         isGoBack
         leftPress={logic.onGoBack}
-        bgColor={COLORS.mayGreen}
+        bgColor={COLORS.main}
         title={getLocalized('deposit.orderDetail')}
       />
       <ScrollView contentContainerStyle={styles.content}>
