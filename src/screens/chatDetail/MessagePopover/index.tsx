@@ -29,6 +29,7 @@ import {
   RouteParamsChatMessageActionEnum,
 } from '../messageActions/messageActions';
 import { REACTION_ICONS, REACTION_PICKER_ORDER } from '../MessageReaction/reactionKinds';
+import { RemoveReactionButton } from '../MessageReaction/RemoveReactionButton';
 
 const DELETE_TOAST_DELAY_MS = 100;
 
@@ -285,14 +286,12 @@ export const MessagePopover = observer(function MessagePopover({
                   ))}
                 </View>
                 {message.mySelfReaction ? (
-                  <Pressable
-                    style={styles.remove}
+                  <RemoveReactionButton
                     onPressIn={arm}
                     onPress={armed(() => void removeMine())}
+                    marginLeft={8}
                     testID="popover-reaction-remove"
-                  >
-                    <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -345,16 +344,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   reaction: { width: 30, height: 30 },
-  remove: {
-    marginLeft: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  removeIcon: { width: 22, height: 22 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

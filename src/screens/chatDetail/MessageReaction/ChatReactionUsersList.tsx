@@ -17,7 +17,6 @@ import { failureText } from '@/core/http';
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { USER_REACTIONS_BY_TYPE_DEFAULT } from '@/im/messages/reactions';
-import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
@@ -28,6 +27,7 @@ import { chatUserOf, lookup } from '../common/chatStores';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { REACTION_ICONS, REACTION_PICKER_ORDER } from './reactionKinds';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
+import { RemoveReactionButton } from './RemoveReactionButton';
 
 export const REACTION_TAB_KEY_ALL = 'ALL';
 
@@ -213,9 +213,7 @@ const ReactionPicker = observer(function ReactionPicker({
         ))}
       </View>
       {store.mySelfReaction ? (
-        <Pressable onPress={remove} style={styles.remove} testID="reaction-sheet-remove">
-          <Image source={ASSET_ICONS.icHeartSlash} style={styles.removeIcon} />
-        </Pressable>
+        <RemoveReactionButton onPress={remove} marginLeft={12} testID="reaction-sheet-remove" />
       ) : null}
     </View>
   );
@@ -328,14 +326,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   pickIcon: { width: 36, height: 36 },
-  remove: {
-    marginLeft: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  removeIcon: { width: 22, height: 22 },
 });
