@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { fakeFrequentCustomer, fakeSlot, fakeVisaType } from '@/test/fakes/visa';
+import type { FrequentCustomerInfo } from '@/services/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -65,6 +66,20 @@ afterEach(() => http.restore());
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+
+/** Saves Li Xiao Hong as a frequent customer: the one the pinyin typed by `typeLiNames` matches. */
+const saveLi = (fields: Partial<FrequentCustomerInfo> = {}) =>
+  rootStore.frequentCustomerStore.addFrequentCustomer(
+    fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong', ...fields }),
+  );
+
+/** Opens the form on a fake clock and types Li's pinyin into the first applicant. */
+const typeLiNames = (lastName = 'xiao hong') => {
+  jest.useFakeTimers();
+  openForm();
+  type('visa-applicant-0-firstName', 'li');
+  type('visa-applicant-0-lastName', lastName);
+};
 
 describe('the applicant information step', () => {
   describe('with a signed-in user', () => {
@@ -360,19 +375,8 @@ describe('the applicant information step', () => {
   });
 
   it('offers a fill 1000 ms after typed names match a customer, and fills on agreement', async () => {
-    rootStore.frequentCustomerStore.addFrequentCustomer(
-      fakeFrequentCustomer({
-        id: 'li',
-        nameCn: '李小红',
-        firstName: 'Li',
-        lastName: 'Xiao Hong',
-        phoneNumber: '13912345678',
-      }),
-    );
-    jest.useFakeTimers();
-    openForm();
-    type('visa-applicant-0-firstName', 'li');
-    type('visa-applicant-0-lastName', 'xiaohong');
+    saveLi({ nameCn: '李小红', phoneNumber: '13912345678' });
+    typeLiNames('xiaohong');
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByTestId('visa-auto-enter')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -432,13 +436,8 @@ describe('the applicant information step', () => {
   });
 
   it('takes an open fill offer down once its customer is deleted', () => {
-    rootStore.frequentCustomerStore.addFrequentCustomer(
-      fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
-    );
-    jest.useFakeTimers();
-    openForm();
-    type('visa-applicant-0-firstName', 'li');
-    type('visa-applicant-0-lastName', 'xiao hong');
+    saveLi();
+    typeLiNames();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('visa-auto-enter')).toBeTruthy();
     act(() => rootStore.frequentCustomerStore.removeFrequentCustomer('li'));
@@ -515,21 +514,8 @@ describe('the applicant information step', () => {
     const offerFor = (
       images: Partial<Record<'passportPhotoUrl' | 'portraitUrl' | 'businessLicense', string>>,
     ) => {
-      rootStore.frequentCustomerStore.addFrequentCustomer(
-        fakeFrequentCustomer({
-          id: 'li',
-          nameCn: '李小红',
-          firstName: 'Li',
-          lastName: 'Xiao Hong',
-          phoneNumber: '13912345678',
-          passportPhotoUrl: '',
-          ...images,
-        }),
-      );
-      jest.useFakeTimers();
-      openForm();
-      type('visa-applicant-0-firstName', 'li');
-      type('visa-applicant-0-lastName', 'xiao hong');
+      saveLi({ nameCn: '李小红', phoneNumber: '13912345678', passportPhotoUrl: '', ...images });
+      typeLiNames();
       act(() => jest.advanceTimersByTime(1000));
     };
     afterEach(() => {
@@ -585,9 +571,7 @@ describe('the applicant information step', () => {
           data: { firstName: 'Li', lastName: 'XiaoHong' },
         }),
       );
-      rootStore.frequentCustomerStore.addFrequentCustomer(
-        fakeFrequentCustomer({ id: 'li', firstName: 'Li', lastName: 'Xiao Hong' }),
-      );
+      saveLi();
       jest.useFakeTimers();
       openForm();
       act(() => jest.advanceTimersByTime(2000));
