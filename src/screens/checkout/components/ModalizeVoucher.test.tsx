@@ -1,9 +1,14 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ModalHandle } from '@/ui/overlays';
 
 import { changeLanguage } from '@/core/i18n';
 import { VoucherClass } from '@/stores/voucher';
 
-import { CodeHeader, VoucherItem, VoucherTab } from './ModalizeVoucher';
+import { CodeHeader, ModalizeVoucher, VoucherItem, VoucherTab } from './ModalizeVoucher';
+
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
 const DAY = 86_400_000;
 const voucher = (endsInDays: number, totalAmount = 5) => ({
@@ -76,5 +81,30 @@ describe('voucher picker page', () => {
     expect(VoucherClass.getCurrentStore()).toBe(store);
     expect(load).toHaveBeenCalled();
     expect(screen.getByText(/Nine/)).toBeTruthy();
+  });
+});
+
+describe('voucher picker sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes through its close icon only, never on a tap beside it', () => {
+    jest
+      .spyOn(VoucherClass.provideVoucherStore('tarvo'), 'getNewVoucer')
+      .mockResolvedValue(undefined);
+    const modalRef = createRef<ModalHandle>();
+    const onClosed = jest.fn();
+    render(
+      <ModalizeVoucher
+        modalRef={modalRef}
+        onClosed={onClosed}
+        storeSelected={{ id: 'tarvo', name: 'Kobu' }}
+      />,
+    );
+    act(() => modalRef.current?.open());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('voucher-sheet-close'));
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

@@ -271,7 +271,7 @@ export interface ModalizeVoucherProps {
 /** The vouchers of one scope, searchable by code; a card applies its voucher to the order. */
 export function ModalizeVoucher({ modalRef, onClosed, storeSelected }: ModalizeVoucherProps) {
   return (
-    <BottomPanelModal ref={modalRef} onBackdropPress={onClosed}>
+    <BottomPanelModal ref={modalRef}>
       <View style={styles.sheet} testID="voucher-sheet">
         <View style={styles.sheetHeader}>
           <Image
