@@ -214,22 +214,11 @@ export const NimSession = {
     ),
   sendFileMessage: (filePath: string, fileName: string, fileType: string) =>
     native().sendFileMessage(filePath, withoutAccents(fileName), fileType),
-  sendLocationMessage: (
-    sessionId: string,
-    sessionType: string,
-    latitude: number,
-    longitude: number,
-    address: string,
-  ) => native().sendLocationMessage(sessionId, sessionType, latitude, longitude, address),
-  sendCardMessage: (
-    sessionType: string,
-    sessionId: string,
-    name: string,
-    avatar: string,
-    cardAccountId: string,
-    cardSessionType: string,
-  ) =>
-    native().sendCardMessage(sessionType, sessionId, name, avatar, cardAccountId, cardSessionType),
+  // A place and a contact card go to the module as they are.
+  sendLocationMessage: (...args: Parameters<NimSessionNative['sendLocationMessage']>) =>
+    native().sendLocationMessage(...args),
+  sendCardMessage: (...args: Parameters<NimSessionNative['sendCardMessage']>) =>
+    native().sendCardMessage(...args),
   sendCustomMessageOfChatbot: (chatbotId: string, customerServiceType: string) =>
     native().sendCustomMessageOfChatbot(chatbotId, customerServiceType),
   sendTextMessageWithSession: (
