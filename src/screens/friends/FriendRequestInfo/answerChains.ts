@@ -53,16 +53,22 @@ const dropReceivedRequest = (accid: string) => {
 };
 
 /**
+ * An answer to the request of `userInfo`, tied to the sign-in it starts in
+ * (`stillCurrent`); with no person there is nothing to answer.
+ */
+const answerOf =
+  (run: (userInfo: UserStoreType, state: AnswerState, stillCurrent: () => boolean) => void) =>
+  (userInfo: UserStoreType | undefined, state: AnswerState) => {
+    if (!userInfo) return;
+    run(userInfo, state, sessionTurn());
+  };
+
+/**
  * Accepts a request. The timed steps belong to the acceptance, not to the
  * form: the form is replaced at once, and they still run after it is gone.
  */
-export const acceptFriendRequestChain = (
-  userInfo: UserStoreType | undefined,
-  state: AnswerState,
-) => {
-  if (!userInfo) return;
+export const acceptFriendRequestChain = answerOf((userInfo, state, stillCurrent) => {
   const { accid, account = '' } = userInfo;
-  const stillCurrent = sessionTurn();
   state.setLoading(true);
   const temporary = rootStore.chatStore.chatTemporarySession as
     { removeTemporarySession?(args: Record<string, unknown>): unknown } | undefined;
@@ -99,7 +105,7 @@ export const acceptFriendRequestChain = (
     state.setLoading(false);
     showToast({ content: failureText(error, 'failed'), duration: TOAST_MS });
   });
-};
+});
 
 const acceptFollowUp = async (
   userInfo: UserStoreType,
@@ -148,13 +154,8 @@ const acceptFollowUp = async (
  * Refuses a request. The requester still gets the "removed" notice: it is
  * what clears the pending request on the requester's side.
  */
-export const refuseFriendRequestChain = (
-  userInfo: UserStoreType | undefined,
-  state: AnswerState,
-) => {
-  if (!userInfo) return;
+export const refuseFriendRequestChain = answerOf((userInfo, state, stillCurrent) => {
   const { accid, account = '' } = userInfo;
-  const stillCurrent = sessionTurn();
   void chatUsers()?.rejectFriendRequest(accid, () => {
     state.setLoading(true);
     friendHistory().removeUser(accid);
@@ -179,4 +180,4 @@ export const refuseFriendRequestChain = (
       void chatUsers()?.fetchListUsers({ setType: SAVE_FRIEND_TYPE.ALL });
     }, REFUSE_FOLLOW_UP_MS);
   });
-};
+});
