@@ -286,4 +286,25 @@ describe('cancel signal', () => {
     await expect(later).resolves.toMatchObject({ status: 200 });
     expect(pending.at(-1)?.signal?.aborted).toBe(false);
   });
+
+  it('drops the signal 250 ms after the first of two cancels, not only after the second', async () => {
+    jest.useFakeTimers();
+    onCancelAPIRequest();
+    jest.advanceTimersByTime(100);
+    onCancelAPIRequest();
+    void httpClient.get('/interim').catch(() => undefined);
+    await Promise.resolve();
+    const interimSignal = pending.at(-1)?.signal;
+    jest.advanceTimersByTime(160);
+    void httpClient.get('/fresh').catch(() => undefined);
+    await Promise.resolve();
+    const freshSignal = pending.at(-1)?.signal;
+    expect(freshSignal).toBeDefined();
+    expect(freshSignal).not.toBe(interimSignal);
+    // A cancel now fires only the fresh signal.
+    onCancelAPIRequest();
+    expect(freshSignal?.aborted).toBe(true);
+    expect(interimSignal?.aborted).toBe(false);
+    jest.advanceTimersByTime(500);
+  });
 });

@@ -77,7 +77,6 @@ export const setLanguageSource = (source: () => string) => {
 };
 let defaultHeaders: Record<string, string> = baseHeaders();
 let cancelController: AbortController | undefined;
-let cancelDropTimer: ReturnType<typeof setTimeout> | undefined;
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:/i;
 
@@ -307,10 +306,10 @@ export const sharedCancelSignal = (): AbortSignal => currentSignal();
 export const onCancelAPIRequest = () => {
   cancelController?.abort();
   cancelController = new AbortController();
-  if (cancelDropTimer) clearTimeout(cancelDropTimer);
-  cancelDropTimer = setTimeout(() => {
+  // Each cancel drops whatever signal is current 250 ms after it, so a run of
+  // cancels never keeps one interim signal alive longer than that.
+  setTimeout(() => {
     cancelController = undefined;
-    cancelDropTimer = undefined;
   }, CANCEL_SIGNAL_LIFETIME_MS);
 };
 
