@@ -9,6 +9,7 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { MarketHeader } from '../common/MarketHeader';
+import { marketLayout } from '../common/marketLayout';
 import { HeaderOption } from './HeaderOption';
 import { ModalizeBuyProduct } from './ModalizeBuyProduct';
 import { RenderItemCart } from './RenderItemCart';
@@ -35,7 +36,7 @@ export const CartScreen = observer(() => {
   const screen = useCartScreen();
   const { cart } = screen;
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={marketLayout.screen} testID="cart-screen">
       <MarketHeader title={getLocalized('cart.title')} />
       {cart && screen.lines.length > 0 ? (
         <>
@@ -52,7 +53,9 @@ export const CartScreen = observer(() => {
             ))}
             <View style={styles.gap} />
           </KeyboardAwareScrollView>
-          <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+          <View
+            style={[marketLayout.bottomBar, styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}
+          >
             <View>
               <BaseText fontSize="12" color={PALETTE.gray}>
                 {getLocalized('cart.totalPrice')}
@@ -90,23 +93,11 @@ export const CartScreen = observer(() => {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
   empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 280, height: 265 },
   emptyText: { marginTop: 40, textAlign: 'center' },
   gap: { height: 100 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    backgroundColor: PALETTE.white,
-  },
+  bottomBar: { alignItems: 'center', justifyContent: 'space-between', paddingTop: 10 },
   buy: { width: 160 },
 });
 

@@ -22,6 +22,7 @@ import { ListStoreCategories } from '../common/ListStoreCategories';
 import { MarketHeader } from '../common/MarketHeader';
 import { OfflineView } from '../common/OfflineView';
 import { ProvinceBar, ProvinceSheet } from '../common/ProvinceBar';
+import { marketLayout } from '../common/marketLayout';
 import { DiscountStoreRow } from './DiscountStoreRow';
 import { HeaderBanner } from './HeaderBanner';
 import { useMarketScreen, type MarketScreenParams } from './useMarketScreen';
@@ -50,7 +51,7 @@ export const MarketScreen = observer(({ route }: Props) => {
   );
 
   return (
-    <View style={styles.screen} testID="market-screen">
+    <View style={marketLayout.screen} testID="market-screen">
       <MarketHeader title={getLocalized('market.orderFastFood')} />
       <ProvinceBar
         province={screen.province}
@@ -94,7 +95,9 @@ export const MarketScreen = observer(({ route }: Props) => {
       >
         <Ionicons name="chevron-up" size={22} color={PALETTE.white} />
       </TouchableOpacity>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+      <View
+        style={[marketLayout.bottomBar, styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}
+      >
         <TouchableOpacity
           style={styles.bottomButton}
           onPress={screen.onPressFoodOrder}
@@ -120,7 +123,6 @@ export const MarketScreen = observer(({ route }: Props) => {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
   searchBand: { backgroundColor: PALETTE.deepSaffron, paddingHorizontal: 16, paddingBottom: 10 },
   searchBar: {
     flexDirection: 'row',
@@ -144,17 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    backgroundColor: PALETTE.white,
-  },
+  bottomBar: { gap: 12, paddingTop: 8 },
   bottomButton: {
     flex: 1,
     flexDirection: 'row',

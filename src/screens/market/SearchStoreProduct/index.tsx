@@ -10,6 +10,7 @@ import { getLocalized } from '@/core/i18n';
 import { ListProductInStore } from '../common/ListProductInStore';
 import { MarketHeader } from '../common/MarketHeader';
 import { SearchField } from '../common/SearchField';
+import { marketLayout } from '../common/marketLayout';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchStoreProduct, type SearchStoreProductParams } from './useSearchStoreProduct';
 
@@ -20,7 +21,7 @@ export const SearchStoreProduct = observer(({ route }: Props) => {
   const screen = useSearchStoreProduct(route.params ?? {});
   const { search } = screen;
   return (
-    <View style={styles.screen} testID="search-store-product-screen">
+    <View style={marketLayout.screen} testID="search-store-product-screen">
       <MarketHeader title={getLocalized('shop.searchProductOfStore')} leftPress={screen.onGoBack} />
       <SearchField
         value={screen.input}
@@ -57,7 +58,6 @@ export const SearchStoreProduct = observer(({ route }: Props) => {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
   separator: { height: 8 },
   footer: { padding: 12 },
 });
