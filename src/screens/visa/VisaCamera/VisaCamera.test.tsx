@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
-import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { lastAlert, pressAlertButton } from '@/test/fakes/alert';
+import { shownToasts } from '@/test/fakes/toast';
 import { fakeSlot } from '@/test/fakes/visa';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
-import { changeLanguage } from '@/core/i18n';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
 
 import { VisaCamera } from '.';
 import { pictureMimeType } from './cameraUpload';
@@ -47,11 +44,7 @@ let http: ReturnType<typeof mockHttp>;
 let applicantId: string;
 
 beforeEach(async () => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
-  clearAlerts();
-  clearToasts();
+  resetVisaScreen({ notices: true });
   mockCamera.picture = 'file:///cache/Camera/shot-1.jpg';
   mockCamera.granted = true;
   http = mockHttp();

@@ -6,14 +6,11 @@ import { endSessionGeneration } from '@/core/session';
 import { Alipay } from '@/platform/alipay';
 import { onPayWechat } from '@/stores/payment/wechatPay';
 import rootStore from '@/stores/root';
-import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
 import { VisaCheckout } from '.';
@@ -112,9 +109,7 @@ const openFromHistory = () =>
 beforeEach(() => {
   // A payment left waiting for Alipay by one case belongs to its own session.
   endSessionGeneration();
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
+  resetVisaScreen();
   http = mockHttp();
   http.onPatch(FLAG).reply(200, {});
   http.onPost(/prices\/check-change$/).reply(200, { isPriceChanged: false });

@@ -7,7 +7,7 @@ import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
+import { resetVisaScreen } from '@/test/visaCatalogue';
 import { changeLanguage } from '@/core/i18n';
 
 import { VisaDetail } from '.';
@@ -51,9 +51,7 @@ const choose = async (typeOverrides = {}) => {
 };
 
 beforeEach(() => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
+  resetVisaScreen();
   act(() => store.clear());
 });
 

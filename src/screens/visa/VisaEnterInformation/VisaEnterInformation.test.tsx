@@ -8,9 +8,8 @@ import { fakeFrequentCustomer, fakeSlot, fakeVisaType } from '@/test/fakes/visa'
 import type { FrequentCustomerInfo } from '@/services/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
-import { changeLanguage, getLocalized } from '@/core/i18n';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
+import { getLocalized } from '@/core/i18n';
 
 import { pressAlertButton } from '@/test/fakes/alert';
 
@@ -42,9 +41,7 @@ const SLOTS = [
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
+  resetVisaScreen();
   mockPick.mockReset();
   http = mockHttp();
   http.onPost(/visa\/uploadFile$/).reply(200, UPLOADED);

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeLanguage, getLocalized } from '@/core/i18n';
+import { getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import rootStore from '@/stores/root';
-import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
-import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { lastAlert } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { shownToasts } from '@/test/fakes/toast';
 import { fakeFrequentCustomer } from '@/test/fakes/visa';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
-import { resetLocalStorage } from '@/test/storage';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
 
 import { VisaEnterInformation } from '.';
 
@@ -34,11 +32,7 @@ const PORTRAIT = 'http://127.0.0.1:4000/files/portrait.jpg';
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
-  clearAlerts();
-  clearToasts();
+  resetVisaScreen({ notices: true });
   mockPick.mockReset();
   http = mockHttp();
   http.onGet(/setting\/common-info/).reply(200, {});

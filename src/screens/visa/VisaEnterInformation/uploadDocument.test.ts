@@ -3,12 +3,10 @@ import { act } from '@testing-library/react-native';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { shownToasts } from '@/test/fakes/toast';
 import { fakeSlot } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
-import { resetLocalStorage } from '@/test/storage';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
-import { changeLanguage } from '@/core/i18n';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
 
 import { MAX_SIZE_UPLOAD_FILE_PDF, uploadSlotFile } from './uploadDocument';
 
@@ -28,11 +26,7 @@ const URL_BACK = 'http://127.0.0.1:4000/files/visa/f.bin';
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
-  clearAlerts();
-  clearToasts();
+  resetVisaScreen({ notices: true });
   mockPhoto.mockReset();
   mockDocument.mockReset();
   mockPermission.mockReset().mockResolvedValue(true);

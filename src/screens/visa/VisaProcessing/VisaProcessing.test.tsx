@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { resetLocalStorage } from '@/test/storage';
-import { startOneVisaApplication } from '@/test/visaCatalogue';
+import { resetVisaScreen, startOneVisaApplication } from '@/test/visaCatalogue';
 import { changeLanguage } from '@/core/i18n';
 
 import { VisaProcessing } from '.';
@@ -35,9 +33,7 @@ const RESULT = {
 let http: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
-  VisaApplicationStore.clearRegistry();
-  resetLocalStorage();
-  changeLanguage('cn');
+  resetVisaScreen();
   http = mockHttp();
   http.onGet(/work-time-by-visas$/).reply(200, {
     NORMAL: { workDays: 4, workTimePoint: '17:00', surcharge: 0 },
