@@ -246,9 +246,14 @@ describe('my group list', () => {
   });
 
   it('searches the live list, letters typed without accents', async () => {
+    // The idle field is an empty box: no word in it before the tap.
+    expect(screen.queryByText('搜索')).toBeNull();
     fireEvent.press(screen.getByTestId('my-groups-search-start'));
     await act(() => settle());
     const field = screen.getByTestId('my-groups-search-field');
+    // Cancel stands beside the field, so the field's own clear button stays out.
+    expect(screen.getByTestId('my-groups-search-cancel')).toHaveTextContent('取消');
+    expect(screen.queryByTestId('my-groups-search-clear')).toBeNull();
     jest.useFakeTimers();
     fireEvent.changeText(field, 'leo nui');
     act(() => jest.advanceTimersByTime(600));

@@ -63,7 +63,6 @@ export const ListGroupChat = observer(function ListGroupChat() {
     <View>
       <ChatSearchBar
         editable={s.isSearching}
-        placeholder={getLocalized('chat.search')}
         onStart={s.startSearch}
         onChangeText={s.setSearchText}
         onCancel={s.cancelSearch}

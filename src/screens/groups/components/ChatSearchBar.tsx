@@ -8,7 +8,8 @@ import { ChatSearchInput } from '../../chat/components';
 export interface ChatSearchBarProps {
   /** The input takes text; until then a press on it starts the search. */
   editable: boolean;
-  placeholder: string;
+  /** My group list shows none: an empty box until the user taps it. */
+  placeholder?: string;
   onStart(): void;
   onChangeText(text: string): void;
   onCancel(): void;
@@ -39,13 +40,14 @@ export function ChatSearchBar({
           placeholder={placeholder}
           onChangeText={onChangeText}
           testID={testID}
+          // Given to the field so that it leaves out its own clear button beside the cancel control.
+          btnCancel={
+            <Pressable onPress={onCancel} hitSlop={10} testID={`${testID}-cancel`}>
+              <BaseText content={getLocalized('chat.cancel')} />
+            </Pressable>
+          }
         />
       </Pressable>
-      {editable ? (
-        <Pressable onPress={onCancel} hitSlop={10} testID={`${testID}-cancel`}>
-          <BaseText content={getLocalized('chat.cancel')} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
