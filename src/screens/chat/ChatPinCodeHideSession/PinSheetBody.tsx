@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { GestureTextInput } from '@/platform/gestures';
@@ -24,6 +24,28 @@ export type PinSheetState = ReturnType<typeof usePinCodeSheet>;
 export const PinSheetContext = createContext<PinSheetState | null>(null);
 
 const MASK_AFTER_MS = 500;
+const BLINK_MS = 500;
+
+/** The cursor of the active cell, blinking as a text cursor does. */
+const BlinkingCursor = () => {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: 0, delay: BLINK_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 0, delay: BLINK_MS, useNativeDriver }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <BaseText fontSize={22} fontWeight="700" content="|" />
+    </Animated.View>
+  );
+};
 
 const PinCell = ({ digit, active }: { digit?: string; active: boolean }) => {
   const [masked, setMasked] = useState(false);
@@ -37,11 +59,15 @@ const PinCell = ({ digit, active }: { digit?: string; active: boolean }) => {
   }, [digit]);
   return (
     <View style={[styles.cell, active && styles.cellActive]} testID="pin-cell">
-      <BaseText
-        fontSize={22}
-        fontWeight="700"
-        content={digit ? (masked && !active ? '•' : digit) : active ? '|' : ''}
-      />
+      {!digit && active ? (
+        <BlinkingCursor />
+      ) : (
+        <BaseText
+          fontSize={22}
+          fontWeight="700"
+          content={digit ? (masked && !active ? '•' : digit) : ''}
+        />
+      )}
     </View>
   );
 };
