@@ -47,29 +47,44 @@ const busInfoOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
   vehicleTypeCn: schedule.vehicleTypeCn,
 });
 
+/** The fare, seat type and the two stops' names and addresses, as the booking keeps them. */
+const fareAndStopsOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
+  fareCn: tripFare(schedule),
+  seatTypeOfCompany: String(schedule.seat_type ?? ''),
+  fromName: trip.route?.from?.name,
+  fromAddress: trip.route?.from?.address,
+  toName: trip.route?.to?.name,
+  toAddress: trip.route?.to?.address,
+});
+
+/** What the seat plan and the booking are asked for by. */
+const busInfoDataOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
+  companyId: trip.company?.id,
+  tripCode: schedule.trip_code,
+  seatTemplateId: schedule.seat_template_id,
+});
+
+/** The departure and arrival clock times and the travel time a booking keeps. */
+const tripTimesOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
+  pickUpDate: vietnamClock(schedule.pickup_date),
+  arrivalTime: vietnamClock(schedule.arrival_time),
+  travelTime: bookedTravelTime(trip.route?.duration),
+});
+
 /** Puts the trip into the booking and opens its steps. */
 export const orderTrip = (trip: BusTripRecord) => {
   const schedule = trip.schedules?.[0];
   if (!schedule) return;
   const store = rootStore.ticketBusStore;
   store.clearBooking();
-  store.setTripTimeDetail({
-    pickUpDate: vietnamClock(schedule.pickup_date),
-    arrivalTime: vietnamClock(schedule.arrival_time),
-    travelTime: bookedTravelTime(trip.route?.duration),
-  });
+  store.setTripTimeDetail(tripTimesOf(trip, schedule));
   store.setMoreInfo({
     name: trip.company?.name,
     ratings: trip.company?.ratings?.overall,
     urlImage: busImageUrlOf(trip),
     vehicleTypeVn: schedule.vehicle_type,
     vehicleTypeCn: schedule.vehicleTypeCn,
-    fareCn: tripFare(schedule),
-    seatTypeOfCompany: String(schedule.seat_type ?? ''),
-    fromName: trip.route?.from?.name,
-    fromAddress: trip.route?.from?.address,
-    toName: trip.route?.to?.name,
-    toAddress: trip.route?.to?.address,
+    ...fareAndStopsOf(trip, schedule),
   });
   store.setTripCode(String(schedule.trip_code ?? ''));
   store.setSeatTemplateId(Number(schedule.seat_template_id) || 0);
@@ -78,11 +93,7 @@ export const orderTrip = (trip: BusTripRecord) => {
   if (trip.important_notification) store.setImportantNotification(trip.important_notification);
   navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
     busInfo: busInfoOf(trip, schedule),
-    busInfoData: {
-      companyId: trip.company?.id,
-      tripCode: schedule.trip_code,
-      seatTemplateId: schedule.seat_template_id,
-    },
+    busInfoData: busInfoDataOf(trip, schedule),
   });
 };
 
@@ -93,23 +104,10 @@ export const openTripInformation = (trip: BusTripRecord) => {
   navigateTo(ROUTE_TABS.BUS_INFORMATION, {
     busInfo: {
       ...busInfoOf(trip, schedule),
-      fareCn: tripFare(schedule),
-      seatTypeOfCompany: String(schedule.seat_type ?? ''),
-      fromName: trip.route?.from?.name,
-      fromAddress: trip.route?.from?.address,
-      toName: trip.route?.to?.name,
-      toAddress: trip.route?.to?.address,
+      ...fareAndStopsOf(trip, schedule),
     },
-    busInfoData: {
-      companyId: trip.company?.id,
-      tripCode: schedule.trip_code,
-      seatTemplateId: schedule.seat_template_id,
-    },
-    tripTimeDetail: {
-      pickUpDate: vietnamClock(schedule.pickup_date),
-      arrivalTime: vietnamClock(schedule.arrival_time),
-      travelTime: bookedTravelTime(trip.route?.duration),
-    },
+    busInfoData: busInfoDataOf(trip, schedule),
+    tripTimeDetail: tripTimesOf(trip, schedule),
     importantNotification: trip.important_notification ?? undefined,
     isChooseSeat: !schedule.unchoosable,
     refundable: schedule.refundable,
