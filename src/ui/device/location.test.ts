@@ -63,18 +63,18 @@ describe('getCurrentLocation', () => {
   });
 
   it.each([
-    [LOCATION_ERROR_CODES.POSITION_UNAVAILABLE, true],
-    [LOCATION_ERROR_CODES.TIMEOUT, false],
-  ])('a fix failing with code %s is reported (toast: %s)', async (code, toasted) => {
+    [
+      LOCATION_ERROR_CODES.POSITION_UNAVAILABLE,
+      getLocalized('locationMessageError.positionUnavailable'),
+    ],
+    [LOCATION_ERROR_CODES.TIMEOUT, ''],
+  ])('a fix failing with code %s is reported, with the toast %j', async (code, content) => {
     fakeLocation.error = { code, message: 'no fix' };
     const onGetFail = jest.fn();
     await getCurrentLocation({ onGetFail });
     expect(onGetFail).toHaveBeenCalledWith(fakeLocation.error);
-    if (toasted) {
-      expect(showToast).toHaveBeenCalledWith({
-        content: getLocalized('locationMessageError.positionUnavailable'),
-      });
-    } else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({ content });
   });
 
   it('on Android needs both fine and coarse location', async () => {

@@ -123,11 +123,11 @@ export const getCurrentLocation = async ({
     onGetSuccess?.(position.coords);
   } catch (error) {
     onGetFail?.(error);
-    // Other failures (time-out, refusal) say nothing: an empty toast would
-    // only be a blank box.
-    if (isLocationError(error) && error.code === LOCATION_ERROR_CODES.POSITION_UNAVAILABLE) {
-      showToast({ content: POSITION_UNAVAILABLE_TEXT });
-    }
+    // Only an unavailable position has words; any other failure still flashes
+    // the (empty) toast, so the user sees the search ended.
+    const unavailable =
+      isLocationError(error) && error.code === LOCATION_ERROR_CODES.POSITION_UNAVAILABLE;
+    showToast({ content: unavailable ? POSITION_UNAVAILABLE_TEXT : '' });
   }
 };
 
