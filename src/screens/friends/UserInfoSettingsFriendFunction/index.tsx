@@ -9,10 +9,11 @@ import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { DeleteCancelButtons } from '../common/DeleteCancelButtons';
 import { RowInfo } from '../common/RowInfo';
+import { ConfirmPanel } from '../common/ConfirmPanel';
 
 import { ModalType, SwitchValueType } from './friendNote';
 import { styles } from './styles';
@@ -35,7 +36,6 @@ export const UserInfoSettingsFriendFunction = observer(function UserInfoSettings
   userInfo,
 }: UserInfoSettingsFriendFunctionProps) {
   useLocalized();
-  const { insets } = useInsets();
   const s = useLogicFriendSettings(userInfo);
   const isVietnamese = userProfileStore.language === 'vi';
 
@@ -160,7 +160,7 @@ export const UserInfoSettingsFriendFunction = observer(function UserInfoSettings
       </View>
 
       <BottomPanelModal ref={s.confirmModalRef} onBackdropPress={s.onCloseConfirmModal}>
-        <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="friend-confirm">
+        <ConfirmPanel testID="friend-confirm">
           {s.modalType === ModalType.deleteContact ? (
             <>
               <BaseText
@@ -191,7 +191,7 @@ export const UserInfoSettingsFriendFunction = observer(function UserInfoSettings
             }
             onCancel={s.onCloseConfirmModal}
           />
-        </View>
+        </ConfirmPanel>
       </BottomPanelModal>
       <ChatPinCodeHideSession
         bottomSheetModalRef={s.bottomSheetModalRef}

@@ -17,12 +17,5 @@ export const styles = StyleSheet.create({
   },
   guide: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   guideIcon: { width: 14, height: 14 },
-  panel: {
-    backgroundColor: COLORS.white,
-    padding: 16,
-    gap: 12,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   center: { textAlign: 'center' },
 });

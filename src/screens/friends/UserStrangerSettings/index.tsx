@@ -10,6 +10,7 @@ import { COLORS, useInsets } from '@/ui/theme';
 
 import { DeleteCancelButtons } from '../common/DeleteCancelButtons';
 import { RowInfo } from '../common/RowInfo';
+import { ConfirmPanel } from '../common/ConfirmPanel';
 
 import { styles } from './styles';
 import { useLogicUserStrangerSettings } from './useLogicUserStrangerSettings';
@@ -53,10 +54,7 @@ export const UserStrangerSettings = observer(function UserStrangerSettings() {
         testID="stranger-blacklist"
       />
       <BottomPanelModal ref={logic.confirmModalRef} onBackdropPress={logic.onCloseConfirmModal}>
-        <View
-          style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}
-          testID="stranger-confirm"
-        >
+        <ConfirmPanel testID="stranger-confirm">
           <BaseText
             content={getLocalized('chat.clear_chat_history_message')}
             style={styles.center}
@@ -67,7 +65,7 @@ export const UserStrangerSettings = observer(function UserStrangerSettings() {
             onDelete={() => void logic.onDeleteChatHistory()}
             onCancel={logic.onCloseConfirmModal}
           />
-        </View>
+        </ConfirmPanel>
       </BottomPanelModal>
       <LoadingLottie isLoading={logic.isLoading} />
     </View>

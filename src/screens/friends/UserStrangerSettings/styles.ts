@@ -7,12 +7,5 @@ export const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   red: { tintColor: COLORS.red },
   redText: { color: COLORS.red },
-  panel: {
-    backgroundColor: COLORS.white,
-    padding: 16,
-    gap: 12,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   center: { textAlign: 'center', marginBottom: 4 },
 });
