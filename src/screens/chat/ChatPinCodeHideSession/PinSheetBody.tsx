@@ -28,7 +28,7 @@ const BLINK_MS = 500;
 
 /** The cursor of the active cell, blinking as a text cursor does. */
 const BlinkingCursor = () => {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const blink = Animated.loop(
