@@ -64,6 +64,26 @@ afterEach(() => http.restore());
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 
+/** The attached application and the id of its one applicant. */
+const firstApplicant = () => {
+  const application = store.visaApplicantionStore as VisaApplicationStore;
+  const [id] = Object.keys(application.passportApplicants);
+  return { application, id };
+};
+
+/** Puts a passport picture at `url` into the first applicant's slot, as an earlier upload would. */
+const storePassport = (url: string) => {
+  const { application, id } = firstApplicant();
+  act(() =>
+    application.updatePassportApplicantDocument({
+      applicantId: id,
+      documentId: 'passport',
+      data: { ...SLOTS[0], url },
+    }),
+  );
+  return { application, id };
+};
+
 /** Saves Li Xiao Hong as a frequent customer: the one the pinyin typed by `typeLiNames` matches. */
 const saveLi = (fields: Partial<FrequentCustomerInfo> = {}) =>
   rootStore.frequentCustomerStore.addFrequentCustomer(
@@ -179,8 +199,7 @@ describe('the applicant information step', () => {
     rootStore.frequentCustomerStore.addFrequentCustomer(
       fakeFrequentCustomer({ firstName: 'Wang', lastName: 'Ming' }),
     );
-    const application = store.visaApplicantionStore as VisaApplicationStore;
-    const [id] = Object.keys(application.passportApplicants);
+    const { application, id } = firstApplicant();
     act(() => {
       application.updatePassportApplicant({
         applicantId: id,
@@ -223,15 +242,7 @@ describe('the applicant information step', () => {
     ['a frequent customer’s picture stays there', 'http://127.0.0.1:4000/files/passport.jpg', 0],
   ])('removing a document: %s', (_case, url, removals) => {
     rootStore.frequentCustomerStore.addFrequentCustomer(fakeFrequentCustomer());
-    const application = store.visaApplicantionStore as VisaApplicationStore;
-    const [id] = Object.keys(application.passportApplicants);
-    act(() =>
-      application.updatePassportApplicantDocument({
-        applicantId: id,
-        documentId: 'passport',
-        data: { ...SLOTS[0], url },
-      }),
-    );
+    const { application, id } = storePassport(url);
     openForm();
     fireEvent.press(screen.getByTestId('visa-slot-remove-passport'));
     expect(application.passportApplicants[id].visaRequiredPhotos?.passport).toBeUndefined();
@@ -240,15 +251,7 @@ describe('the applicant information step', () => {
   });
 
   it('shows a filled slot that uploads anew as a spinner alone, without its picture or remove button', () => {
-    const application = store.visaApplicantionStore as VisaApplicationStore;
-    const [id] = Object.keys(application.passportApplicants);
-    act(() =>
-      application.updatePassportApplicantDocument({
-        applicantId: id,
-        documentId: 'passport',
-        data: { ...SLOTS[0], url: UPLOADED },
-      }),
-    );
+    storePassport(UPLOADED);
     openForm();
     expect(screen.getByTestId('visa-slot-remove-passport')).toBeTruthy();
     act(() => store.setUploadingImage('passport', true));
@@ -452,8 +455,7 @@ describe('the applicant information step', () => {
   });
 
   it('keeps bad phone numbers quiet until their field is typed in or next is refused', () => {
-    const application = store.visaApplicantionStore as VisaApplicationStore;
-    const [id] = Object.keys(application.passportApplicants);
+    const { application, id } = firstApplicant();
     act(() => {
       application.updatePassportApplicant({ applicantId: id, data: { phoneNumber: '12345' } });
     });
@@ -560,8 +562,7 @@ describe('the applicant information step', () => {
     });
 
     it('is not made for a restored applicant until the block is edited', () => {
-      const application = store.visaApplicantionStore as VisaApplicationStore;
-      const [id] = Object.keys(application.passportApplicants);
+      const { application, id } = firstApplicant();
       act(() =>
         application.updatePassportApplicant({
           applicantId: id,
