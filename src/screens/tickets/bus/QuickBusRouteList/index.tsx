@@ -31,22 +31,14 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
 }: QuickBusRouteListProps) {
   const logic = useLogicQuickBusRouteList(searchKeyword, isShortList);
   const choose = (route: BusQuickRoute) => logic.onChooseRoute(route, onSelectRoute);
+  const row = (route: BusQuickRoute) => (
+    <QuickRouteRow key={route.id} route={route} testIDPrefix="quick-bus-route" onPress={choose} />
+  );
 
   if (isShortList) {
     const routes = logic.data as BusQuickRoute[];
     if (routes.length === 0) return <Empty text={getLocalized('noData')} />;
-    return (
-      <View testID="quick-bus-routes-short">
-        {routes.map((route) => (
-          <QuickRouteRow
-            key={route.id}
-            route={route}
-            testIDPrefix="quick-bus-route"
-            onPress={choose}
-          />
-        ))}
-      </View>
-    );
+    return <View testID="quick-bus-routes-short">{routes.map(row)}</View>;
   }
 
   const keys = logic.data as string[];
@@ -73,14 +65,7 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
           <View style={styles.groupHeader}>
             <AppText fontWeight="700">{key === 'Z1' ? '#' : key}</AppText>
           </View>
-          {(logic.routeListData[key] ?? []).map((route) => (
-            <QuickRouteRow
-              key={route.id}
-              route={route}
-              testIDPrefix="quick-bus-route"
-              onPress={choose}
-            />
-          ))}
+          {(logic.routeListData[key] ?? []).map(row)}
         </View>
       )}
     />
