@@ -1,4 +1,4 @@
-import { safeImageUri } from './imageAddress';
+import { operatorPhotoUri } from './imageAddress';
 
 /** One photo of an operator's album; only these fields are read. */
 export interface AlbumImage {
@@ -12,9 +12,9 @@ export const albumOf = (body: unknown): AlbumImage[] | undefined =>
     ? body.filter((item): item is AlbumImage => !!item && typeof item === 'object')
     : undefined;
 
-/** The shown size of a photo, when it is an https address (a protocol-relative one becomes one). */
+/** The shown size of a photo, when it reads as an https address. */
 export const albumPhotoUri = (item: AlbumImage | undefined) =>
-  safeImageUri(item?.files?.['1000x600']);
+  operatorPhotoUri(item?.files?.['1000x600']);
 
 /** Where the viewer starts: the tapped photo's place in the album, none until it is there. */
 export const startIndexOf = (album: AlbumImage[], tapped: AlbumImage | undefined) => {

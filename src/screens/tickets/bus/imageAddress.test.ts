@@ -1,6 +1,6 @@
 import { mockHttp } from '@/test/httpMock';
 
-import { safeImageUri } from './imageAddress';
+import { operatorPhotoUri, safeImageUri } from './imageAddress';
 
 describe('bus image addresses', () => {
   const http = mockHttp('http://127.0.0.1:4000');
@@ -23,5 +23,19 @@ describe('bus image addresses', () => {
     [42, undefined],
   ])('%p shows as %p', (address, shown) => {
     expect(safeImageUri(address)).toBe(shown);
+  });
+
+  it.each([
+    ['cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['///cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    // Naming https elsewhere or another scheme: checked as written, never prefixed.
+    ['cdn.example.com/https-a.jpg', undefined],
+    ['http://cdn.example.com/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('an operator photo %p shows as %p', (address, shown) => {
+    expect(operatorPhotoUri(address)).toBe(shown);
   });
 });

@@ -6,7 +6,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
-import { safeImageUri } from '../imageAddress';
+import { operatorPhotoUri } from '../imageAddress';
 
 import type { BusTripRecord } from './ListBusTripModel';
 import { SEAT_TYPE_TEXTS, priceOf } from './tripCardRules';
@@ -32,7 +32,7 @@ export const tripFare = (schedule: Record<string, any>) => priceOf(schedule).pri
 
 /** The operator's picture, when it is an https address. */
 export const busImageUrlOf = (trip: BusTripRecord) =>
-  safeImageUri(trip.company?.images?.[0]?.files?.['1000x600']);
+  operatorPhotoUri(trip.company?.images?.[0]?.files?.['1000x600']);
 
 /** The display values the booking steps and the information screen show of a trip. */
 const busInfoOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
