@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
@@ -14,8 +15,6 @@ import {
   type AnswerState,
   refuseFriendRequestChain,
 } from './answerChains';
-
-const TEAM_NAME_DEFAULT = 'TEAM_NAME_DEFAULT';
 
 interface Category {
   id: string;

@@ -66,6 +66,38 @@ describe('place search and map picker', () => {
     });
   });
 
+  it('a cleared field still asks, and save returns the place last picked', async () => {
+    jest.useFakeTimers();
+    maps.onGet(/Place\/AutoComplete/).reply(200, { predictions });
+    maps.onGet(/Place\/Detail/).reply(200, {
+      result: { geometry: { location: { lat: 21.0245, lng: 105.8559 } } },
+    });
+    renderScreen(SearchAddressScreen, {
+      name: ROUTE_TABS.SEARCH_ADDRESS,
+      routes: [ROUTE_TABS.MAPVIEW],
+      below: [ROUTE_TABS.ADD_ADDRESS],
+    });
+    fireEvent.changeText(screen.getByTestId('place-search-input'), 'kim');
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(await screen.findByTestId('place-hn-kim-ma'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAPVIEW));
+    act(() => navigationRef.goBack());
+
+    fireEvent.changeText(screen.getByTestId('place-search-input'), '');
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    const asked = maps.history.get.filter((r) => /AutoComplete/.test(r.url ?? ''));
+    expect(asked.at(-1)?.params.input).toBe('');
+
+    fireEvent.press(screen.getByTestId('place-search-save'));
+    expect(addressStore.delivery).toEqual({
+      latitude: 21.0245,
+      longitude: 105.8559,
+      nameAddress: predictions[1].description,
+    });
+    expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
+  });
+
   it("confirms the geocoder's point for the centre and returns to the form", async () => {
     maps.onGet(/Geocode/).reply(200, {
       results: [

@@ -52,7 +52,6 @@ export const useSearchAddressScreen = () => {
 
   const search = (input: string) => {
     setText(input);
-    if (input === '') addressStore.setDelivery(0, 0, '');
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
       // Only the reply to the latest request is shown, whatever order they come back in.
