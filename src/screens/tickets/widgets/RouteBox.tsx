@@ -7,6 +7,20 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
+/** The round swap button that hangs over the departure block's bottom line. */
+export const SWAP_CIRCLE = {
+  position: 'absolute',
+  bottom: -19,
+  width: 38,
+  height: 38,
+  borderRadius: 19,
+  backgroundColor: COLORS.white,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: COLORS.border,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export interface RouteBoxProps {
   pickUpPlaceCn?: string;
   pickUpPlaceVn?: string;
@@ -103,18 +117,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12 },
   big: { fontSize: 16 },
   name: { flexShrink: 1, maxWidth: '75%', fontSize: 16 },
-  swap: {
-    position: 'absolute',
-    right: 30,
-    bottom: -19,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: COLORS.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  swap: { ...SWAP_CIRCLE, right: 30 },
   swapIcon: { width: 30, height: 30 },
 });

@@ -17,6 +17,7 @@ import { COLORS } from '@/ui/theme';
 import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
 import { CalendarPickDate } from '../../widgets/CalendarPickDate';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
+import { SWAP_CIRCLE } from '../../widgets/RouteBox';
 import { QuickPlaneRouteList } from '../QuickPlaneRouteList';
 
 import { useLogicPlaneTicket } from './useLogicPlaneTicket';
@@ -222,19 +223,7 @@ const styles = StyleSheet.create({
   },
   place: { maxWidth: '75%' },
   upper: { zIndex: 1 },
-  swap: {
-    position: 'absolute',
-    right: 0,
-    bottom: -19,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: COLORS.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  swap: { ...SWAP_CIRCLE, right: 0 },
   swapIcon: { width: 28, height: 28 },
   row: {
     flexDirection: 'row',
