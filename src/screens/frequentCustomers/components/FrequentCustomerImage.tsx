@@ -12,6 +12,8 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { PictureRemoveCross } from './PictureRemoveCross';
+
 export interface FrequentCustomerImageProps {
   title: string;
   imageUrl?: string | null;
@@ -58,13 +60,11 @@ export const FrequentCustomerImage = ({
             <Pressable onPress={onPressPreviewImage} testID={testID && `${testID}-image`}>
               <Image source={{ uri: imageUrl }} style={[styles.box, box]} resizeMode="cover" />
             </Pressable>
-            <Pressable
+            <PictureRemoveCross
+              overhang={8}
               onPress={onPressDeleteImage}
-              style={styles.delete}
               testID={testID && `${testID}-delete`}
-            >
-              <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
-            </Pressable>
+            />
           </>
         )}
       </View>
@@ -92,7 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  delete: { position: 'absolute', top: -8, right: -8 },
-  deleteIcon: { width: 18, height: 18 },
   centre: { textAlign: 'center' },
 });

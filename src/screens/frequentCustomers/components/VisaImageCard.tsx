@@ -15,6 +15,8 @@ import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
+import { PictureRemoveCross } from './PictureRemoveCross';
+
 export interface VisaImageCardProps {
   title: string;
   isRequired?: boolean;
@@ -63,13 +65,11 @@ export const VisaImageCard = memo(function VisaImageCard({
         </Pressable>
       )}
       {imageSource ? (
-        <Pressable
+        <PictureRemoveCross
+          overhang={6}
           onPress={onDeleteImage}
-          style={styles.delete}
           testID={testID && `${testID}-delete`}
-        >
-          <Image source={ASSET_ICONS.icCloseCircle2V2} style={styles.deleteIcon} />
-        </Pressable>
+        />
       ) : null}
       <View style={styles.footer}>
         <AppText level="tiny" numberOfLines={2} style={styles.centre}>
@@ -101,8 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   icon: { width: 24, height: 24 },
-  delete: { position: 'absolute', top: -6, right: -6 },
-  deleteIcon: { width: 18, height: 18 },
   footer: { flex: 1, justifyContent: 'space-between', paddingTop: 4, gap: 2 },
   centre: { textAlign: 'center' },
 });
