@@ -32,11 +32,14 @@ export const QUANTITY_PUSH_DELAY_MS = 300;
 
 export type { CartLine } from './cartLine';
 
-/** What one line costs at the quantity shown, added in whole fen like the cart's total. */
+/**
+ * What one line costs at the quantity shown, at the unit price the server
+ * gives the line, added in whole fen like the cart's total.
+ */
 export const cartLineTotal = (line: CartLine): number =>
   sumPricesInYuan([
     {
-      price: line.productPrice.netPrice ?? line.netPrice,
+      price: line.netPrice ?? line.productPrice.netPrice,
       quantity: line.productPrice.quantity || line.quantity,
     },
   ]);

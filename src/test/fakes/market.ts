@@ -71,6 +71,8 @@ interface Line {
   priceId: string;
   quantity: number;
   storeId: string;
+  /** The unit price the line was added at, when it differs from the variant's price now. */
+  netPrice?: number;
 }
 
 /**
@@ -139,7 +141,7 @@ export class FakeMarketServer {
     return {
       id: line.id,
       quantity: line.quantity,
-      netPrice: variant.netPrice,
+      netPrice: line.netPrice ?? variant.netPrice,
       grossPrice: variant.grossPrice,
       product: { ...product, storeId: line.storeId, productCategory: [product.productCategory] },
       productPrice: variant,

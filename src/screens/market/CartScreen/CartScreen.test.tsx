@@ -62,6 +62,13 @@ describe('cart screen', () => {
     },
   );
 
+  it('prices a line at the unit price the server gives the line', async () => {
+    const line = { ...server.addLine('p1', 'v1', 2), netPrice: 8 };
+    server.lines[0] = line;
+    await openCart();
+    expect(screen.getByTestId(`cart-price-${line.id}`)).toHaveTextContent('¥16.0');
+  });
+
   it('deletes every line of this store by id after select all, and keeps the other store line', async () => {
     server.addLine('p1', 'v1', 1);
     server.addLine('p2', 'v21', 2);
