@@ -7,6 +7,7 @@ import {
   gridLayout,
   gridOrder,
   managerPickRefused,
+  sexOf,
   type MemberLike,
   memberDisplayName,
   pickerRowName,
@@ -98,6 +99,20 @@ describe('tile labels and pictures', () => {
     });
     expect(tileAvatar(member('b'), { gender: '1' }, me)).toEqual({ sex: 1 });
     expect(tileAvatar(member('b'), undefined, me)).toEqual({ sex: 0 });
+  });
+
+  // A manager tile without a picture reads the member's gender, which may arrive as a number.
+  it.each`
+    fields                     | sex
+    ${{ sex: 2, gender: '1' }} | ${2}
+    ${{ sex: 0, gender: '1' }} | ${1}
+    ${{ gender: 2 }}           | ${2}
+    ${{ gender: 1 }}           | ${1}
+    ${{ gender: 'female' }}    | ${2}
+    ${{ gender: 3 }}           | ${0}
+    ${{ gender: 'x' }}         | ${0}
+  `('sex of $fields is $sex', ({ fields, sex }: { fields: object; sex: number }) => {
+    expect(sexOf(fields)).toBe(sex);
   });
 });
 

@@ -35,7 +35,8 @@ export interface PersonLike {
   note_data?: { nickname?: unknown } | null;
   avatar?: string;
   sex?: number;
-  gender?: string;
+  /** Text ("1", "2", "male", "female"), or a number where the IM record keeps one. */
+  gender?: string | number;
   type?: string;
 }
 
@@ -118,8 +119,9 @@ export const tileLabel = (
 export const sexOf = (person: PersonLike | undefined): number => {
   if (!person) return 0;
   if (person.sex === 1 || person.sex === 2) return person.sex;
-  if (person.gender === '1' || person.gender === 'male') return 1;
-  if (person.gender === '2' || person.gender === 'female') return 2;
+  const gender = person.gender;
+  if (gender === '1' || gender === 1 || gender === 'male') return 1;
+  if (gender === '2' || gender === 2 || gender === 'female') return 2;
   return 0;
 };
 
