@@ -29,10 +29,7 @@ export interface DepositStoreDeps {
     typeof DEPOSIT_API,
     'getCardAPI' | 'getListTopupPhoneSuccessAPI' | 'onGetDepositInstruction'
   >;
-  orderApi: Pick<
-    typeof DIGITAL_ORDER_API,
-    'createDigitalOrderAPI' | 'checkNetworkAPI' | 'getDigitalOrderDetailAPI'
-  >;
+  orderApi: Pick<typeof DIGITAL_ORDER_API, 'createDigitalOrderAPI' | 'checkNetworkAPI'>;
 }
 
 const defaultDeps = (): DepositStoreDeps => ({
@@ -332,27 +329,6 @@ export class DepositStore {
       this.applyOrderReply({});
       onFail?.(error);
       return undefined;
-    }
-  }
-
-  /** Loads one order for its detail; `onFail` when it cannot be had. */
-  async getDigitalOrderDetail({
-    orderId,
-    onSuccess,
-    onFail,
-  }: {
-    orderId: string;
-    onSuccess: (order: Record<string, unknown>) => void;
-    onFail: () => void;
-  }) {
-    const stillCurrent = sessionTurn();
-    try {
-      const reply = await this.deps.orderApi.getDigitalOrderDetailAPI(orderId);
-      if (!stillCurrent()) return;
-      if (isRecord(reply?.data)) onSuccess(reply.data);
-      else onFail();
-    } catch {
-      if (stillCurrent()) onFail();
     }
   }
 }

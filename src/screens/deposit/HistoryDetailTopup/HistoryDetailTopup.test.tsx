@@ -4,6 +4,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { linking } from '@/platform/linking';
 import { toastApi } from '@/platform/toast';
 import type { TopupOrder } from '@/stores/deposit';
+import { exchangePointStore } from '@/stores/points';
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -133,6 +134,22 @@ describe('a top-up order detail', () => {
     expect(screen.queryByTestId('topup-detail-error')).toBeNull();
     notice.respond(200, { data: { memo: 'Ghi chú thông báo' }, dataCn: { memo: '通知备注' } });
     expect(await screen.findByTestId('topup-detail-note')).toHaveTextContent('通知备注');
+  });
+
+  it('loads the order through the points store, whose loading flag is up until the reply', async () => {
+    const order = deferReply(http, 'get', `${SERVER}/api/v1/orders/TOPUP-1000`);
+    open({ orderId: 'TOPUP-1000' });
+    await order.requested;
+    expect(exchangePointStore.fetchStatus).toBe('PENDING');
+    order.respond(200, cardOrder);
+    await screen.findByTestId('topup-detail-page');
+    expect(exchangePointStore.fetchStatus).toBe('IDLE');
+  });
+
+  it('shows the error text for a reply without an order, with no spinner left', async () => {
+    http.onGet(`${SERVER}/api/v1/orders/TOPUP-8`).replyOnce(200, '');
+    open({ orderId: 'TOPUP-8' });
+    expect(await screen.findByTestId('topup-detail-error')).toBeTruthy();
   });
 
   it('says so when the order cannot be loaded, and shows no cards for a reply without them', async () => {

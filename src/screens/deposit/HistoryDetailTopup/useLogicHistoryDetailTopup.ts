@@ -9,7 +9,6 @@ import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 import {
   amountText,
   cardsOf,
-  depositClass,
   faceValueText,
   firstItem,
   getOrderTypeKey,
@@ -19,6 +18,7 @@ import {
   statusColours,
   type TopupOrder,
 } from '@/stores/deposit';
+import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES } from '@/ui/theme';
@@ -78,14 +78,15 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
     };
     const { orderId, notificationId } = params;
     if (loadsOrder && orderId) {
-      void depositClass.getDigitalOrderDetail({
-        orderId,
-        onSuccess: (order) => {
-          if (live()) setItem(order as unknown as TopupOrder);
-          end();
-        },
-        onFail: end,
-      });
+      // Through the points store, whose loading flag the exchange screen shares.
+      void exchangePointStore
+        .onGetDetailExchangeOrder({
+          orderId,
+          onSuccess: (order) => {
+            if (live()) setItem(order as unknown as TopupOrder);
+          },
+        })
+        .finally(end);
     }
     if (loadsNotice && notificationId) {
       getNotificationDetails(notificationId)
