@@ -125,3 +125,43 @@ describe('a place line of the flight card', () => {
     expect(placeLine(...parts)).toBe(line);
   });
 });
+
+describe('the airline line of the flight card', () => {
+  const direct = { ...flight(0), OperatorName: undefined as string | undefined };
+  it.each([
+    [
+      'its Chinese airline name',
+      true,
+      { ...direct, cnNameLocations: { airline: '越南航空' }, OperatorName: 'VN Air' },
+      '航空公司: 越南航空 - VN Air',
+    ],
+    [
+      'the operator without a Chinese name',
+      true,
+      { ...direct, cnNameLocations: { airline: '' }, OperatorName: 'VN Air' },
+      '航空公司: VN Air - VN Air',
+    ],
+    [
+      'nothing without either name',
+      true,
+      { ...direct, cnNameLocations: { airline: '' } },
+      '航空公司:  - -',
+    ],
+    [
+      'the first leg’s airline at home',
+      false,
+      { FlightSegments: [{ locations: { cnAirlineName: '越竹航空' } }], Operating: 'Bamboo' },
+      '航空公司: 越竹航空 - Bamboo',
+    ],
+    [
+      'the operator at home without a Chinese name',
+      false,
+      { FlightSegments: [{}], Operating: 'Bamboo' },
+      '航空公司: Bamboo - Bamboo',
+    ],
+  ])('names %s', (_case, international, info, line) => {
+    store.setIsInternationalFlight('VN', international ? 'CN' : 'VN');
+    render(<FlightCardInfo info={info as never} testID="card" />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});

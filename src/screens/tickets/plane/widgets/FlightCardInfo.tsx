@@ -65,7 +65,7 @@ const RouteBlock = ({
 }) => (
   <View testID={testID} style={styles.route}>
     <View style={styles.times}>
-      <AppText fontWeight="800" style={styles.mainTime}>
+      <AppText fontWeight="900" style={styles.mainTime}>
         {time(start.time)}
       </AppText>
       {stopTimes.map((stop, index) => (
@@ -74,7 +74,7 @@ const RouteBlock = ({
           <AppText style={styles.stopTime}>{time(stop.departure)}</AppText>
         </View>
       ))}
-      <AppText fontWeight="800" style={styles.mainTime}>
+      <AppText fontWeight="900" style={styles.mainTime}>
         {time(end.time)}
       </AppText>
     </View>
@@ -357,7 +357,7 @@ export const FlightCardInfo = observer(function FlightCardInfo({
       <View style={styles.card}>
         {block}
         <AppText color={COLORS.doveGray} style={styles.small}>
-          {`${getLocalized('planeTicket.operatorName')}: ${airline || '-'} - ${operator ?? '-'}`}
+          {`${getLocalized('planeTicket.operatorName')}: ${airline} - ${operator ?? '-'}`}
         </AppText>
         {flight.StopNum !== undefined && flight.StopNum !== null ? (
           <View style={styles.inline}>
