@@ -64,7 +64,7 @@ export const BusPolicy = observer(function BusPolicy() {
   return (
     <View testID="bus-policy" style={styles.page}>
       {list.length === 0 && !isLoading ? (
-        <AppText testID="bus-policy-empty" fontWeight="700" style={styles.empty}>
+        <AppText testID="bus-policy-empty" level="title" style={styles.empty}>
           {getLocalized('busTicket.noBusPolicy')}
         </AppText>
       ) : (
