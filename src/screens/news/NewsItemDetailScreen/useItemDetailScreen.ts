@@ -118,7 +118,11 @@ export const useItemDetailScreen = () => {
   const requestShortLink = useCallback(async () => {
     if (!idNewPost) return;
     try {
-      const reply = await getShortDynamicLink(DynamicLinkCategory.NEWS, idNewPost);
+      const reply = await getShortDynamicLink({
+        categoryId: idNewPost,
+        category: DynamicLinkCategory.NEWS,
+        metadata: null,
+      });
       const link = reply?.data;
       if (alive.current && typeof link === 'string' && link) setShortLink(link);
     } catch {
