@@ -54,7 +54,7 @@ export const ListProductInStore = observer(
                 renderItem={({ item }) => <ProductInStore item={item} isHidePrice={isHidePrice} />}
                 onEndReachedThreshold={0.1}
                 onEndReached={() => {
-                  if (!data) void products?.fetchNextListProductInStore();
+                  void products?.fetchNextListProductInStore();
                 }}
                 keyboardShouldPersistTaps="handled"
                 ListEmptyComponent={
