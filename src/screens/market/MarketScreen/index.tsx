@@ -58,14 +58,16 @@ export const MarketScreen = observer(({ route }: Props) => {
         language={screen.language}
         onPress={screen.openProvinces}
       />
-      <TouchableOpacity
-        testID="market-search"
-        style={styles.searchBar}
-        onPress={screen.onPressSearch}
-      >
-        <Ionicons name="search" size={18} color={PALETTE.gray} />
-        <BaseText color={PALETTE.gray}>{getLocalized('market.search')}</BaseText>
-      </TouchableOpacity>
+      <View style={styles.searchBand}>
+        <TouchableOpacity
+          testID="market-search"
+          style={styles.searchBar}
+          onPress={screen.onPressSearch}
+        >
+          <Ionicons name="search" size={18} color={PALETTE.gray} />
+          <BaseText color={PALETTE.gray}>{getLocalized('market.search')}</BaseText>
+        </TouchableOpacity>
+      </View>
       <FlashList<StoreRecord>
         ref={listRef}
         data={screen.isConnected ? rows : []}

@@ -21,7 +21,6 @@ export function ProvinceBar({ province, language, onPress }: ProvinceBarProps) {
       <BaseText fontWeight="700" color={PALETTE.white} style={styles.label}>
         {provinceLabel(province, language)}
       </BaseText>
-      <Ionicons name="chevron-down" size={16} color={PALETTE.white} />
     </TouchableOpacity>
   );
 }
