@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: 'rgba(153,152,153,0.6)',
+    backgroundColor: 'rgb(153,152,153)',
   },
   dialog: { backgroundColor: PALETTE.white, borderRadius: 10, padding: 16, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
