@@ -253,6 +253,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
           testID="bus-info-order"
           text={getLocalized('busTicket.orderTicket')}
           backGroundColor={COLORS.vividOrange}
+          buttonStyle={styles.orderButton}
           onPress={onOrderTicket}
         />
       </View>
@@ -294,6 +295,7 @@ const styles = StyleSheet.create({
   departure: { position: 'absolute', right: -6, alignItems: 'flex-end' },
   triangle: { width: 10, height: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
+  orderButton: { height: 40 },
   footer: {
     paddingHorizontal: 16,
     paddingTop: 10,
