@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -119,6 +119,29 @@ describe('the visa details step', () => {
     });
     expect(screen.getByTestId('visa-detail-tab-BASE_INFO')).toBeSelected();
     expect(screen.getByTestId('visa-photo-guidelines')).toBeTruthy();
+  });
+
+  it('has the tab area fill the page until both pages are measured, then take the height of the page in front', async () => {
+    await choose();
+    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
+    const fills = () =>
+      StyleSheet.flatten(screen.getByTestId('visa-detail-tab-area').props.style).flexGrow === 1;
+    const layOut = (page: string, height: number) =>
+      fireEvent(screen.getByTestId(`visa-detail-page-${page}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+
+    // Only the first page is measured: the requirements page has not been built yet.
+    layOut('BASE_INFO', 300);
+    expect(fills()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
+    layOut('PHOTO_GUIDELINES', 500);
+    expect(fills()).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('visa-detail-pager').props.style).height).toBe(
+      500,
+    );
   });
 
   it('leaves out the requirements page and the needed content when the type lacks them', async () => {

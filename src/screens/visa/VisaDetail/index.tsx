@@ -78,9 +78,13 @@ export const VisaDetail = observer(function VisaDetail() {
       </View>
     );
 
-  // A photo page with nothing to show never takes a height of its own: the tab
-  // area then fills the rest of the page on both tabs.
-  const fillsPage = !store.visaType.contentManagement?.passportPhotoRequirementUrl;
+  // The tab area takes the height of the page in front only once both pages
+  // have been measured; until then (the photo page is built when first shown)
+  // it fills the rest of the page. A photo page with nothing to show never
+  // takes a height of its own, so the area then fills it on both tabs for good.
+  const fillsPage =
+    !store.visaType.contentManagement?.passportPhotoRequirementUrl ||
+    !(heights[0] > 0 && heights[1] > 0);
   const openPreview = (image: VisaPreviewImage) => {
     setPreview([image]);
     clearTimeout(timer.current);
@@ -114,7 +118,7 @@ export const VisaDetail = observer(function VisaDetail() {
         contentContainerStyle={[styles.content, fillsPage && styles.fill]}
       >
         <WrapVisaDetail onPressOpenPreviewImage={openPreview} />
-        <View style={[styles.tabs, fillsPage && styles.fill]}>
+        <View style={[styles.tabs, fillsPage && styles.fill]} testID="visa-detail-tab-area">
           <View style={styles.tabBar}>
             {TABS.map((entry, index) => (
               <Pressable
@@ -146,13 +150,13 @@ export const VisaDetail = observer(function VisaDetail() {
             testID="visa-detail-pager"
           >
             <View style={[styles.pagerPage, { width }]}>
-              <View onLayout={measure(0)}>
+              <View onLayout={measure(0)} testID="visa-detail-page-BASE_INFO">
                 <VisaBasicInformation />
               </View>
             </View>
             <View style={[styles.pagerPage, { width }]}>
               {built[1] ? (
-                <View onLayout={measure(1)}>
+                <View onLayout={measure(1)} testID="visa-detail-page-PHOTO_GUIDELINES">
                   <VisaPhotoGuidelines onPressOpenPreviewImage={openPreview} />
                 </View>
               ) : null}
