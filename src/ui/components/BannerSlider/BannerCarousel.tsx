@@ -1,8 +1,4 @@
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { StyleSheet } from 'react-native';
-
-import { COLORS } from '@/ui/theme';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { BANNER_AUTO_SCROLL_MS, BannerSlide, type BannerSlideItem } from './BannerSlide';
 
@@ -29,45 +25,26 @@ export default function BannerCarousel<T extends BannerSlideItem>({
   bannerTitle,
   onPressSlide,
 }: BannerCarouselProps<T>) {
-  const progress = useSharedValue(0);
   const several = slides.length > 1;
   return (
-    <>
-      <Carousel
-        testID="banner-carousel"
-        style={{ width, height }}
-        data={slides}
-        keyExtractor={(item) => String(item.id)}
-        loop={isAutoScroll && several}
-        autoplay={isAutoScroll && several}
-        autoplayInterval={BANNER_AUTO_SCROLL_MS}
-        scrollEnabled={several}
-        progress={progress}
-        renderItem={({ item }) => (
-          <BannerSlide
-            item={item}
-            visibleTitle={visibleTitle}
-            bannerOfScreen={bannerOfScreen}
-            bannerTitle={bannerTitle}
-            onPress={onPressSlide}
-          />
-        )}
-      />
-      {several ? (
-        <Pagination
-          count={slides.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={styles.dot}
-          activeDotStyle={styles.dotActive}
+    <Carousel
+      testID="banner-carousel"
+      style={{ width, height }}
+      data={slides}
+      keyExtractor={(item) => String(item.id)}
+      loop={isAutoScroll && several}
+      autoplay={isAutoScroll && several}
+      autoplayInterval={BANNER_AUTO_SCROLL_MS}
+      scrollEnabled={several}
+      renderItem={({ item }) => (
+        <BannerSlide
+          item={item}
+          visibleTitle={visibleTitle}
+          bannerOfScreen={bannerOfScreen}
+          bannerTitle={bannerTitle}
+          onPress={onPressSlide}
         />
-      ) : null}
-    </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 6, alignSelf: 'center', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotActive: { backgroundColor: COLORS.white },
-});

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-
-import { COLORS } from '@/ui/theme';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import type { BannerCarouselProps } from './BannerCarousel';
 import { BANNER_AUTO_SCROLL_MS, BannerSlide, type BannerSlideItem } from './BannerSlide';
@@ -74,7 +66,6 @@ export default function BannerCarousel<T extends BannerSlideItem>({
     }, SETTLE_MS);
   };
 
-  const shown = index % Math.max(slides.length, 1);
   return (
     <View testID="banner-carousel" style={{ width, height }}>
       <ScrollView
@@ -103,19 +94,6 @@ export default function BannerCarousel<T extends BannerSlideItem>({
           </View>
         ))}
       </ScrollView>
-      {several ? (
-        <View style={styles.dots} pointerEvents="none">
-          {slides.map((item, at) => (
-            <View key={String(item.id)} style={[styles.dot, at === shown && styles.dotActive]} />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 6, alignSelf: 'center', flexDirection: 'row', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotActive: { backgroundColor: COLORS.white },
-});

@@ -89,9 +89,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 10,
-    paddingTop: 6,
-    // The page dots sit in the band's foot, under the text.
-    paddingBottom: 18,
+    paddingVertical: 6,
     backgroundColor: 'rgba(60,60,60,0.5)',
   },
 });
