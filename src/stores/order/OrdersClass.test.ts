@@ -195,6 +195,14 @@ describe('checkout order store', () => {
     expect(http.history.post).toHaveLength(2);
   });
 
+  it('asks for no quote while a line of the order has no price record', async () => {
+    store.orderId = 'o1';
+    store.setStoresOrders([{ id: 's1', items: [{ id: 'l1', quantity: 2 }] }], true);
+    expect(store.calculateDistancePrice(ADDRESS)).toBeUndefined();
+    await store.onGetShippingFeeMethod();
+    expect(http.history.post).toHaveLength(0);
+  });
+
   describe('the voucher check before paying', () => {
     const VERIFY = at('api/v1/client/orders/o1/verify');
     const ok = { error: '', statusCode: 200 };

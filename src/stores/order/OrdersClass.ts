@@ -358,6 +358,8 @@ export class OrdersClass {
         });
         let grams = 0;
         for (const line of shop.items ?? []) {
+          // A line the server sent without its price cannot be weighed: no quote is asked for.
+          if (!isRecord(line.productPrice)) return undefined;
           const weight = Number(line.productPrice?.weight ?? 0);
           const quantity = Number(line.quantity ?? 0);
           grams +=
