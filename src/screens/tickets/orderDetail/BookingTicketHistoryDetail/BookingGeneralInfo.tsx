@@ -8,7 +8,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon, generalIcons } from '@/ui/icons';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { bookingTimeText, carDepartureText, orDash, refundLabelKey } from '../orderDetailRules';
 import { CopyButton } from '../shared/CopyButton';
@@ -95,7 +95,12 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
               <AppText fontWeight="700" style={styles.flex}>
                 {plate.phoneNumber}
               </AppText>
-              <View style={[styles.buttons, { gap: language === 'vi' ? 8 : 24 }]}>
+              <View
+                style={[
+                  styles.buttons,
+                  { gap: language === 'vi' ? WIDTH_SIZES.res8 : WIDTH_SIZES.res24 },
+                ]}
+              >
                 <Pressable
                   testID={`car-vehicle-${index}-call`}
                   onPress={() => void callNumber(String(plate.phoneNumber))}

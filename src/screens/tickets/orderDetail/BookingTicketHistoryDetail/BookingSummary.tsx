@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/theme';
 import { orDash } from '../orderDetailRules';
 import { ExpandToggle } from '../shared/ExpandToggle';
 import { BookingOverview } from './BookingOverview';
-import { OrderTicketCarAddressDetail } from './OrderTicketCarAddressDetail';
+import { OrderTicketCarAddressDetail, SUMMARY_SIDE } from './OrderTicketCarAddressDetail';
 
 export interface BookingSummaryProps {
   orderDetail: TicketOrder;
@@ -83,7 +83,7 @@ export const BookingSummary = observer(function BookingSummary({
 });
 
 const styles = StyleSheet.create({
-  summary: { backgroundColor: COLORS.athensGray, borderRadius: 10, padding: 6, gap: 8 },
+  summary: { backgroundColor: COLORS.athensGray, borderRadius: 10, padding: SUMMARY_SIDE, gap: 8 },
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 6 },
   boxHeader: {
     paddingBottom: 6,

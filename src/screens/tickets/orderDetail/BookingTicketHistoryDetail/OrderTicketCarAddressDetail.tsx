@@ -6,15 +6,15 @@ import type { TicketOrder } from '@/stores/tickets/history';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
+import { COLORS, WIDTH_SIZES } from '@/ui/theme';
 
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
 import { pickUpPointOf } from '../orderDetailRules';
 
 // The summary's and the box's side spaces and the gaps of five photos.
-const SUMMARY_SIDE = 6;
-const BOX_SIDE = 15;
-const GAP = 10;
+export const SUMMARY_SIDE = WIDTH_SIZES.res6;
+const BOX_SIDE = WIDTH_SIZES.res15;
+const GAP = WIDTH_SIZES.res10;
 
 /** Where the car picks the traveller up: the map point, the typed address and its photos. */
 export const OrderTicketCarAddressDetail = ({ orderDetail }: { orderDetail: TicketOrder }) => {
