@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TrainSeatOffer, type TrainSeatType } from '@/services/tickets/train';
+import rootStore from '@/stores/root';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
-import { money, seatSections } from '../trainRules';
+import { money, offersByType, seatSections } from '../trainRules';
 import { CarSelectTripTrainTicket } from '../widgets/CarSelectTripTrainTicket';
 import { FooterBookingTrainTicket } from '../widgets/FooterBookingTrainTicket';
 import { HeaderBookingTrainTicket } from '../widgets/HeaderBookingTrainTicket';
@@ -19,50 +20,49 @@ export {
 } from './useLogicBookingSeatTypeTrainTicket';
 
 interface SeatRowProps {
-  offer: TrainSeatOffer;
+  seatType: TrainSeatType;
   textType?: string;
   isShowBorder: boolean;
   count: number;
+  fee: number;
   onPressMinus: (seatType: TrainSeatType) => void;
   onPressPlus: (seatType: TrainSeatType) => void;
 }
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** One seat type: its fee (the offer plus and minus send) and the count chosen. */
+/** One seat type: its fee and the count chosen. */
 export const CardSelectSeatItemTrainTicket = observer(function CardSelectSeatItemTrainTicket({
-  offer,
+  seatType,
   textType,
   isShowBorder,
   count,
+  fee,
   onPressMinus,
   onPressPlus,
 }: SeatRowProps) {
   return (
-    <View
-      testID={`train-seat-${offer.seatType}`}
-      style={[styles.seatRow, isShowBorder && styles.dashed]}
-    >
+    <View testID={`train-seat-${seatType}`} style={[styles.seatRow, isShowBorder && styles.dashed]}>
       <View style={styles.rowLabel}>
         {textType ? <AppText>{getLocalized(textType)}</AppText> : null}
       </View>
       <AppText fontWeight="700" color={PALETTE.jasper} style={styles.fee}>
-        {`￥${money(offer.fee)}`}
+        {`￥${money(fee)}`}
       </AppText>
       <Pressable
-        testID={`train-seat-${offer.seatType}-minus`}
+        testID={`train-seat-${seatType}-minus`}
         hitSlop={HIT}
-        onPress={() => onPressMinus(offer.seatType)}
+        onPress={() => onPressMinus(seatType)}
       >
         <Ionicons name="remove-circle-outline" size={20} color={COLORS.doveGray} />
       </Pressable>
-      <AppText testID={`train-seat-${offer.seatType}-count`} fontWeight="700" style={styles.count}>
+      <AppText testID={`train-seat-${seatType}-count`} fontWeight="700" style={styles.count}>
         {String(count)}
       </AppText>
       <Pressable
-        testID={`train-seat-${offer.seatType}-plus`}
+        testID={`train-seat-${seatType}-plus`}
         hitSlop={HIT}
-        onPress={() => onPressPlus(offer.seatType)}
+        onPress={() => onPressPlus(seatType)}
       >
         <Ionicons name="add-circle-outline" size={20} color={COLORS.doveGray} />
       </Pressable>
@@ -70,10 +70,61 @@ export const CardSelectSeatItemTrainTicket = observer(function CardSelectSeatIte
   );
 });
 
+/**
+ * The seat types a trip offers, by berth kind, with their counts. When two
+ * offers share a type, the row shows the fee of the first, the one plus and
+ * minus send: the price shown is the price recorded.
+ */
+export const CardSelectSeatTrainTicket = observer(function CardSelectSeatTrainTicket({
+  seats,
+}: {
+  seats: readonly TrainSeatOffer[];
+}) {
+  const store = rootStore.ticketTrainStore;
+  const first = offersByType(seats);
+  const sections = seatSections((seatType) => first.has(seatType));
+  const onPressPlus = (seatType: TrainSeatType) => {
+    const offer = first.get(seatType);
+    if (offer) store.plusSeat(offer);
+  };
+  const onPressMinus = (seatType: TrainSeatType) => {
+    const offer = first.get(seatType);
+    if (offer) store.minusSeat(offer);
+  };
+  return (
+    <View testID="train-seat-card" style={styles.card}>
+      {sections.map((section, sectionIndex) => (
+        <View
+          key={section.label}
+          testID={`train-seat-section-${section.label}`}
+          style={[styles.section, sectionIndex > 0 && styles.solid]}
+        >
+          <View style={styles.sectionLabel}>
+            <AppText fontWeight="700">{getLocalized(section.label)}</AppText>
+          </View>
+          <View style={styles.rows}>
+            {section.rows.map((row, index) => (
+              <CardSelectSeatItemTrainTicket
+                key={row.seatType}
+                seatType={row.seatType}
+                textType={row.textType}
+                isShowBorder={index > 0}
+                count={store.listSeatSelected.get(row.seatType)?.count ?? 0}
+                fee={first.get(row.seatType)?.fee ?? 0}
+                onPressMinus={onPressMinus}
+                onPressPlus={onPressPlus}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
 /** The seat step: the trip, its seat types with counts, the estimate and the instructions. */
 export const BookingSeatTypeTrainTicket = observer(function BookingSeatTypeTrainTicket() {
   const logic = useLogicBookingSeatTypeTrainTicket();
-  const sections = seatSections((seatType) => logic.offers.has(seatType));
   return (
     <View testID="booking-seat-type-train" style={styles.screen}>
       <HeaderBookingTrainTicket onPressGoBack={logic.onPressBack} />
@@ -81,36 +132,7 @@ export const BookingSeatTypeTrainTicket = observer(function BookingSeatTypeTrain
         <>
           <ScrollView contentContainerStyle={styles.content}>
             <CarSelectTripTrainTicket trainTrip={logic.trainTrip} />
-            <View testID="train-seat-card" style={styles.card}>
-              {sections.map((section, sectionIndex) => (
-                <View
-                  key={section.label}
-                  testID={`train-seat-section-${section.label}`}
-                  style={[styles.section, sectionIndex > 0 && styles.solid]}
-                >
-                  <View style={styles.sectionLabel}>
-                    <AppText fontWeight="700">{getLocalized(section.label)}</AppText>
-                  </View>
-                  <View style={styles.rows}>
-                    {section.rows.map((row, index) => {
-                      const offer = logic.offers.get(row.seatType);
-                      if (!offer) return null;
-                      return (
-                        <CardSelectSeatItemTrainTicket
-                          key={row.seatType}
-                          offer={offer}
-                          textType={row.textType}
-                          isShowBorder={index > 0}
-                          count={logic.countOf(row.seatType)}
-                          onPressMinus={logic.onPressMinus}
-                          onPressPlus={logic.onPressPlus}
-                        />
-                      );
-                    })}
-                  </View>
-                </View>
-              ))}
-            </View>
+            <CardSelectSeatTrainTicket seats={logic.seats} />
             <RefundInstructionButton
               content={getLocalized('trainTicket.support')}
               onPress={logic.onPressInstructions}

@@ -7,11 +7,10 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
-import { TRAIN_TICKET_API, type TrainSeatType, type TrainTrip } from '@/services/tickets/train';
+import { TRAIN_TICKET_API, type TrainTrip } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import { offersByType } from '../trainRules';
 
 /** Fixed in both languages. */
 export const TRIP_DETAIL_FAILED = 'Lỗi lấy dữ liệu chuyến tàu';
@@ -86,25 +85,16 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
     [navigation, store],
   );
 
-  const seats = store.trainTrip?.seatOfTrainTickets;
-  const offers = useMemo(() => offersByType(Array.isArray(seats) ? seats : []), [seats]);
+  const offered = store.trainTrip?.seatOfTrainTickets;
+  const seats = useMemo(() => (Array.isArray(offered) ? offered : []), [offered]);
   const isAvailableNextStep = [...store.listSeatSelected.values()].some((entry) => entry.count > 0);
 
   return {
     trainTrip: store.trainTrip,
-    offers,
+    seats,
     isLoading: loading.isLoading,
     isAvailableNextStep,
     totalFee: store.totalFee,
-    countOf: (seatType: TrainSeatType) => store.listSeatSelected.get(seatType)?.count ?? 0,
-    onPressPlus: (seatType: TrainSeatType) => {
-      const offer = offers.get(seatType);
-      if (offer) store.plusSeat(offer);
-    },
-    onPressMinus: (seatType: TrainSeatType) => {
-      const offer = offers.get(seatType);
-      if (offer) store.minusSeat(offer);
-    },
     onPressNext: () => {
       if (isAvailableNextStep) navigateTo(ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET);
     },
