@@ -107,6 +107,7 @@ export const ListBusTrip = observer(function ListBusTrip() {
           keyExtractor={(trip, index) => String(trip.schedules?.[0]?.trip_code ?? index)}
           renderItem={({ item }) => <BusTicketInformation trip={item} language={language} />}
           contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
           onEndReached={() => void logic.fetchNextListBusTrip()}
           onEndReachedThreshold={0.1}
           refreshControl={
