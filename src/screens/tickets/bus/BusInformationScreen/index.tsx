@@ -292,7 +292,8 @@ const styles = StyleSheet.create({
   segmentLast: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   belowBar: { height: 40, marginTop: 4 },
   boundary: { position: 'absolute', width: 80, marginLeft: -40, alignItems: 'center' },
-  departure: { position: 'absolute', right: -6, alignItems: 'flex-end' },
+  // Under the bar's right end, its text kept inside the window.
+  departure: { position: 'absolute', right: 0, alignItems: 'flex-end' },
   triangle: { width: 10, height: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
   orderButton: { height: 40 },
