@@ -261,6 +261,32 @@ describe('the applicant information step', () => {
     expect(screen.getByTestId('visa-slot-remove-passport')).toBeTruthy();
   });
 
+  it('opens the example of a slot from its link; an extra document’s link is blank and opens nothing', () => {
+    const { application, id } = firstApplicant();
+    act(() =>
+      application.updatePassportApplicantDocument({
+        applicantId: id,
+        documentId: 'x1',
+        data: {
+          id: 'x1',
+          title: 'a.jpg',
+          titleCn: 'a.jpg',
+          typeImage: 'OTHER',
+          typeFile: 'IMAGE',
+          url: UPLOADED,
+          isRequired: false,
+        },
+      }),
+    );
+    openForm();
+    expect(screen.getByTestId('visa-slot-example-x1')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('visa-slot-example-x1'));
+    expect(store.passportApplicantExampleDocument).toBeUndefined();
+    expect(screen.getByTestId('visa-slot-example-passport')).toHaveTextContent('例图');
+    fireEvent.press(screen.getByTestId('visa-slot-example-passport'));
+    expect(store.passportApplicantExampleDocument?.id).toBe('passport');
+  });
+
   describe('the frequent-customer picker', () => {
     const customers = rootStore.frequentCustomerStore;
     beforeEach(() => {

@@ -2,7 +2,7 @@ import { fileViewer } from '@/platform/fileViewer';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { changeLanguage } from '@/core/i18n';
 
-import { openLocalCopy } from './ApplicantDocuments';
+import { openLocalCopy } from './PassportApplicantImage';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
