@@ -83,8 +83,9 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
   logic: Logic;
   receiverNameLabel?: string;
   /**
-   * The form inside the visa flow's picker: no section headings, a clear button
-   * on every field, and the applicant's phone on the default keyboard, uncapped.
+   * The form inside the visa flow's picker: no section headings nor rules
+   * between the groups, a clear button on every field, and the applicant's
+   * phone on the default keyboard, uncapped.
    */
   inline?: boolean;
 }) {
@@ -126,7 +127,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
         numeric={!inline}
         {...look}
       />
-      <View style={styles.divider} />
+      {inline ? null : <View style={styles.divider} />}
       {inline ? null : (
         <SectionHeading>
           {getLocalized('visa.idInfo')}{' '}
@@ -149,7 +150,7 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
           />
         ))}
       </View>
-      <View style={styles.divider} />
+      {inline ? null : <View style={styles.divider} />}
       {inline ? null : (
         <SectionHeading>{getLocalized('frequentCustomers.receiverInfo')}</SectionHeading>
       )}
