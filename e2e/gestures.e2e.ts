@@ -127,3 +127,43 @@ test('王小明 moves a friend category to the top by its handle and finds it th
   await expect(screen.getByTestId('group-item-name-0')).toContainText('家人');
   await expect(screen.getByTestId('group-item-name-1')).toContainText('同事');
 });
+
+test('王小明 swipes a friend category open to its delete button, and opening another closes the first', async ({
+  browser,
+  request,
+}) => {
+  const wang = await windows.open(browser, request, DEMO_CN);
+  await tap(wang.getByTestId('tab-contact'));
+  await tap(wang.getByTestId('contact-tab-groups'));
+  await expect(wang.getByTestId('contact-list').getByText('同事 · Đồng nghiệp')).toBeVisible();
+  await tap(wang.getByTestId('contact-manage'));
+  const screen = wang.getByTestId('create-group-friends');
+  const first = await boxOf(screen.getByTestId('group-item-name-0'));
+  const y = first.y + first.height / 2;
+  // A finger pulls the first row to the left: its red delete button slides in.
+  await drag(wang, { x: 300, y }, { x: 120, y });
+  // An open row stands pulled to the left, its name moved off its place.
+  const isOpen = async (index: number) => {
+    const box = await screen.getByTestId(`group-item-name-${index}`).boundingBox();
+    return !!box && box.x < first.x - 50;
+  };
+  await expect.poll(() => isOpen(0)).toBe(true);
+  // The row comes to rest before the next touch, as a person's eye waits for it.
+  const xOf = async () => (await boxOf(screen.getByTestId('group-item-name-0'))).x;
+  await expect
+    .poll(async () => {
+      const before = await xOf();
+      await wang.waitForTimeout(100);
+      return before === (await xOf());
+    })
+    .toBe(true);
+  // A person's eye takes a moment to find the next row; in the browser a tap
+  // within a blink of the swipe's release gets no click.
+  await wang.waitForTimeout(400);
+  // The second row opened from its warning icon: the first one closes.
+  await tap(screen.getByTestId('group-item-open-1'));
+  await expect.poll(() => isOpen(1)).toBe(true);
+  await expect.poll(() => isOpen(0)).toBe(false);
+  await tap(screen.getByTestId('group-item-delete-1'));
+  await expect(wang.getByText('删除分组')).toBeVisible();
+});

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import rootStore from '@/stores/root';
@@ -137,6 +138,25 @@ describe('managing friend categories', () => {
     expect(screen.getByText('新分组')).toBeTruthy();
     expect(groups().listGroups).toHaveLength(3);
     expect(shownToasts).toEqual([getLocalized(key)]);
+  });
+
+  it('ends a renaming as the keyboard hides: on iOS when it starts to, elsewhere once it has', () => {
+    const [own, other] =
+      Platform.OS === 'ios'
+        ? ['keyboardWillHide', 'keyboardDidHide']
+        : ['keyboardDidHide', 'keyboardWillHide'];
+    open();
+    fireEvent.press(screen.getByTestId('group-item-name-1'));
+    fireEvent.changeText(screen.getByTestId('group-item-input-1'), '亲人');
+    act(() => {
+      DeviceEventEmitter.emit(other, { endCoordinates: { height: 0 } });
+    });
+    expect(screen.getByTestId('group-item-input-1')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit(own, { endCoordinates: { height: 0 } });
+    });
+    expect(screen.queryByTestId('group-item-input-1')).toBeNull();
+    expect(screen.getByTestId('group-item-name-1')).toHaveTextContent('亲人');
   });
 
   it('refuses a name past 32 characters whole and a blank one', () => {

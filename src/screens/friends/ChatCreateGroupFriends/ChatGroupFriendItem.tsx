@@ -1,5 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, TextInput } from '@/ui/components';
@@ -40,6 +43,8 @@ function ChatGroupFriendItemView({
   onPressDelete,
 }: ChatGroupFriendItemProps) {
   const [editing, setEditing] = useState<string | undefined>(undefined);
+  // Looked up while the row draws: the swipeable draws its actions outside it.
+  const deleteLabel = getLocalized('chat.delete');
   const [text, setText] = useState(group.name);
 
   useEffect(() => {
@@ -48,7 +53,11 @@ function ChatGroupFriendItemView({
       onEndRename(group.id, editing);
       setEditing(undefined);
     };
-    const hide = Keyboard.addListener('keyboardDidHide', end);
+    // iOS tells when the keyboard starts to hide, Android once it has gone.
+    const hide = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
+      end,
+    );
     return () => {
       hide.remove();
     };
@@ -71,54 +80,88 @@ function ChatGroupFriendItemView({
     setEditing(undefined);
   };
 
+  // The screen keeps which row is open; the row follows it, whether it was
+  // swiped open or opened from its warning icon, and closes when another opens.
+  const swipe = useRef<SwipeableMethods | null>(null);
+  // Read when the row has closed: the swipeable may still hold an older callback.
+  const isOpenNow = useRef(isOpen);
+  // Where the row is heading: a row a finger has already swiped open is not
+  // sent there again, as a second spring would hold up the next tap.
+  const isHeadingOpen = useRef(false);
+  useEffect(() => {
+    isOpenNow.current = isOpen;
+    if (isOpen === isHeadingOpen.current) return;
+    isHeadingOpen.current = isOpen;
+    if (isOpen) swipe.current?.openRight();
+    else swipe.current?.close();
+  }, [isOpen]);
+
   return (
-    <View style={[styles.row, isDragging && styles.dragging]} testID={`group-item-${group.name}`}>
-      <Pressable
-        onPress={() => onOpen(isOpen ? undefined : group.id)}
-        testID={`group-item-open-${index}`}
-      >
-        <Image source={ASSET_ICONS.icWarning2} style={styles.icon} />
-      </Pressable>
-      {editing !== undefined ? (
-        <View style={styles.editor}>
-          <TextInput
-            autoFocus
-            value={text}
-            onChangeText={change}
-            onBlur={finish}
-            onSubmitEditing={finish}
-            style={styles.input}
-            testID={`group-item-input-${index}`}
-          />
-          <Pressable onPress={() => setText('')} testID={`group-item-clear-${index}`}>
-            <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.clear} />
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable onPress={startEditing} style={styles.name} testID={`group-item-name-${index}`}>
-          <BaseText content={group.name} numberOfLines={1} />
-        </Pressable>
-      )}
-      <Pressable
-        onPressIn={Platform.OS === 'web' ? undefined : onDrag}
-        onPress={Platform.OS === 'web' ? onMoveUp : undefined}
-        disabled={!onDrag && !onMoveUp}
-        hitSlop={8}
-        accessibilityLabel={getLocalized('chat.canMove')}
-        testID={`group-item-drag-${index}`}
-      >
-        <Image source={ASSET_ICONS.icMenu} style={styles.icon} />
-      </Pressable>
-      {isOpen ? (
+    <ReanimatedSwipeable
+      ref={swipe}
+      friction={0.8}
+      rightThreshold={40}
+      enabled={!isDragging}
+      onSwipeableWillOpen={() => {
+        isHeadingOpen.current = true;
+        onOpen(group.id);
+      }}
+      onSwipeableWillClose={() => {
+        isHeadingOpen.current = false;
+      }}
+      onSwipeableClose={() => {
+        // Closed by a finger while it was the open row: no row is open now.
+        if (isOpenNow.current) onOpen(undefined);
+      }}
+      renderRightActions={() => (
         <Pressable
           onPress={() => onPressDelete(group)}
           style={styles.delete}
           testID={`group-item-delete-${index}`}
         >
-          <BaseText content={getLocalized('chat.delete')} color={PALETTE.white} />
+          <BaseText content={deleteLabel} color={PALETTE.white} />
         </Pressable>
-      ) : null}
-    </View>
+      )}
+    >
+      <View style={[styles.row, isDragging && styles.dragging]} testID={`group-item-${group.name}`}>
+        <Pressable
+          onPress={() => onOpen(isOpen ? undefined : group.id)}
+          testID={`group-item-open-${index}`}
+        >
+          <Image source={ASSET_ICONS.icWarning2} style={styles.icon} />
+        </Pressable>
+        {editing !== undefined ? (
+          <View style={styles.editor}>
+            <TextInput
+              autoFocus
+              value={text}
+              onChangeText={change}
+              onBlur={finish}
+              onSubmitEditing={finish}
+              style={styles.input}
+              testID={`group-item-input-${index}`}
+            />
+            <Pressable onPress={() => setText('')} testID={`group-item-clear-${index}`}>
+              <Image source={ASSET_ICONS.icCloseCircleV2} style={styles.clear} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable onPress={startEditing} style={styles.name} testID={`group-item-name-${index}`}>
+            <BaseText content={group.name} numberOfLines={1} />
+          </Pressable>
+        )}
+        <Pressable
+          onPressIn={Platform.OS === 'web' ? undefined : onDrag}
+          onPress={Platform.OS === 'web' ? onMoveUp : undefined}
+          disabled={!onDrag && !onMoveUp}
+          hitSlop={8}
+          accessibilityLabel={getLocalized('chat.canMove')}
+          testID={`group-item-drag-${index}`}
+        >
+          <Image source={ASSET_ICONS.icMenu} style={styles.icon} />
+        </Pressable>
+      </View>
+    </ReanimatedSwipeable>
   );
 }
 
@@ -142,7 +185,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 36, paddingVertical: 0, color: PALETTE.raisinBlack },
   clear: { width: 18, height: 18 },
   delete: {
-    height: '100%',
+    height: 52,
     paddingHorizontal: 18,
     backgroundColor: PALETTE.jasper,
     alignItems: 'center',
