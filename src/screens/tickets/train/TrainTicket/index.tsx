@@ -36,11 +36,12 @@ export const TrainTicket = observer(function TrainTicket() {
       isDisableButtonFind={logic.isDisableButtonFind}
       onPressBtnFind={logic.onPressBtnFind}
     >
-      <View style={styles.gap} />
-      <RefundInstructionButton
-        content={getLocalized('trainTicket.supportBooking')}
-        onPress={logic.onPressSupport}
-      />
+      <View style={styles.support}>
+        <RefundInstructionButton
+          content={getLocalized('trainTicket.supportBooking')}
+          onPress={logic.onPressSupport}
+        />
+      </View>
       <View style={styles.quick}>
         <AppText fontWeight="700" style={styles.quickTitle}>
           {getLocalized('quick_route')}
@@ -60,7 +61,8 @@ export const TrainTicket = observer(function TrainTicket() {
 });
 
 const styles = StyleSheet.create({
-  gap: { height: 10 },
+  // The tab's rows stand 12 apart; the support button sits 10 under the find button.
+  support: { marginTop: -2 },
   quick: { gap: 8 },
   quickTitle: { fontSize: 16 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
