@@ -45,16 +45,23 @@ export const applicantError = (
 
 /** One applicant: names, phone and documents, written to the application as they are typed. */
 export const PassportApplicant = observer(function PassportApplicant({
-  applicant,
+  applicantId,
   isShowError,
-  onChoose,
+  onPressOpenModalChooseFrequentCustomerInfo,
 }: {
-  applicant: PassportApplicantInfo;
+  applicantId: string;
   isShowError: boolean;
-  /** Opens the frequent-customer picker for this applicant. */
-  onChoose?: (applicantId: string) => void;
+  /** The step's action that opens the frequent-customer picker. */
+  onPressOpenModalChooseFrequentCustomerInfo?: () => void;
 }) {
   const application = rootStore.visaStore.visaApplicantionStore;
+  // Drawn only for an applicant of the application; one removed meanwhile reads as empty.
+  const applicant: PassportApplicantInfo = application?.passportApplicants[applicantId] ?? {
+    id: applicantId,
+    position: 0,
+    isSave: false,
+    isSyncToFrequentCustomer: false,
+  };
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   // Set by the first change made in this block; a restored applicant gets no offer until then.
   const [edited, setEdited] = useState(false);
@@ -65,7 +72,7 @@ export const PassportApplicant = observer(function PassportApplicant({
       ...Object.fromEntries(Object.keys(data).map((field) => [field, true])),
     }));
     application?.updatePassportApplicant({
-      applicantId: applicant.id,
+      applicantId,
       data: { ...data, isSyncToFrequentCustomer: false },
     });
   };
@@ -147,10 +154,14 @@ export const PassportApplicant = observer(function PassportApplicant({
         <BaseText level="title">
           {getLocalized(`${K}.title`, { position: (applicant.position ?? 0) + 1 })}
         </BaseText>
-        {onChoose ? (
+        {onPressOpenModalChooseFrequentCustomerInfo ? (
           <BaseText
             color={PALETTE.pacificBlue}
-            onPress={() => onChoose(applicant.id)}
+            onPress={() => {
+              // The picker then fills this applicant alone.
+              rootStore.visaStore.setSelectedFrequentCustomerApplicantId(applicantId);
+              onPressOpenModalChooseFrequentCustomerInfo();
+            }}
             testID={`visa-applicant-choose-${applicant.position}`}
           >
             {getLocalized(`${K}.choose`)}
@@ -187,7 +198,7 @@ export const PassportApplicant = observer(function PassportApplicant({
           testID={`visa-applicant-${applicant.position}-${field}`}
         />
       ))}
-      <ApplicantDocuments applicantId={applicant.id} isShowError={isShowError} />
+      <ApplicantDocuments applicantId={applicantId} isShowError={isShowError} />
       {notes.length > 0 ? (
         <View style={styles.notes} testID={`visa-applicant-notes-${applicant.position}`}>
           <BaseText fontWeight="700" color={PALETTE.jasper}>
@@ -212,7 +223,7 @@ export const PassportApplicant = observer(function PassportApplicant({
       <ModalAutoEnterPassportApplicant
         modalRef={offerRef}
         frequentCustomer={liveMatch}
-        applicantId={applicant.id}
+        applicantId={applicantId}
       />
     </View>
   );

@@ -53,10 +53,6 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
     pickerRef.current?.close();
     setIsOpenModalSelectFrequent(false);
   }, []);
-  const chooseFor = (applicantId: string) => {
-    store.setSelectedFrequentCustomerApplicantId(applicantId);
-    openPicker();
-  };
   const preview = store.passportApplicantPreviewImages;
   const example = store.passportApplicantExampleDocument;
 
@@ -129,12 +125,12 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
             {getLocalized('visa.descriptionApplicant')}
           </BaseText>
         )}
-        {Object.values(application?.passportApplicants ?? {}).map((applicant) => (
+        {Object.keys(application?.passportApplicants ?? {}).map((applicantId) => (
           <PassportApplicant
-            key={applicant.id}
-            applicant={applicant}
+            key={applicantId}
+            applicantId={applicantId}
             isShowError={isShowError}
-            onChoose={chooseFor}
+            onPressOpenModalChooseFrequentCustomerInfo={openPicker}
           />
         ))}
         <RecipientInformation isShowError={isShowError} />
