@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, type KeyboardEvent, Platform } from 'react-native';
+import { Animated, Easing, Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
 import { isKeyboardAdjustResize } from '@/core/device/keyboardMode';
 
@@ -57,10 +57,16 @@ export const useCommentKeyboard = (windowHeight: number, bottomInset: number): K
   const isShown = useCallback(() => shown.current, []);
 
   useEffect(() => {
-    // The lift only moves the bar, so it runs on the animation thread with the bar's slide.
+    // The lift only moves the bar, so it runs on the animation thread with the bar's slide;
+    // it keeps pace with the keyboard at an even speed.
     const native = Platform.OS !== 'web';
     const raise = (toValue: number, duration: number) =>
-      Animated.timing(lift, { toValue, duration, useNativeDriver: native }).start();
+      Animated.timing(lift, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: native,
+      }).start();
     const onShow = (event: KeyboardEvent) => {
       shown.current = true;
       const frame = event?.endCoordinates;
