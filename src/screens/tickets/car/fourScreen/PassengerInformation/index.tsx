@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import type { FourScreenPassenger } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
 import { Header } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
@@ -11,10 +12,31 @@ import { COLORS } from '@/ui/theme';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
 import { FORM_KEYBOARD_ROOM, noticeHtml } from '../flowTicket';
-import { PassengerCard } from './PassengerCard';
+import { PassengerCard, type PassengerCardProps } from './PassengerCard';
 import { usePassengerInformationLogic } from './usePassengerInformationLogic';
 
 const LIST_ITEM = { li: { color: COLORS.darkYellow } };
+
+export interface ListPassengerInformationProps extends Omit<
+  PassengerCardProps,
+  'passengerData' | 'index'
+> {
+  listFormPassengerData: FourScreenPassenger[];
+}
+
+/** One card per passenger entry, in list order. */
+export function ListPassengerInformation({
+  listFormPassengerData,
+  ...handlers
+}: ListPassengerInformationProps) {
+  return (
+    <>
+      {listFormPassengerData.map((entry, index) => (
+        <PassengerCard key={entry.id} passengerData={entry} index={index} {...handlers} />
+      ))}
+    </>
+  );
+}
 
 /** The passengers of a seat booking in the four-screen flow. */
 export const PassengerInformation = observer(function PassengerInformation() {
@@ -38,16 +60,12 @@ export const PassengerInformation = observer(function PassengerInformation() {
         showsVerticalScrollIndicator={false}
         extraScrollHeight={FORM_KEYBOARD_ROOM}
       >
-        {logic.listFormPassengerData.map((entry, index) => (
-          <PassengerCard
-            key={entry.id}
-            passengerData={entry}
-            index={index}
-            handleAddNewPassenger={logic.handleAddNewPassenger}
-            handleDeletePassenger={logic.handleDeletePassenger}
-            updatePassengerInfo={logic.updatePassengerInfo}
-          />
-        ))}
+        <ListPassengerInformation
+          listFormPassengerData={logic.listFormPassengerData}
+          handleAddNewPassenger={logic.handleAddNewPassenger}
+          handleDeletePassenger={logic.handleDeletePassenger}
+          updatePassengerInfo={logic.updatePassengerInfo}
+        />
         <View style={styles.endRoom} />
       </KeyboardAwareScrollView>
       <BookingFooter
