@@ -66,6 +66,22 @@ describe('airport picker', () => {
     });
   });
 
+  it('leaves out the airport chosen for the other end and fills the end it was opened for', async () => {
+    http
+      .onGet(AIRPORTS)
+      .reply(
+        200,
+        listOf([airport('HAN', '河内', 'Hà Nội'), airport('SGN', '胡志明市', 'Hồ Chí Minh')]),
+      );
+    rootStore.planeTicketStore.setSelectedDeparture({ ...airport('HAN', '河内', 'Hà Nội') });
+    openPlane('destination');
+
+    fireEvent.press(await screen.findByTestId('plane-city-SGN'));
+    expect(screen.queryByTestId('plane-city-HAN')).toBeNull();
+    expect(rootStore.planeTicketStore.selectedDestination).toMatchObject({ id: 'SGN' });
+    expect(rootStore.planeTicketStore.selectedDeparture).toMatchObject({ id: 'HAN' });
+  });
+
   it('keeps the airports it showed when a reload fails, and shows a reload that succeeds', async () => {
     http
       .onGet(AIRPORTS)
