@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui/theme';
+import { COLORS, HEIGHT_SIZES } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
 
   caption: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, textTransform: 'uppercase' },
   photoBox: {
-    height: 200,
+    // Scaled with the screen's height, so the photo keeps its share of the form.
+    height: HEIGHT_SIZES.res200,
     marginHorizontal: 16,
     borderRadius: 8,
     overflow: 'hidden',
