@@ -3,6 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import type { FlightItem } from '@/services/tickets/plane';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -102,17 +105,34 @@ const FlightRow = ({
   </Pressable>
 );
 
+/**
+ * Choosing a flight: the booking steps open, the flight is kept whole, and the
+ * airport surcharge that their price detail adds is loaded.
+ */
+export const chooseFlight = (item: FlightItem) => {
+  const store = rootStore.planeTicketStore;
+  navigateTo(ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS);
+  store.setSelectedFlight(item);
+  void store.getAirportOtherSettingsSurcharge();
+};
+
+/** The airline named in Chinese (or "unknown") and the press of an international row. */
+export const useInternationalFlightItemLogic = (item: FlightItem) => {
+  const airline = item.cnNameLocations?.airline;
+  return {
+    chinaAirlineName: typeof airline === 'string' && airline ? airline : getLocalized('unknown'),
+    onPressItem: () => chooseFlight(item),
+  };
+};
+
 export const InternationalFlightItem = observer(function InternationalFlightItem({
   item,
-  onPress,
 }: {
   item: FlightItem;
-  onPress: (item: FlightItem) => void;
 }) {
   const vi = userProfileStore.language === 'vi';
   const names = item.cnNameLocations ?? {};
-  const chinaAirlineName =
-    typeof names.airline === 'string' && names.airline ? names.airline : getLocalized('unknown');
+  const { chinaAirlineName, onPressItem } = useInternationalFlightItemLogic(item);
   return (
     <FlightRow
       testID={`flight-${item.FlightId ?? item.FlightNumber}`}
@@ -130,17 +150,15 @@ export const InternationalFlightItem = observer(function InternationalFlightItem
       price={fareTotal(faresOf(item, true)[0])}
       airlines={[chinaAirlineName, String(item.PlatingCarrierName ?? '')]}
       seats={item.SeatAvailablity}
-      onPress={() => onPress(item)}
+      onPress={onPressItem}
     />
   );
 });
 
 export const DomesticFlightItem = observer(function DomesticFlightItem({
   item,
-  onPress,
 }: {
   item: FlightItem;
-  onPress: (item: FlightItem) => void;
 }) {
   const vi = userProfileStore.language === 'vi';
   const segment = Array.isArray(item.FlightSegments) ? (item.FlightSegments[0] ?? {}) : {};
@@ -162,7 +180,7 @@ export const DomesticFlightItem = observer(function DomesticFlightItem({
       price={fareTotal(faresOf(item, false)[0])}
       airlines={[String(item.Operating ?? '')]}
       seats={item.SeatRemain}
-      onPress={() => onPress(item)}
+      onPress={() => chooseFlight(item)}
     />
   );
 });

@@ -5,8 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
-import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import type { FlightItem } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
@@ -38,6 +37,8 @@ export const useLogicListFlight = () => {
   return {
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     listFlight: model.listFlight,
+    isInternationalFlight: store.isInternationalFlight,
+    // The kind the shown flights were fetched for, which their rows follow.
     listIsInternational: model.listIsInternational,
     flatListRef,
     selectedDate: store.selectedDate ?? new Date(),
@@ -47,11 +48,6 @@ export const useLogicListFlight = () => {
     onCancelLoading: () => {
       onCancelAPIRequest();
       goBack();
-    },
-    onPressItem: (item: FlightItem) => {
-      navigateTo(ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS);
-      store.setSelectedFlight(item);
-      void store.getAirportOtherSettingsSurcharge();
     },
   };
 };
@@ -75,7 +71,7 @@ export const ListFlight = observer(function ListFlight() {
           }
           renderItem={({ item }) => (
             <View style={styles.item}>
-              <Row item={item} onPress={logic.onPressItem} />
+              <Row item={item} />
             </View>
           )}
           contentContainerStyle={{ padding: 10, paddingBottom: insets.bottom + 60 }}
