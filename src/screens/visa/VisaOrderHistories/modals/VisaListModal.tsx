@@ -25,6 +25,10 @@ export interface VisaListModalProps {
   after?: ReactNode;
 }
 
+/** The width of one entry of the list: the window less the card's margins and the list's paddings. */
+export const VISA_LIST_ROW_WIDTH =
+  WIDTH_SIZES.windowWidth - 2 * WIDTH_SIZES.res20 - 2 * WIDTH_SIZES.res12;
+
 /** A centred card with a title, a scrolling list of an order's entries and "close". */
 export function VisaListModal({
   modalRef,

@@ -15,7 +15,7 @@ import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 import { isImageFile, resultDisplayName, resultTypeLabel } from '../documentFiles';
 import { openVisaDocument } from '../openVisaDocument';
 import { listOf } from '../orderRules';
-import { VisaListModal } from './VisaListModal';
+import { VISA_LIST_ROW_WIDTH, VisaListModal } from './VisaListModal';
 
 /** The result files of an e-visa order, each downloadable and opened from the device. */
 export function VisaResultModal({
@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   tile: { width: 44, height: 44, borderRadius: 4 },
   typeTile: { backgroundColor: PALETTE.blueWater, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: HEIGHT_SIZES.res4 },
-  name: { maxWidth: '75%' },
+  // A long name stops at three quarters of the whole row, tile included.
+  name: { maxWidth: VISA_LIST_ROW_WIDTH * 0.75 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   download: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res4 },
   icon: { width: 16, height: 16 },
