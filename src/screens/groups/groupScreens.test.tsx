@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -115,6 +116,21 @@ describe('the group information screen', () => {
     const group = ['group-row-hide-switch', 'group-row-mute-switch'].map(look);
     render(<RowInfo leftInfo="x" isShowSwitch switchValue={false} testID="elsewhere" />);
     expect(group).toEqual([look('elsewhere-switch'), look('elsewhere-switch')]);
+  });
+
+  it('its rows are the settings rows of the other messenger screens, arrow and divider alike', async () => {
+    await signInAs(WANG);
+    await openSettings(SEED_BIG_TEAM_ID);
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const rows = ['group-row-qr', 'group-row-media'].map(look);
+    const arrows = screen.getByTestId('group-row-qr').findAll((node) => node.type === Image);
+    render(<RowInfo leftInfo="x" rightInfo onPressRow={() => undefined} testID="elsewhere" />);
+    expect(rows).toEqual([look('elsewhere'), look('elsewhere')]);
+    const arrow = screen
+      .getByTestId('elsewhere')
+      .findAll((node) => node.type === Image)
+      .at(-1);
+    expect(arrows.at(-1)?.props.source).toBe(arrow?.props.source);
   });
 
   it('a normal member sees no remove tile nor approvals, and gets the introduction toast', async () => {

@@ -4,8 +4,8 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
+import { RowInfo } from '@/screens/friends/common/RowInfo';
 
-import { SettingsRow } from '../common/SettingsRow';
 import { styles } from './styles';
 import type { GroupSettings } from './useGroupChatSettingsScreen';
 
@@ -22,28 +22,35 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
   return (
     <>
       <View style={styles.block}>
-        <SettingsRow
-          label={getLocalized(
+        <RowInfo
+          leftInfo={getLocalized(
             s.introduction ? 'chat.introduceTeamChat' : 'chat.addIntroduceTeamChat',
           )}
-          description={s.introduction || undefined}
-          right
-          onPress={s.onPressIntroduction}
+          leftDescription={s.introduction || undefined}
+          rightInfo
+          onPressRow={s.onPressIntroduction}
           leftIcon={icon(ASSET_ICONS.icNote)}
           testID="group-row-introduction"
         />
       </View>
       <View style={styles.block}>
-        <SettingsRow
-          label={getLocalized('chat.group_chat_name')}
-          right={<BaseText content={s.groupName} numberOfLines={1} color={COLORS.grey} />}
-          onPress={s.onPressName}
+        <RowInfo
+          leftInfo={getLocalized('chat.group_chat_name')}
+          rightInfo={
+            <BaseText
+              content={s.groupName}
+              numberOfLines={1}
+              color={COLORS.grey}
+              style={styles.rightText}
+            />
+          }
+          onPressRow={s.onPressName}
           leftIcon={icon(ASSET_ICONS.icEdit2)}
           testID="group-row-name"
         />
-        <SettingsRow
-          label={getLocalized('chat.changeTeamAvatar')}
-          right={
+        <RowInfo
+          leftInfo={getLocalized('chat.changeTeamAvatar')}
+          rightInfo={
             s.avatar ? (
               <Pressable onPress={s.onPressAvatarThumb} testID="group-avatar-thumb">
                 <Image source={{ uri: s.avatar }} style={styles.thumb} />
@@ -52,28 +59,35 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
               true
             )
           }
-          onPress={s.onPressAvatarRow}
+          onPressRow={s.onPressAvatarRow}
           leftIcon={icon(ASSET_ICONS.icImage)}
           testID="group-row-avatar"
         />
-        <SettingsRow
-          label={getLocalized('chat.joinTeamChatByQrCode')}
-          right
-          onPress={s.onPressQrCode}
+        <RowInfo
+          leftInfo={getLocalized('chat.joinTeamChatByQrCode')}
+          rightInfo
+          onPressRow={s.onPressQrCode}
           leftIcon={icon(ASSET_ICONS.icQrCode)}
           testID="group-row-qr"
         />
-        <SettingsRow
-          label={getLocalized('chat.myNickNameInGroupChat')}
-          right={<BaseText content={s.myNickname} numberOfLines={1} color={COLORS.grey} />}
-          onPress={s.onPressNickname}
+        <RowInfo
+          leftInfo={getLocalized('chat.myNickNameInGroupChat')}
+          rightInfo={
+            <BaseText
+              content={s.myNickname}
+              numberOfLines={1}
+              color={COLORS.grey}
+              style={styles.rightText}
+            />
+          }
+          onPressRow={s.onPressNickname}
           leftIcon={icon(ASSET_ICONS.icUserSquare)}
           testID="group-row-nickname"
         />
         {s.mayManage ? (
-          <SettingsRow
-            label={getLocalized('chat.approveGroupMembership')}
-            right={
+          <RowInfo
+            leftInfo={getLocalized('chat.approveGroupMembership')}
+            rightInfo={
               s.pendingRequests > 0 ? (
                 <View style={styles.badge} testID="group-pending-badge">
                   <BaseText
@@ -86,38 +100,38 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
                 true
               )
             }
-            onPress={s.onPressApprovals}
+            onPressRow={s.onPressApprovals}
             leftIcon={icon(ASSET_ICONS.icUserTickV2)}
             testID="group-row-approvals"
           />
         ) : null}
-        <SettingsRow
-          label={getLocalized('chat.group_chat_history')}
-          right
-          onPress={s.onPressMedia}
+        <RowInfo
+          leftInfo={getLocalized('chat.group_chat_history')}
+          rightInfo
+          onPressRow={s.onPressMedia}
           leftIcon={icon(ASSET_ICONS.icFolderOpenV2)}
           testID="group-row-media"
         />
       </View>
       <View style={styles.block}>
-        <SettingsRow
-          label={getLocalized('chat.hide_group_chat')}
+        <RowInfo
+          leftInfo={getLocalized('chat.hide_group_chat')}
           isShowSwitch
           switchValue={s.hidden}
           onSwitchValueChange={s.onToggleHide}
           leftIcon={icon(ASSET_ICONS.icEyeSlashV2)}
           testID="group-row-hide"
         />
-        <SettingsRow
-          label={getLocalized('chat.mute_messages')}
+        <RowInfo
+          leftInfo={getLocalized('chat.mute_messages')}
           isShowSwitch
           switchValue={s.muted}
           onSwitchValueChange={s.onToggleMute}
           leftIcon={icon(ASSET_ICONS.icNotificationV2)}
           testID="group-row-mute"
         />
-        <SettingsRow
-          label={getLocalized('chat.pin_chat')}
+        <RowInfo
+          leftInfo={getLocalized('chat.pin_chat')}
           isShowSwitch
           switchValue={s.pinned}
           onSwitchValueChange={() => void s.onTogglePin()}
@@ -126,22 +140,22 @@ export function GroupSettingsRows({ s }: GroupSettingsRowsProps) {
         />
       </View>
       <View style={styles.block}>
-        <SettingsRow
-          label={getLocalized('chat.clear_chat_history')}
-          onPress={s.openClear}
+        <RowInfo
+          leftInfo={getLocalized('chat.clear_chat_history')}
+          onPressRow={s.openClear}
           leftIcon={icon(ASSET_ICONS.icMessageRemoveV2)}
           testID="group-row-clear"
         />
-        <SettingsRow
-          label={getLocalized('chat.complaint')}
-          onPress={s.onPressComplaint}
+        <RowInfo
+          leftInfo={getLocalized('chat.complaint')}
+          onPressRow={s.onPressComplaint}
           leftIcon={icon(ASSET_ICONS.icDangerV2)}
           testID="group-row-complaint"
         />
-        <SettingsRow
-          label={getLocalized('chat.exit_group_chat')}
-          labelColor={COLORS.red}
-          onPress={s.openLeave}
+        <RowInfo
+          leftInfo={getLocalized('chat.exit_group_chat')}
+          titleRowInfoStyles={styles.redLabel}
+          onPressRow={s.openLeave}
           leftIcon={icon(ASSET_ICONS.icLogout, true)}
           testID="group-row-leave"
         />

@@ -23,6 +23,9 @@ export const styles = StyleSheet.create({
   thumb: { width: 32, height: 32, borderRadius: 4 },
   rowIcon: { width: 22, height: 22 },
   redIcon: { tintColor: COLORS.red },
+  redLabel: { color: COLORS.red },
+  // A long name stays on its line beside the label.
+  rightText: { maxWidth: 180 },
   badge: {
     minWidth: 20,
     height: 20,
