@@ -165,3 +165,41 @@ describe('the airline line of the flight card', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
+
+describe('the airport names of the flight card', () => {
+  const domestic = {
+    FlightSegments: [
+      {
+        StartPoint: 'HAN',
+        EndPoint: 'SGN',
+        locations: {
+          enDepartureAirportName: 'Noi Bai International',
+          cnDepartureAirportName: '内排国际机场',
+          enDestinationAirportName: 'Tan Son Nhat',
+        },
+      },
+    ],
+  };
+  it.each([
+    [
+      'a domestic flight in Vietnamese',
+      'vi',
+      false,
+      domestic,
+      ['Noi Bai International', 'Tan Son Nhat'],
+    ],
+    [
+      'a domestic flight in Chinese, one name missing',
+      'cn',
+      false,
+      domestic,
+      ['内排国际机场', '没有资料'],
+    ],
+    ['an international direct flight in Vietnamese', 'vi', true, flight(0), ['Noi Bai', 'Capital']],
+  ])('shows for %s', (_case, language, international, info, names) => {
+    userProfileStore.setLanguage(language as 'cn' | 'vi');
+    store.setIsInternationalFlight('VN', international ? 'CN' : 'VN');
+    render(<FlightCardInfo info={info as never} testID="card" />);
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+  });
+});

@@ -184,123 +184,167 @@ export interface FlightCardInfoProps {
   isInternational?: boolean;
 }
 
-/** The route part of the card: one leg at home, the first and last legs with the stops between abroad. */
+const placesOf = (segment: Segment | undefined) => (segment?.locations ?? {}) as Segment;
+
+/** A domestic flight's one leg: its first segment from take-off to landing. */
+export const NonTransitRouteDomesticInfo = observer(function NonTransitRouteDomesticInfo({
+  data,
+  testID,
+}: {
+  data: unknown;
+  testID: string;
+}) {
+  const vi = userProfileStore.language === 'vi';
+  const segment: Segment = Array.isArray(data) ? (data[0] ?? {}) : {};
+  const places = placesOf(segment);
+  return (
+    <RouteBlock
+      testID={testID}
+      start={{
+        time: segment.StartTime,
+        line: joined(places.cnDepartureCityName, places.enDepartureCityName, segment.StartPoint),
+        airport: airportByLanguage(
+          vi,
+          places.enDepartureAirportName,
+          places.cnDepartureAirportName,
+        ),
+      }}
+      end={{
+        time: segment.EndTime,
+        line: joined(places.cnDestinationCityName, places.enDestinationCityName, segment.EndPoint),
+        airport: airportByLanguage(
+          vi,
+          places.enDestinationAirportName,
+          places.cnDestinationAirportName,
+        ),
+      }}
+      stopTimes={[]}
+      transits={[]}
+      path={['solid']}
+    />
+  );
+});
+
+/**
+ * An international flight with at most one stop: the flight's own ends and,
+ * given the stored segments of a flight with a stop, that stop between them.
+ */
+export const NonTransitRouteInternationalInfo = ({
+  data,
+  transitOnceData,
+  testID,
+}: {
+  data: NonNullable<FlightCardInfoProps['info']>;
+  transitOnceData?: Segment[];
+  testID: string;
+}) => {
+  const names = data.cnNameLocations ?? {};
+  const stop = transitOnceData && transitOnceData.length >= 2 ? transitOnceData : undefined;
+  return (
+    <RouteBlock
+      testID={testID}
+      start={{
+        time: data.DepartureTime,
+        line: joined(names.departureCity, data.CityOfDeparture, data.StartPoint),
+        airport: data.NameOfDeparture,
+      }}
+      end={{
+        time: data.ArrivalTime,
+        line: joined(names.destinationCity, data.CityOfArrival, data.EndPoint),
+        airport: data.NameOfArrival,
+      }}
+      stopTimes={stop ? stopTimesOf(stop.slice(0, 2)) : []}
+      transits={
+        stop
+          ? [
+              {
+                upper: text(stop[0].CityOfStopPoint),
+                lower: text(stop[0].NameOfStopPoint),
+                greyLine: 'lower' as const,
+              },
+            ]
+          : []
+      }
+      path={[transitOnceData ? 'dashed' : 'solid']}
+    />
+  );
+};
+
+/** An international flight with two stops or more: every stored segment, stop by stop. */
+export const TransitRouteInternationalInfo = observer(function TransitRouteInternationalInfo({
+  segmentsData,
+  testID,
+}: {
+  segmentsData: Segment[];
+  testID: string;
+}) {
+  const vi = userProfileStore.language === 'vi';
+  const first = segmentsData[0] ?? {};
+  const last = segmentsData[segmentsData.length - 1] ?? {};
+  return (
+    <RouteBlock
+      testID={testID}
+      start={{
+        time: first.DepartureTime,
+        line: joined(
+          placesOf(first).cnDepartureCityName,
+          placesOf(first).enDepartureCityName,
+          first.StartPoint,
+        ),
+        airport: airportByLanguage(
+          vi,
+          placesOf(first).enDepartureAirportName,
+          placesOf(first).cnDepartureAirportName,
+        ),
+      }}
+      end={{
+        time: last.ArrivalTime,
+        line: joined(
+          placesOf(last).cnDestinationCityName,
+          placesOf(last).enDestinationCityName,
+          last.EndPoint,
+        ),
+        airport: airportByLanguage(
+          vi,
+          placesOf(last).enDestinationAirportName,
+          placesOf(last).cnDestinationAirportName,
+        ),
+      }}
+      stopTimes={stopTimesOf(segmentsData)}
+      transits={segmentsData
+        .filter((leg) => leg?.StopPoint)
+        .map((leg) => ({
+          upper: `${text(leg.CityOfStopPoint)} ${text(leg.StopPoint)}`.trim(),
+          lower: text(leg.NameOfStopPoint),
+          greyLine: 'upper' as const,
+        }))}
+      path={multiStopPath(segmentsData.length)}
+    />
+  );
+});
+
+/** The route block of a flight: one leg at home, the direct or one-stop block, or every stop. */
 const flightRoute = (
   flight: NonNullable<FlightCardInfoProps['info']>,
   stored: Segment[],
-  { international, vi, testID }: { international: boolean; vi: boolean; testID: string },
+  { international, testID }: { international: boolean; testID: string },
 ) => {
-  const stopNum = Number(flight.StopNum);
+  const withStops = Number(flight.StopNum) >= 1;
   if (!international) {
-    const segment: Segment = Array.isArray(flight.FlightSegments)
-      ? (flight.FlightSegments[0] ?? {})
-      : {};
-    const places = segment.locations ?? {};
     return (
-      <RouteBlock
-        testID={`${testID}-domestic`}
-        start={{
-          time: segment.StartTime,
-          line: joined(places.cnDepartureCityName, places.enDepartureCityName, segment.StartPoint),
-          airport: airportByLanguage(
-            vi,
-            places.enDepartureAirportName,
-            places.cnDepartureAirportName,
-          ),
-        }}
-        end={{
-          time: segment.EndTime,
-          line: joined(
-            places.cnDestinationCityName,
-            places.enDestinationCityName,
-            segment.EndPoint,
-          ),
-          airport: airportByLanguage(
-            vi,
-            places.enDestinationAirportName,
-            places.cnDestinationAirportName,
-          ),
-        }}
-        stopTimes={[]}
-        transits={[]}
-        path={['solid']}
-      />
-    );
-  } else if (stopNum >= 1 && stored.length > 2) {
-    const first = stored[0];
-    const last = stored[stored.length - 1];
-    return (
-      <RouteBlock
-        testID={`${testID}-transit`}
-        start={{
-          time: first.DepartureTime,
-          line: joined(
-            first.locations?.cnDepartureCityName,
-            first.locations?.enDepartureCityName,
-            first.StartPoint,
-          ),
-          airport: airportByLanguage(
-            vi,
-            first.locations?.enDepartureAirportName,
-            first.locations?.cnDepartureAirportName,
-          ),
-        }}
-        end={{
-          time: last.ArrivalTime,
-          line: joined(
-            last.locations?.cnDestinationCityName,
-            last.locations?.enDestinationCityName,
-            last.EndPoint,
-          ),
-          airport: airportByLanguage(
-            vi,
-            last.locations?.enDestinationAirportName,
-            last.locations?.cnDestinationAirportName,
-          ),
-        }}
-        stopTimes={stopTimesOf(stored)}
-        transits={stored
-          .filter((leg) => leg?.StopPoint)
-          .map((leg) => ({
-            upper: `${text(leg.CityOfStopPoint)} ${text(leg.StopPoint)}`.trim(),
-            lower: text(leg.NameOfStopPoint),
-            greyLine: 'upper' as const,
-          }))}
-        path={multiStopPath(stored.length)}
-      />
-    );
-  } else {
-    const names = flight.cnNameLocations ?? {};
-    const oneStop = stopNum >= 1 && stored.length >= 2;
-    return (
-      <RouteBlock
-        testID={`${testID}-international`}
-        start={{
-          time: flight.DepartureTime,
-          line: joined(names.departureCity, flight.CityOfDeparture, flight.StartPoint),
-          airport: flight.NameOfDeparture,
-        }}
-        end={{
-          time: flight.ArrivalTime,
-          line: joined(names.destinationCity, flight.CityOfArrival, flight.EndPoint),
-          airport: flight.NameOfArrival,
-        }}
-        stopTimes={oneStop ? stopTimesOf(stored.slice(0, 2)) : []}
-        transits={
-          oneStop
-            ? [
-                {
-                  upper: text(stored[0].CityOfStopPoint),
-                  lower: text(stored[0].NameOfStopPoint),
-                  greyLine: 'lower' as const,
-                },
-              ]
-            : []
-        }
-        path={[stopNum >= 1 ? 'dashed' : 'solid']}
-      />
+      <NonTransitRouteDomesticInfo data={flight.FlightSegments} testID={`${testID}-domestic`} />
     );
   }
+  if (withStops && stored.length > 2) {
+    return <TransitRouteInternationalInfo segmentsData={stored} testID={`${testID}-transit`} />;
+  }
+  return (
+    <NonTransitRouteInternationalInfo
+      data={flight}
+      transitOnceData={withStops ? stored : undefined}
+      testID={`${testID}-international`}
+    />
+  );
 };
 
 /** A flight with its route, airline, class, seats and baggage, and its fares or the chosen one. */
@@ -313,7 +357,8 @@ export const FlightCardInfo = observer(function FlightCardInfo({
 }: FlightCardInfoProps) {
   const store = rootStore.planeTicketStore;
   const international = isInternational ?? store.isInternationalFlight;
-  const vi = userProfileStore.language === 'vi';
+  // The labels follow the interface language.
+  void userProfileStore.language;
   const flight = info ?? {};
   const firstFareId = faresOf(flight, true)[0]?.FareId;
 
@@ -336,7 +381,7 @@ export const FlightCardInfo = observer(function FlightCardInfo({
       )
     : [];
 
-  const block = flightRoute(flight, stored, { international, vi, testID });
+  const block = flightRoute(flight, stored, { international, testID });
 
   const segment: Segment = Array.isArray(flight.FlightSegments)
     ? (flight.FlightSegments[0] ?? {})
