@@ -9,6 +9,7 @@ import { endSessionGeneration } from '@/core/session';
 import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 
+import { mockHttp } from './httpMock';
 import { renderScreen } from './renderScreen';
 import { resetLocalStorage } from './storage';
 
@@ -71,16 +72,44 @@ export const resetSearchTab = (
   http.onGet(quickRoutes).reply(200, { data: [], meta: emptyMeta });
 };
 
+/** What a search tab asks the server for, and the store it fills. */
+export interface SearchTabWorld {
+  /** The place-detail address; its last group is the place id. */
+  detail: RegExp;
+  quickRoutes: RegExp;
+  store: { clearForSignOut(): void };
+  /** The paging block of an empty quick-route page, as this tab's server gives it. */
+  emptyMeta: object;
+}
+
 /**
  * Opens a search tab as the ticket services screen shows it, with the screens
- * it may move on to; `remember` stores the tab's last choice under its key.
+ * it may move on to, over a mocked server: `remember` stores the tab's last
+ * choice under its key, `reset` gives the tab a clean start, `replyPlaces`
+ * answers place details from a table, and `answerAfterSignOut` lets a place
+ * arrive only once the user has signed out.
  */
-export const searchTabHarness = (tab: ComponentType, tabKey: string, routes: string[]) => ({
-  open: (params: object = {}) =>
-    renderScreen(tab, { name: ROUTE_TABS.TICKET_SERVICES, params, routes }),
-  remember: (departure?: string, destination?: string) =>
-    rememberPlaces(tabKey, departure, destination),
-});
+export const searchTabHarness = (
+  tab: ComponentType,
+  tabKey: string,
+  routes: string[],
+  world: SearchTabWorld,
+) => {
+  const http = mockHttp();
+  const open = (params: object = {}) =>
+    renderScreen(tab, { name: ROUTE_TABS.TICKET_SERVICES, params, routes });
+  return {
+    http,
+    open,
+    remember: (departure?: string, destination?: string) =>
+      rememberPlaces(tabKey, departure, destination),
+    reset: () => resetSearchTab(http, world.store, world.quickRoutes, world.emptyMeta),
+    replyPlaces: (places: Record<string, SearchPlace>, held?: Record<string, Promise<Reply>>) =>
+      http.onGet(world.detail).reply(replyPlaceById(world.detail, places, held)),
+    answerAfterSignOut: (place: SearchPlace | undefined) =>
+      answerAfterSignOut(http, world.detail, open, place),
+  };
+};
 
 /** Opens the tab, signs out, and only then lets the held place-detail reply arrive. */
 export const answerAfterSignOut = async (

@@ -3,26 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { mockHttp } from '@/test/httpMock';
 import { lastAlert } from '@/test/fakes/alert';
-import {
-  answerAfterSignOut,
-  deferred,
-  placesById,
-  replyPlaceById,
-  resetSearchTab,
-  searchTabHarness,
-} from '@/test/ticketSearchTab';
+import { deferred, placesById, searchTabHarness } from '@/test/ticketSearchTab';
 
 import { BusTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
-const http = mockHttp();
 const DETAIL = /cities-of-booking-bus\/find-one\/(.+)$/;
 const NEAREST = /province-nearest/;
-const QUICK = /bus-quick-route-setting\/get-all/;
 
 const CITIES = placesById({
   c1: 'Hà Nội',
@@ -32,18 +22,26 @@ const CITIES = placesById({
   n1: 'Lào Cai',
 });
 
-const { open, remember } = searchTabHarness(BusTicket, 'passengerCar', [
-  ROUTE_TABS.LIST_BUS_CITY,
-  ROUTE_TABS.QUICK_BUS_ROUTE,
-  ROUTE_TABS.LIST_BUS_TRIP,
-  ROUTE_TABS.LOGIN_SCREEN,
-]);
-
 const store = rootStore.ticketBusStore;
 
-beforeEach(() =>
-  resetSearchTab(http, store, QUICK, { currentPage: 1, totalPages: 1, totalItems: 0 }),
+const { http, open, remember, reset, replyPlaces, answerAfterSignOut } = searchTabHarness(
+  BusTicket,
+  'passengerCar',
+  [
+    ROUTE_TABS.LIST_BUS_CITY,
+    ROUTE_TABS.QUICK_BUS_ROUTE,
+    ROUTE_TABS.LIST_BUS_TRIP,
+    ROUTE_TABS.LOGIN_SCREEN,
+  ],
+  {
+    detail: DETAIL,
+    quickRoutes: /bus-quick-route-setting\/get-all/,
+    store,
+    emptyMeta: { currentPage: 1, totalPages: 1, totalItems: 0 },
+  },
 );
+
+beforeEach(reset);
 
 describe('bus search tab', () => {
   it('shows placeholders and keeps find disabled with nothing known', async () => {
@@ -58,7 +56,7 @@ describe('bus search tab', () => {
     userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never);
     remember('c1', 'c2');
     const params = deferred();
-    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES, { p1: params.promise }));
+    replyPlaces(CITIES, { p1: params.promise });
     const nearest = deferred();
     http.onGet(NEAREST).reply(() => nearest.promise);
 
@@ -85,7 +83,7 @@ describe('bus search tab', () => {
 
     // A second tab whose user chose before the position came keeps the choice.
     screen.unmount();
-    resetSearchTab(http, store, QUICK, { currentPage: 1, totalPages: 1, totalItems: 0 });
+    reset();
     userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
     http.onGet(NEAREST).reply(200, CITIES.n1);
     open();
@@ -107,7 +105,7 @@ describe('bus search tab', () => {
 
   it('writes nothing from a reply that arrives after a sign-out', async () => {
     remember('c1');
-    await answerAfterSignOut(http, DETAIL, open, CITIES.c1);
+    await answerAfterSignOut(CITIES.c1);
     expect(store.selectedPickupPlace).toBeNull();
   });
 

@@ -6,23 +6,13 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert } from '@/test/fakes/alert';
-import { mockHttp } from '@/test/httpMock';
-import {
-  answerAfterSignOut,
-  deferred,
-  placesById,
-  replyPlaceById,
-  resetSearchTab,
-  searchTabHarness,
-} from '@/test/ticketSearchTab';
+import { deferred, placesById, searchTabHarness } from '@/test/ticketSearchTab';
 
 import { TrainTicket } from '.';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
-const http = mockHttp();
-const DETAIL = /city\/find-one\/(.+)$/;
 const NEAREST = /province-nearest/;
 const QUICK = /train-quick-route-setting\/get-all/;
 
@@ -34,14 +24,25 @@ const CITIES = placesById({
   n1: 'Vinh',
 });
 
-const { open, remember } = searchTabHarness(TrainTicket, 'train', [
-  ROUTE_TABS.LIST_TRAIN_CITY,
-  ROUTE_TABS.QUICK_TRAIN_ROUTE,
-  ROUTE_TABS.LIST_TRAIN_TRIP,
-  ROUTE_TABS.LOGIN_SCREEN,
-]);
-
 const store = rootStore.ticketTrainStore;
+
+const { http, open, remember, reset, replyPlaces, answerAfterSignOut } = searchTabHarness(
+  TrainTicket,
+  'train',
+  [
+    ROUTE_TABS.LIST_TRAIN_CITY,
+    ROUTE_TABS.QUICK_TRAIN_ROUTE,
+    ROUTE_TABS.LIST_TRAIN_TRIP,
+    ROUTE_TABS.LOGIN_SCREEN,
+  ],
+  {
+    detail: /city\/find-one\/(.+)$/,
+    quickRoutes: QUICK,
+    store,
+    emptyMeta: { currentPage: 0, totalPages: 0, totalItems: 0 },
+  },
+);
+
 const route = (id: string, sort?: number) => ({
   id,
   departure: CITIES.c1,
@@ -49,9 +50,7 @@ const route = (id: string, sort?: number) => ({
   ...(sort === undefined ? {} : { sort }),
 });
 
-beforeEach(() =>
-  resetSearchTab(http, store, QUICK, { currentPage: 0, totalPages: 0, totalItems: 0 }),
-);
+beforeEach(reset);
 afterEach(() => act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never)));
 
 describe('train search tab', () => {
@@ -77,7 +76,7 @@ describe('train search tab', () => {
     userProfileStore.setCurrentLocation({ latitude: 21, longitude: 105.8 } as never);
     remember('c1', 'c2');
     const stored = deferred();
-    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES, { c1: stored.promise }));
+    replyPlaces(CITIES, { c1: stored.promise });
     const nearest = deferred();
     http.onGet(NEAREST).reply(() => nearest.promise);
     open();
@@ -96,7 +95,7 @@ describe('train search tab', () => {
     [1, null],
     [undefined, null],
   ])('takes the route ids only for tab %s', async (paramsIndex, expected) => {
-    http.onGet(DETAIL).reply(replyPlaceById(DETAIL, CITIES));
+    replyPlaces(CITIES);
     open({ paramsIndex, departureId: 'p1', destinationId: 'p2' });
     await screen.findByTestId('train-ticket-tab');
     await act(async () => undefined);
@@ -105,7 +104,7 @@ describe('train search tab', () => {
 
   it('writes nothing from a city that answers after a sign-out', async () => {
     remember('c1');
-    await answerAfterSignOut(http, DETAIL, open, CITIES.c1);
+    await answerAfterSignOut(CITIES.c1);
     expect(store.selectedDeparture).toBeNull();
   });
 
