@@ -100,6 +100,19 @@ const LocationComponent = observer(function LocationComponent({
   );
 });
 
+/** A whole car's start time, which the address screen chose; it has no edit link of its own. */
+const DepartureTimeComponent = observer(function DepartureTimeComponent() {
+  return (
+    <View testID="four-confirm-departure-time" style={styles.section}>
+      <EditComponent title="border_gate_car.departure_time" hideEdit />
+      <View style={styles.person}>
+        <SVGIcon iconName="CLOCK" />
+        <AppText>{BookingTicketClass.selectedAddress.timeStart}</AppText>
+      </View>
+    </View>
+  );
+});
+
 const PassengerListComponent = observer(function PassengerListComponent({
   ticket,
 }: {
@@ -180,15 +193,7 @@ export const ConfirmationOrder = observer(function ConfirmationOrder() {
           ) : null}
         </View>
         <LocationComponent ticket={ticket} />
-        {isSpecial ? (
-          <View testID="four-confirm-departure-time" style={styles.section}>
-            <EditComponent title="border_gate_car.departure_time" hideEdit />
-            <View style={styles.person}>
-              <SVGIcon iconName="CLOCK" />
-              <AppText>{selectedAddress.timeStart}</AppText>
-            </View>
-          </View>
-        ) : null}
+        {isSpecial ? <DepartureTimeComponent /> : null}
         {ticket?.type === 'VIP' ? <PassengerListComponent ticket={ticket} /> : null}
         <MainContactComponent ticket={ticket} />
       </ScrollView>
