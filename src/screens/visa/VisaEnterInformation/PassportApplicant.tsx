@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { REGEX_TO_DETECT_CHINESE } from '@/core/helpers';
 import { onTranslatePinyin } from '@/core/helpers/pinyin';
-import { isValidChinaOrVietnamPhone } from '@/core/validation/phone';
+import { validateForm, visaPassportApplicantValidator } from '@/core/validation';
 import type { FrequentCustomerInfo, PassportApplicantInfo } from '@/services/visa';
 import { IVisaNationality } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
@@ -25,23 +25,6 @@ export const AUTO_ENTER_DELAY_MS = 1000;
 type Field = 'fullName' | 'firstName' | 'lastName' | 'phoneNumber';
 const FIELDS: Field[] = ['fullName', 'firstName', 'lastName', 'phoneNumber'];
 const K = 'visa.passportApplicant';
-
-/**
- * The message of one field, shown only once the field was touched or a refused
- * next asked for every message: an empty field, or a phone of neither country.
- */
-export const applicantError = (
-  field: Field,
-  value: string | undefined,
-  shown: boolean,
-): string | undefined => {
-  if (!shown) return undefined;
-  if (!value) return getLocalized(`${K}.errors.${field}`);
-  if (field === 'phoneNumber' && !isValidChinaOrVietnamPhone(value)) {
-    return getLocalized(`${K}.errors.phoneNumberNotValid`);
-  }
-  return undefined;
-};
 
 /** One applicant: names, phone and documents, written to the application as they are typed. */
 export const PassportApplicant = observer(function PassportApplicant({
@@ -105,6 +88,14 @@ export const PassportApplicant = observer(function PassportApplicant({
     });
   };
   const showsPinyin = REGEX_TO_DETECT_CHINESE.test(applicant.fullName ?? '');
+  // The form's errors, worked out on every redraw; a field shows its own once
+  // it was touched or a refused next asked for every message.
+  const errors = validateForm(
+    visaPassportApplicantValidator,
+    Object.fromEntries(FIELDS.map((field) => [field, applicant[field] ?? ''])),
+  );
+  const errorOf = (field: Field) =>
+    (isShowError || touched[field]) && errors[field] ? getLocalized(errors[field]) : undefined;
 
   // Typed names of a saved customer: offer to fill the rest from it, a second
   // after the last change of the names. An applicant just filled from a customer
@@ -194,7 +185,7 @@ export const PassportApplicant = observer(function PassportApplicant({
           onChangeField={onChangeField}
           isHideCloseIcon
           keyboardType={field === 'phoneNumber' ? 'number-pad' : 'default'}
-          error={applicantError(field, applicant[field], isShowError || !!touched[field])}
+          error={errorOf(field)}
           testID={`visa-applicant-${applicant.position}-${field}`}
         />
       ))}
