@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
-import { groupArrayElements } from '@/core/helpers/grouping';
 import type { UserStoreType } from '@/im/users';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
-import rootStore from '@/stores/root';
-import { sectionLabel, sortSectionKeysByCode } from '@/screens/friends/common/sections';
+import { sectionLabel } from '@/screens/friends/common/sections';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -16,6 +13,7 @@ import { useInsets } from '@/ui/theme/useInsets';
 
 import { RoomBand } from '../components/RoomBand';
 import { roomName } from '../fixedContent';
+import { useBlackListLogic } from './useBlackListLogic';
 
 const avatarOf = (user: UserStoreType) =>
   user.avatar ? { uri: user.avatar } : getDefaultGenderAvatar(Number(user.sex));
@@ -23,29 +21,19 @@ const avatarOf = (user: UserStoreType) =>
 /** The room's blacklist on the user's friends (sample only: its delete does nothing yet). */
 export const BlackList = observer(function BlackList() {
   const { insets } = useInsets();
-  const [isSearchEditable, setIsSearchEditable] = useState(false);
-  const [selectAccounts, setSelectAccounts] = useState<UserStoreType[]>([]);
-  const friends = rootStore.chatStore.chatUserIMStore?.listFriends ?? [];
-  const groups = groupArrayElements(friends, 'nickname');
-  // By character code: A to Z, then "#", then the marked capitals.
-  const sections = sortSectionKeysByCode(Object.keys(groups));
-  const toggle = (friend: UserStoreType) =>
-    setSelectAccounts((chosen) =>
-      chosen.some((c) => c.account === friend.account)
-        ? chosen.filter((c) => c.account !== friend.account)
-        : [...chosen, friend],
-    );
+  const logic = useBlackListLogic();
+  const { selectAccounts, groups, sections } = logic;
   return (
     <View style={styles.screen} testID="chatroom-blacklist-screen">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header title={getLocalized('chat.blackList')} isGoBack bgColor={COLORS.main} />
       <RoomBand name={roomName.name} />
-      <Pressable style={styles.search} onPress={() => setIsSearchEditable(true)}>
+      <Pressable style={styles.search} onPress={logic.onPressSearch}>
         <SearchInput
           placeholder={getLocalized('chat.search')}
-          editable={isSearchEditable}
-          onChangeText={() => undefined}
-          onClearInput={() => setIsSearchEditable(false)}
+          editable={logic.isSearchEditable}
+          onChangeText={logic.setSearchText}
+          onClearInput={logic.onClearSearch}
         />
       </Pressable>
       {selectAccounts.length === 0 ? (
@@ -78,8 +66,8 @@ export const BlackList = observer(function BlackList() {
                 source={avatarOf(friend)}
                 nickname={friend.nickname}
                 isShowCheckBox
-                checked={selectAccounts.some((c) => c.account === friend.account)}
-                handleSelect={() => toggle(friend)}
+                checked={logic.isChosen(friend)}
+                handleSelect={() => logic.toggle(friend)}
               />
             ))}
           </View>

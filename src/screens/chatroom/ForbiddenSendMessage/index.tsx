@@ -1,16 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import type { UserStoreType } from '@/im/users';
 import { showAlert } from '@/platform/alert';
 import { SearchInput } from '@/screens/forward/components/SearchInput';
 import { RenderInfoProfile } from '@/screens/profile/components/RenderInfoProfile';
-import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -18,26 +15,16 @@ import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RoomBand } from '../components/RoomBand';
 import { roomName } from '../fixedContent';
+import { useForbiddenSendMessageLogic } from './useForbiddenSendMessageLogic';
 
-/** Friends whose nickname holds the search text, case aside; a friend without one never shows. */
-export const filterOnlineUsers = (friends: UserStoreType[], searchInput: string) => {
-  const wanted = searchInput.toLowerCase();
-  return friends.filter(
-    (friend) =>
-      typeof friend.nickname === 'string' && friend.nickname.toLowerCase().includes(wanted),
-  );
-};
+export { filterOnlineUsers } from './useForbiddenSendMessageLogic';
 
 const menuText = { fontSize: 16 } as const;
 
 /** The management of one chat room, on sample data: nothing here reaches a server yet. */
 export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
-  const [searchInput, setSearchInput] = useState('');
-  const [isSearchEditable, setIsSearchEditable] = useState(false);
-  const users = filterOnlineUsers(
-    rootStore.chatStore.chatUserIMStore?.listFriends ?? [],
-    searchInput,
-  );
+  const logic = useForbiddenSendMessageLogic();
+  const users = logic.users;
   return (
     <View style={styles.screen} testID="chatroom-management">
       <Header title={getLocalized('chat.chat_room_management')} isGoBack bgColor={COLORS.main} />
@@ -86,15 +73,12 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
       <BaseText color={PALETTE.philippineGray} style={styles.label}>
         {getLocalized('chat.online_user')}
       </BaseText>
-      <Pressable onPress={() => setIsSearchEditable(true)} style={styles.searchBox}>
+      <Pressable onPress={logic.onPressSearch} style={styles.searchBox}>
         <SearchInput
           placeholder={getLocalized('chat.search_online_users')}
-          editable={isSearchEditable}
-          onChangeText={setSearchInput}
-          onClearInput={() => {
-            setSearchInput('');
-            setIsSearchEditable(false);
-          }}
+          editable={logic.isSearchEditable}
+          onChangeText={logic.setSearchInput}
+          onClearInput={logic.onClearSearch}
         />
       </Pressable>
       {users.length === 0 ? (

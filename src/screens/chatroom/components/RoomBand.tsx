@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { PALETTE } from '@/ui/theme';
 
+import { IconRoomChatSvg } from './IconRoomChatSvg';
+
 /** The room's icon on a green tile and its name. */
 export function RoomBand({ name }: { name: string }) {
   return (
     <View style={styles.band}>
-      <View style={styles.tile}>
-        <Ionicons name="chatbubbles" size={30} color={PALETTE.white} />
-      </View>
+      <IconRoomChatSvg />
       <BaseText fontWeight="700" fontSize={16}>
         {name}
       </BaseText>
@@ -25,13 +24,5 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     backgroundColor: PALETTE.white,
-  },
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PALETTE.mayGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
