@@ -1,3 +1,4 @@
+import { getLocalized } from '@/core/i18n';
 import type { ChatSearchFriendHistoryRecord } from '@/core/storage';
 
 export const THREE_DAYS = 3;
@@ -69,6 +70,10 @@ export const historyAvatarOf = (item: Pick<HistoryItem, 'avatar'>): string | und
   const first = item.avatar[0];
   return typeof first === 'string' && first !== '' && first !== '(null)' ? first : undefined;
 };
+
+/** The request status a row shows: added once friends, expired when older, else nothing. */
+export const getRequestStatus = (isFriend: boolean, isOlder: boolean): string =>
+  isFriend ? getLocalized('chat.added') : isOlder ? getLocalized('chat.expired') : '';
 
 export type HistoryControl = 'see' | 'status' | 'none' | 'unsend';
 

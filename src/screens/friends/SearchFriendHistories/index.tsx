@@ -10,7 +10,13 @@ import { PALETTE, useInsets } from '@/ui/theme';
 import { getTxtSourceFriendSendRequest, getTxtWarning } from '../common/friendTexts';
 import { chatUsers } from '../common/peers';
 
-import { historyAvatarOf, historyControlOf, type HistoryItem, THREE_DAYS } from './historyLists';
+import {
+  getRequestStatus,
+  historyAvatarOf,
+  historyControlOf,
+  type HistoryItem,
+  THREE_DAYS,
+} from './historyLists';
 import { useLogicSearchFriendHistories } from './useLogicSearchFriendHistories';
 
 /** The people the user recently found, asked or was asked by, split at three days. */
@@ -25,11 +31,7 @@ export const SearchFriendHistories = observer(function SearchFriendHistories() {
     const control = historyControlOf(item, friend, logic.senders);
     const avatar = historyAvatarOf(item);
     const source = user ? getTxtSourceFriendSendRequest(user, user.requestFrom) : '';
-    const status = friend
-      ? getLocalized('chat.added')
-      : item.isOlder
-        ? getLocalized('chat.expired')
-        : '';
+    const status = getRequestStatus(friend, item.isOlder);
     const warning =
       (item.isFriendRequestReceived && user?.isInFriendRequestWarningList) ||
       user?.isInComplaintWarningList
