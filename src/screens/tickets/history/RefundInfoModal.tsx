@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getInterfaceLanguage } from '@/core/formatters';
@@ -71,73 +79,98 @@ export const refundRows = (
   ];
 };
 
+/**
+ * The state of one refund modal: its terms, loaded each time it shows (the
+ * earlier ones stay until new ones arrive), and the refund request with the
+ * order's status read back for the owner.
+ */
+export const useLogicRefundInfoModal = (
+  { orderTicketId, onRefundSuccess }: RefundInfoModalProps,
+  ref: ForwardedRef<ModalHandle>,
+) => {
+  const modalRef = useRef<ModalHandle | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [data, setData] = useState<RefundData>();
+  const [now, setNow] = useState(() => new Date());
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const hide = useCallback(() => {
+    setVisible(false);
+    modalRef.current?.close();
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setVisible(true);
+      modalRef.current?.open();
+    },
+    close: hide,
+  }));
+
+  useEffect(() => {
+    if (!visible) return;
+    // The overlay covers the modal from the moment the terms are asked for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsLoading(true);
+    void ticketOrderDetail.refundTerms(orderTicketId).then((terms) => {
+      if (!alive.current) return;
+      if (terms) {
+        setData(terms as RefundData);
+        setNow(new Date());
+      }
+      setIsLoading(false);
+    });
+  }, [visible, orderTicketId]);
+
+  const reRead = async () => {
+    if (!onRefundSuccess) return;
+    onRefundSuccess(orderTicketId, await ticketOrderDetail.statusAfterRefund(orderTicketId));
+  };
+
+  const request = async () => {
+    setIsLoading(true);
+    try {
+      const answer = await ticketOrderDetail.requestRefund(orderTicketId);
+      if (answer === 'sent') {
+        void reRead();
+        showToast({ content: getLocalized('request_refund_success') });
+      } else if (answer === 'failed') {
+        showToast({ content: getLocalized('request_refund_fail') });
+      }
+    } finally {
+      if (alive.current) {
+        setIsLoading(false);
+        hide();
+      }
+    }
+  };
+
+  return {
+    modalRef,
+    visible,
+    isLoading,
+    rows: refundRows(data, now),
+    enabled: typeof data?.refundPercent === 'number' && data.refundPercent !== 0,
+    hide,
+    request,
+  };
+};
+
 /** Loads an order's refund terms and asks for its refund. */
 export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
-  function RefundInfoModal({ orderTicketId, onRefundSuccess }, ref) {
-    const modalRef = useRef<ModalHandle | null>(null);
-    const [visible, setVisible] = useState(false);
-    const [isLoading, setIsLoading] = useState(false);
-    const [data, setData] = useState<RefundData>();
-    const [now, setNow] = useState(() => new Date());
-    const alive = useRef(true);
-
-    useEffect(
-      () => () => {
-        alive.current = false;
-      },
-      [],
+  function RefundInfoModal(props, ref) {
+    const { modalRef, visible, isLoading, rows, enabled, hide, request } = useLogicRefundInfoModal(
+      props,
+      ref,
     );
-
-    const hide = useCallback(() => {
-      setVisible(false);
-      modalRef.current?.close();
-    }, []);
-
-    useImperativeHandle(ref, () => ({
-      open: () => {
-        setVisible(true);
-        modalRef.current?.open();
-      },
-      close: hide,
-    }));
-
-    useEffect(() => {
-      if (!visible) return;
-      setIsLoading(true);
-      void ticketOrderDetail.refundTerms(orderTicketId).then((terms) => {
-        if (!alive.current) return;
-        if (terms) {
-          setData(terms as RefundData);
-          setNow(new Date());
-        }
-        setIsLoading(false);
-      });
-    }, [visible, orderTicketId]);
-
-    const reRead = async () => {
-      if (!onRefundSuccess) return;
-      onRefundSuccess(orderTicketId, await ticketOrderDetail.statusAfterRefund(orderTicketId));
-    };
-
-    const request = async () => {
-      setIsLoading(true);
-      try {
-        const answer = await ticketOrderDetail.requestRefund(orderTicketId);
-        if (answer === 'sent') {
-          void reRead();
-          showToast({ content: getLocalized('request_refund_success') });
-        } else if (answer === 'failed') {
-          showToast({ content: getLocalized('request_refund_fail') });
-        }
-      } finally {
-        if (alive.current) {
-          setIsLoading(false);
-          hide();
-        }
-      }
-    };
-
-    const enabled = typeof data?.refundPercent === 'number' && data.refundPercent !== 0;
 
     return (
       <>
@@ -146,7 +179,7 @@ export const RefundInfoModal = forwardRef<ModalHandle, RefundInfoModalProps>(
             <AppText fontWeight="700" style={styles.title}>
               {getLocalized('request_refund')}
             </AppText>
-            {refundRows(data, now).map((row) => (
+            {rows.map((row) => (
               <View key={row.id} style={styles.row} testID={`refund-row-${row.id}`}>
                 <AppText style={styles.half}>{`${getLocalized(row.label)}:`}</AppText>
                 <AppText
