@@ -12,7 +12,7 @@ import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
 
 import { SectionHeading } from '../components/Label';
-import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
+import { formFieldProps, LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
 import { VisaImageCard } from '../components/VisaImageCard';
 import { useLogicAddOrEditFrequentInfo } from './useLogicAddOrEditFrequentInfo';
@@ -58,13 +58,10 @@ const Field = ({
 }: FieldProps) => (
   <LabelledInput
     testID={`frequent-info-${field}`}
-    field={field}
-    value={logic.values[field]}
+    {...formFieldProps(logic, field)}
     label={label}
     placeholder={placeholder}
     isRequired={isRequired}
-    onChangeField={logic.onChangeField}
-    error={logic.getError(field)}
     numeric={numeric}
     multiline={multiline}
     hideClear={hideClear}

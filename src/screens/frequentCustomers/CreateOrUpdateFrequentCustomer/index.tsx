@@ -20,7 +20,7 @@ import { COLORS } from '@/ui/theme';
 
 import { FrequentCustomerImage } from '../components/FrequentCustomerImage';
 import { Label, SectionHeading } from '../components/Label';
-import { LabelledInput, TranscriptionTag } from '../components/LabelledInput';
+import { formFieldProps, LabelledInput, TranscriptionTag } from '../components/LabelledInput';
 import { SLOT_TITLES, SLOTS, type ProfileFormKey } from '../frequentCustomerRules';
 import { PINYIN_NAME_FIELDS, RECIPIENT_FIELDS, type RecipientPart } from '../formFields';
 import { useCreateOrUpdateFrequentCustomerLogic } from './useCreateOrUpdateFrequentCustomerLogic';
@@ -58,13 +58,10 @@ const Input = ({
 }: InputProps) => (
   <LabelledInput
     testID={`profile-frequent-${field}`}
-    field={field}
-    value={logic.values[field] ?? ''}
+    {...formFieldProps(logic, field)}
     label={label}
     placeholder={placeholder}
     isRequired={isRequired}
-    onChangeField={logic.onChangeField}
-    error={logic.getError(field)}
     numeric={numeric}
     hideClear={!clear}
     quietMark

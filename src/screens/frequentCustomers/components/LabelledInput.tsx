@@ -29,6 +29,21 @@ export interface LabelledInputProps {
   platformCapitals?: boolean;
 }
 
+/** A form logic's side of a text field: the values, the change step and the field's error. */
+export interface FieldForm<F extends string> {
+  values: { [K in F]?: string | null };
+  onChangeField: (text: string, field: string) => void;
+  getError: (field: F) => string | undefined;
+}
+
+/** Ties a labelled input to its form logic: the field's value, its change step and its error. */
+export const formFieldProps = <F extends string>(form: FieldForm<F>, field: F) => ({
+  field,
+  value: form.values[field] ?? '',
+  onChangeField: form.onChangeField,
+  error: form.getError(field),
+});
+
 /** A frequent-customer form's text field under its label; a number field takes up to 11 digits. */
 export const LabelledInput = ({
   testID,
