@@ -285,6 +285,8 @@ export const useFrequentInfoForm = ({
     onChangeField,
     inputRefs,
     onPressSave,
+    /** The save of the form inside the picker: validated first, then held back while a picture uploads. */
+    handleSubmit: onSubmitInPicker,
     isLoading,
     onPressGoBack: () => goBack(),
     isShowTranslatePinyinButton: hasChinese(values.fullName),

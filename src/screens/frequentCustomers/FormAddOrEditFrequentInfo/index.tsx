@@ -61,7 +61,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
           accessibilityRole="button"
           testID="frequent-info-save"
           disabled={logic.isLoading}
-          onPress={logic.onPressSave}
+          onPress={logic.handleSubmit}
           style={[styles.button, styles.save]}
         >
           <AppText color={COLORS.white}>{getLocalized('visa.save')}</AppText>
