@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ChatSearchInput } from '@/screens/chat/components';
-import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
@@ -13,6 +12,7 @@ import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 import { SearchFriendHistories } from '../SearchFriendHistories';
 
 import { RESULT_GREEN, styles } from './styles';
+import { IconAddNewFriend } from './IconAddNewFriend';
 import { useFindNewFriendLogic } from './useFindNewFriendLogic';
 
 /** Finds another user by user id or phone number; while the field is empty, the search history. */
@@ -65,11 +65,7 @@ export const FindNewFriend = observer(function FindNewFriend() {
           testID="find-friend-result"
         >
           <View style={styles.resultIcon}>
-            <Image
-              source={ASSET_ICONS.icProfileAddCircle}
-              style={styles.icon}
-              tintColor={PALETTE.white}
-            />
+            <IconAddNewFriend />
           </View>
           <BaseText numberOfLines={1} style={styles.resultText}>
             {`${getLocalized('news.search')}: `}

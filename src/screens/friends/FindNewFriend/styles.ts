@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   resultText: { flex: 1 },
   dialog: {
     backgroundColor: PALETTE.white,
