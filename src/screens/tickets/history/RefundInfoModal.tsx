@@ -132,7 +132,8 @@ export const useLogicRefundInfoModal = (
 
   const reRead = async () => {
     if (!onRefundSuccess) return;
-    onRefundSuccess(orderTicketId, await ticketOrderDetail.statusAfterRefund(orderTicketId));
+    const status = await ticketOrderDetail.statusAfterRefund(orderTicketId);
+    if (status !== undefined) onRefundSuccess(orderTicketId, status);
   };
 
   const request = async () => {

@@ -62,9 +62,10 @@ describe('ticket order detail', () => {
       detail.deleteExpired('o'),
       detail.refundTerms('o'),
       detail.requestRefund('o'),
+      detail.statusAfterRefund('o'),
     ];
     endSessionGeneration();
     for (const answer of answers) answer({ status: 200, data: { id: 'o', refundPercent: 50 } });
-    expect(await Promise.all(pending)).toEqual([undefined, false, undefined, 'stale']);
+    expect(await Promise.all(pending)).toEqual([undefined, false, undefined, 'stale', undefined]);
   });
 });

@@ -70,14 +70,20 @@ export const createTicketOrderDetail = (
     }
   },
 
-  /** The order's status after a refund request; "CANCELLING" when it cannot be read. */
-  async statusAfterRefund(orderId: unknown): Promise<string> {
+  /**
+   * The order's status after a refund request; "CANCELLING" when it cannot be
+   * read, and nothing when the session ended meanwhile.
+   */
+  async statusAfterRefund(orderId: unknown): Promise<string | undefined> {
+    const stillCurrent = sessionTurn();
+    let status = 'CANCELLING';
     try {
       const reply = await api.fetchBookingDetailAPI(orderId);
-      return String(reply.data?.status ?? 'CANCELLING');
+      status = String(reply.data?.status ?? 'CANCELLING');
     } catch {
-      return 'CANCELLING';
+      // the refund went through; its status is not known yet
     }
+    return stillCurrent() ? status : undefined;
   },
 });
 
