@@ -8,7 +8,6 @@ import { shownOrderStatus } from '@/stores/tickets/history';
 import { BusTripInfo } from '../../bus/steps/BusTripInfo';
 import { DetailFrame } from '../shared/DetailFrame';
 import { OrderDetailScroll } from '../shared/OrderDetailScroll';
-import { VehicleBookingOrderDetailsFooter } from '../shared/VehicleBookingOrderDetailsFooter';
 import { VehicleBookingOrderDetailsHeader } from '../shared/VehicleBookingOrderDetailsHeader';
 import { OrderInfo } from './OrderInfo';
 import { useLogicBusOrderDetails } from './useLogicBusOrderDetails';
@@ -42,14 +41,12 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
         </View>
       ) : null}
       <OrderDetailScroll
+        order={order}
         info={<OrderInfo orderDetails={order} />}
-        isExpanded={logic.isExpanded}
-        onToggle={logic.onToggleExpandOrderInfo}
+        expander={logic}
         supportText={getLocalized('busTicket.support')}
         onSupport={logic.onPressInstructionBtn}
-      >
-        <VehicleBookingOrderDetailsFooter orderDetails={order} />
-      </OrderDetailScroll>
+      />
       <LoadingLottie isLoading={logic.isLoading} />
     </DetailFrame>
   );

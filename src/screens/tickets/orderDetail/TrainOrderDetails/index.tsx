@@ -10,7 +10,6 @@ import { CarSelectTripTrainTicket } from '../../train/widgets/CarSelectTripTrain
 import { photoStrip } from '../orderDetailRules';
 import { DetailFrame } from '../shared/DetailFrame';
 import { OrderDetailScroll } from '../shared/OrderDetailScroll';
-import { VehicleBookingOrderDetailsFooter } from '../shared/VehicleBookingOrderDetailsFooter';
 import { VehicleBookingOrderDetailsHeader } from '../shared/VehicleBookingOrderDetailsHeader';
 import { OrderInfo } from './OrderInfo';
 import { PreviewTicketImagesModal } from './PreviewTicketImagesModal';
@@ -43,9 +42,9 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
         </View>
       ) : null}
       <OrderDetailScroll
+        order={order}
         info={<OrderInfo orderDetails={order} />}
-        isExpanded={logic.isExpanded}
-        onToggle={logic.onToggleExpandOrderInfo}
+        expander={logic}
         supportText={getLocalized('trainTicket.support')}
         onSupport={logic.onPressToggleModalInstructions}
       >
@@ -75,7 +74,6 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
             </View>
           </View>
         ) : null}
-        <VehicleBookingOrderDetailsFooter orderDetails={order} />
       </OrderDetailScroll>
       {photos.all.length > 0 ? (
         <PreviewTicketImagesModal

@@ -2,27 +2,31 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TicketOrder } from '@/stores/tickets/history';
+
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
 import { ExpandToggle } from './ExpandToggle';
+import { VehicleBookingOrderDetailsFooter } from './VehicleBookingOrderDetailsFooter';
 
 /**
  * The scrolling part of a bus or train order: its information while opened,
- * the toggle, the support button, then what the kind adds.
+ * the toggle, the support button, what the kind adds, then the order's footer.
  */
 export function OrderDetailScroll({
+  order,
   info,
-  isExpanded,
-  onToggle,
+  expander: { isExpanded, onToggleExpandOrderInfo },
   supportText,
   onSupport,
   children,
 }: {
+  order: TicketOrder;
   info: ReactNode;
-  isExpanded: boolean;
-  onToggle: () => void;
+  /** Whether the order's information is opened, and its toggle. */
+  expander: { isExpanded: boolean; onToggleExpandOrderInfo: () => void };
   supportText: string;
   onSupport: () => void;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -33,9 +37,10 @@ export function OrderDetailScroll({
     >
       <View style={styles.inner}>
         {isExpanded ? info : null}
-        <ExpandToggle isOpen={isExpanded} onPress={onToggle} />
+        <ExpandToggle isOpen={isExpanded} onPress={onToggleExpandOrderInfo} />
         <RefundInstructionButton content={supportText} onPress={onSupport} />
         {children}
+        <VehicleBookingOrderDetailsFooter orderDetails={order} />
       </View>
     </ScrollView>
   );
