@@ -33,11 +33,13 @@ export const deviceFileNameOf = (url: string) => {
 
 /**
  * The prefix of the result files' addresses, a setting (the resource server's
- * visa folder). It is taken away in either scheme, so the https form of an
- * address reads as well as the http one.
+ * visa folder; without it, the visa folder of the server the app talks to).
+ * It is taken away in either scheme, so the https form of an address reads as
+ * well as the http one.
  */
 const resultPrefixes = () => {
-  const prefix = getSetting('VISA_RESULT_FILE_PREFIX', 'http://127.0.0.1:4000/visa/');
+  const server = getSetting('API_URL', 'http://127.0.0.1:4000').replace(/\/+$/, '');
+  const prefix = getSetting('VISA_RESULT_FILE_PREFIX', `${server}/visa/`);
   const bare = prefix.replace(/^https?:\/\//, '');
   return bare ? [`http://${bare}`, `https://${bare}`] : [];
 };

@@ -1,5 +1,7 @@
 import { changeLanguage } from '@/core/i18n';
 
+import { appSettings } from '@/core/config';
+
 import { deviceFileNameOf, isImageFile, resultDisplayName, resultTypeLabel } from './documentFiles';
 import { completedParts } from './items/CompletedVisaOrderItem';
 import { processingTimeTexts } from './modals/processingTimeTexts';
@@ -191,6 +193,13 @@ describe('visa document file names', () => {
     expect(resultDisplayName('https://other/visa/e-visa.pdf')).toBe(
       'https://other/visa/e-visa.pdf',
     );
+    // Without its own setting the prefix follows the server the app talks to.
+    appSettings.API_URL = 'http://10.0.0.5:4800/';
+    try {
+      expect(resultDisplayName('http://10.0.0.5:4800/visa/e-visa.pdf')).toBe('e-visa.pdf');
+    } finally {
+      delete appSettings.API_URL;
+    }
     expect(resultTypeLabel('https://x/e-visa.pdf')).toBe('PDF');
     expect(isImageFile('https://x/photo.PNG')).toBe(true);
     expect(isImageFile('https://x/photo.png?x=1')).toBe(false);
