@@ -44,6 +44,27 @@ describe('car ticket row', () => {
     expect(screen.getByText(kind)).toBeTruthy();
   });
 
+  it.each([
+    ['a list', ['空调', '免费WiFi'], ['空调', '免费WiFi']],
+    ['a plain text', '空调', []],
+    ['a list with a stray number', ['空调', 3], ['空调']],
+  ])('draws the tags of a label given as %s', (_case, valueCn, shown) => {
+    render(
+      <BorderGateTicketItem
+        item={{
+          id: 't',
+          type: 'VIP',
+          price: 1,
+          isHourOutOfTime: true,
+          label: { valueCn } as never,
+        }}
+      />,
+    );
+    expect(screen.queryAllByText(/空调|免费WiFi|^3$/).map((text) => text.props.children)).toEqual(
+      shown,
+    );
+  });
+
   it('says why a closed ticket cannot be chosen and keeps the booking as it was', () => {
     render(<BorderGateTicketItem item={{ id: 'closed', type: 'VIP', price: 1 }} />);
     fireEvent.press(screen.getByTestId('car-ticket-closed'));

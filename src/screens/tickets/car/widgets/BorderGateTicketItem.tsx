@@ -49,7 +49,11 @@ export const BorderGateTicketItemComponent = memo(
     isDisableBorder = false,
   }: BorderGateTicketItemComponentProps) {
     const language = userProfileStore.language;
-    const tags = (language === 'vi' ? item.label?.value : item.label?.valueCn) ?? [];
+    const given: unknown = language === 'vi' ? item.label?.value : item.label?.valueCn;
+    // A label the server sends in another shape draws no tags rather than failing the list.
+    const tags = Array.isArray(given)
+      ? given.filter((tag): tag is string => typeof tag === 'string')
+      : [];
     const seat = item.specialType ? SEAT_LABEL[item.specialType] : undefined;
     const strong = isBlock ? GREY : COLORS.black;
     const accent = isBlock ? GREY : DARK_RED;
