@@ -9,6 +9,14 @@ type Table<T> = Map<string, T> | Record<string, T>;
 
 export const PAGE_LIMIT = 5;
 
+/** An element of a share section that is a conversation. */
+export const hasIMStoreSession = (row: unknown): row is IMStoreSession =>
+  !!row && typeof row === 'object' && isText((row as { contactId?: unknown }).contactId);
+
+/** An element of a share section that is a group record. */
+export const hasTeamInfoImStore = (row: unknown): row is TeamInfoImStore =>
+  !!row && typeof row === 'object' && isText((row as { teamId?: unknown }).teamId);
+
 /** A friend as the share screens name them: the remark, else the names. */
 export const shareUserName = (user: Partial<UserStoreType>) =>
   isText(user.note_data?.nickname)

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { lookup } from '@/im/sessions/constants';
 import { GestureTextInput } from '@/platform/gestures';
 import { AvatarChat, GroupAvatarsChat } from '@/screens/chat/components';
-import rootStore from '@/stores/root';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseButton, BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -14,12 +12,10 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { RecentChatsList } from '../components/ShareSection';
-import { ShareRow } from '../components/ShareRow';
 import { SelectedChips } from '../components/SelectedChips';
 import { SharePreview } from '../components/SharePreview';
 import { ShareKeyboardFrame } from '../components/ShareKeyboardFrame';
 import { ShareSearchBar } from '../components/ShareSearchBar';
-import { shareUserName } from '../shareLists';
 import { useLogicReceiveShareIntent } from './useLogicReceiveShareIntent';
 
 /** Sends an item shared from another application to the chats the user picks. */
@@ -29,7 +25,6 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const store = logic.store;
   if (!store?.file) return null;
-  const users = rootStore.chatStore.chatUserIMStore?.listUsers;
   const chips = store.listSelected;
   return (
     <ShareKeyboardFrame
@@ -74,61 +69,16 @@ export const ReceiveShareIntent = observer(function ReceiveShareIntent() {
           testID="share-section-recent"
           title={getLocalized('chat.recentChat')}
           data={logic.sections.recent}
-          keyOf={(session) => session.contactId}
-          renderRow={(session) => {
-            const isGroup = session.sessionType !== NIMSessionTypeEnum.P2P;
-            const team = session.teamInfo as
-              | { avatar?: string; teamListMembersImStores?: { membersAvatars?: string[] } }
-              | undefined;
-            const remark =
-              session.sessionType === NIMSessionTypeEnum.P2P
-                ? lookup(users, session.contactId)?.note_data?.nickname
-                : undefined;
-            return (
-              <ShareRow
-                testID={`share-session-${session.contactId}`}
-                checked={store.hasSelectedSession(session.contactId)}
-                name={remark || session.name || ''}
-                isGroup={isGroup}
-                avatar={isGroup ? team?.avatar : session.imagePath}
-                memberAvatars={team?.teamListMembersImStores?.membersAvatars}
-                onPress={() => store.setSelectSession(session)}
-              />
-            );
-          }}
         />
         <RecentChatsList
           testID="share-section-groups"
           title={getLocalized('chat.group')}
           data={logic.sections.groups}
-          keyOf={(team) => team.teamId}
-          renderRow={(team) => (
-            <ShareRow
-              testID={`share-team-${team.teamId}`}
-              checked={store.hasSelectedTeam(team.teamId)}
-              name={team.name ?? ''}
-              isGroup
-              avatar={team.avatar}
-              memberAvatars={team.teamListMembersImStores?.membersAvatars}
-              onPress={() => store.setSelectTeam(team)}
-            />
-          )}
         />
         <RecentChatsList
           testID="share-section-friends"
           title={getLocalized('chat.friends')}
           data={logic.sections.friends}
-          keyOf={(user) => user.accid}
-          renderRow={(user) => (
-            <ShareRow
-              testID={`share-user-${user.accid}`}
-              checked={store.hasSelectedUser(user.accid)}
-              name={shareUserName(user)}
-              isGroup={false}
-              avatar={user.avatar}
-              onPress={() => store.setSelectUser(user)}
-            />
-          )}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -9,35 +9,54 @@ import {
   View,
 } from 'react-native';
 
+import type { IMStoreSession } from '@/im/sessions';
+import type { TeamInfoImStore } from '@/im/teams';
+import type { UserStoreType } from '@/im/users';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import { PAGE_LIMIT } from '../shareLists';
+import { hasIMStoreSession, hasTeamInfoImStore, PAGE_LIMIT } from '../shareLists';
+import { RecentChatItem, TeamChatItem, UserChatItem } from './ShareChatItems';
 
 /** One row: the avatar of 36, twice the inset of 12 and the divider of 1. */
 export const HEIGHT_ITEM = 61;
 
-export interface RecentChatsListProps<T> {
+export type ShareSectionRow = IMStoreSession | TeamInfoImStore | UserStoreType;
+
+export interface RecentChatsListProps {
   title: string;
-  data: T[];
-  keyOf(row: T): string;
-  renderRow(row: T): ReactNode;
+  data: readonly ShareSectionRow[];
   testID: string;
 }
+
+const keyOf = (row: ShareSectionRow) =>
+  hasIMStoreSession(row)
+    ? `session-${row.contactId}`
+    : hasTeamInfoImStore(row)
+      ? `team-${row.teamId}`
+      : `user-${(row as UserStoreType).accid}`;
+
+/** The row of one element: a conversation, a group, or else a friend. */
+const renderRow = (row: ShareSectionRow) =>
+  hasIMStoreSession(row) ? (
+    <RecentChatItem session={row} />
+  ) : hasTeamInfoImStore(row) ? (
+    <TeamChatItem team={row} />
+  ) : (
+    <UserChatItem user={row as UserStoreType} />
+  );
 
 /**
  * One section, five rows a page. Every row is laid out at once inside a box
  * that clips them; "more" grows the box by a page, the last page to the
  * measured height of all rows. Rows below the box take no presses.
  */
-export const RecentChatsList = observer(function RecentChatsList<T>({
+export const RecentChatsList = observer(function RecentChatsList({
   title,
   data,
-  keyOf,
-  renderRow,
   testID,
-}: RecentChatsListProps<T>) {
+}: RecentChatsListProps) {
   const [revealed, setRevealed] = useState(1);
   const [measured, setMeasured] = useState(0);
   const pages = Math.ceil(data.length / PAGE_LIMIT);
@@ -91,7 +110,7 @@ export const RecentChatsList = observer(function RecentChatsList<T>({
       ) : null}
     </View>
   );
-}) as <T>(props: RecentChatsListProps<T>) => ReactNode;
+});
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
