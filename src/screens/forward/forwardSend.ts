@@ -27,10 +27,17 @@ const timeOfMessage = (message: IMStoreMessage): number => {
   return Number.isFinite(time) ? time : 0;
 };
 
+/** One text of a forwarded chat history, its keys in the order they are written. */
+export interface ForwardedTextEntry {
+  fromUser: { name: string };
+  text: string;
+  time: number;
+}
+
 /** The chat history that two or more forwarded texts travel as. */
 export const buildForwardedHistory = (texts: IMStoreMessage[]): string =>
   JSON.stringify(
-    texts.map((message) => ({
+    texts.map((message): ForwardedTextEntry => ({
       fromUser: { name: message.fromUser?.name ?? '' },
       text: translateMarker(message.text ?? ''),
       time: timeOfMessage(message),
