@@ -103,18 +103,26 @@ export const useLogicSelectUserAndGroup = () => {
   // Leaving the picker any way (gesture, system back, a link) resets it like its back button.
   useEffect(() => navigation.addListener('beforeRemove', () => resetPicker()), [navigation]);
 
+  const onShowActionModal = useCallback(() => modalRef.current?.open(), []);
+
   const language = userProfileStore.language;
   const routes = useMemo(
     () => [
-      { key: TabKeySelectUserAndGroup.LASTED_CHAT, title: getLocalized('chat.recently_chat') },
-      { key: TabKeySelectUserAndGroup.FRIENDS_GROUP, title: getLocalized('chat.groupFriend') },
+      {
+        key: TabKeySelectUserAndGroup.LASTED_CHAT,
+        title: getLocalized('chat.recently_chat'),
+        onShowActionModal,
+      },
+      {
+        key: TabKeySelectUserAndGroup.FRIENDS_GROUP,
+        title: getLocalized('chat.groupFriend'),
+        onShowActionModal,
+      },
     ],
     // The titles follow the interface language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
+    [language, onShowActionModal],
   );
-
-  const onShowActionModal = useCallback(() => modalRef.current?.open(), []);
   const onHideActionModal = useCallback(() => {
     modalRef.current?.close();
     users?.setSelectedSession();
