@@ -19,10 +19,18 @@ describe('ticket order detail', () => {
     ['an order', () => reply(200, { id: 'o' }), { id: 'o' }],
     ['an empty record', () => reply(200, {}), undefined],
     ['a list', () => reply(200, [{ id: 'o' }]), undefined],
-    ['another status', () => reply(204, { id: 'o' }), undefined],
+    ['another status', () => reply(203, { id: 'o' }), undefined],
     ['a failure', failing, undefined],
   ])('reads %s', async (_case, fetchBookingDetailAPI, expected) => {
     expect(await unit({ fetchBookingDetailAPI }).read('o')).toEqual(expected);
+  });
+
+  it.each([
+    ['another success with an order', () => reply(203, { id: 'o' }), { id: 'o' }],
+    ['another success without one', () => reply(204), undefined],
+    ['a failure', failing, undefined],
+  ])('taking any success, reads %s', async (_case, fetchBookingDetailAPI, expected) => {
+    expect(await unit({ fetchBookingDetailAPI }).read('o', { anySuccess: true })).toEqual(expected);
   });
 
   it.each([

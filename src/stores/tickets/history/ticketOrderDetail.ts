@@ -24,13 +24,20 @@ export type RefundTerms = Record<string, unknown>;
 export const createTicketOrderDetail = (
   api: TicketOrderDetailApi = { ...TICKET_API, postRefundRequestAPI },
 ) => ({
-  /** The order, or nothing for a failed, empty or late reply. */
-  async read(orderId: unknown): Promise<TicketOrder | undefined> {
+  /**
+   * The order, or nothing for a failed, empty or late reply. The bus and
+   * train details take a 200 alone; `anySuccess` takes any answer with an
+   * order in its body, as the car detail does.
+   */
+  async read(
+    orderId: unknown,
+    { anySuccess = false }: { anySuccess?: boolean } = {},
+  ): Promise<TicketOrder | undefined> {
     const stillCurrent = sessionTurn();
     try {
       const reply = await api.fetchBookingDetailAPI(orderId);
       if (!stillCurrent()) return undefined;
-      return reply.status === 200 && isOrder(reply.data) ? reply.data : undefined;
+      return (anySuccess || reply.status === 200) && isOrder(reply.data) ? reply.data : undefined;
     } catch {
       return undefined;
     }

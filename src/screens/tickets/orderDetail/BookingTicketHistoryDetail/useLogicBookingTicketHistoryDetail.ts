@@ -21,7 +21,7 @@ export interface ContentDescription {
 export const useLogicBookingTicketHistoryDetail = () => {
   const route = useRoute();
   const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
-  const { order: orderDetail, setOrder, isLoading } = useOrderDetail(orderId);
+  const { order: orderDetail, setOrder, isLoading } = useOrderDetail(orderId, { anySuccess: true });
   const [listDescription, setListDescription] = useState<ContentDescription[] | null>(null);
   const [isShowDetailBox, setIsShowDetailBox] = useState(false);
 

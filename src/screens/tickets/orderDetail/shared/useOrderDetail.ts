@@ -12,7 +12,8 @@ const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null &&
  * late first reply leaves no order: the screen then says there is no data; a
  * failed read on coming back keeps what was shown.
  */
-export const useOrderDetail = (orderId: unknown) => {
+export const useOrderDetail = (orderId: unknown, options: { anySuccess?: boolean } = {}) => {
+  const { anySuccess = false } = options;
   const [order, setOrder] = useState<TicketOrder | undefined>();
   // The id whose read has ended; the read of any other id is still running.
   const [settledId, setSettledId] = useState<unknown>(undefined);
@@ -21,7 +22,7 @@ export const useOrderDetail = (orderId: unknown) => {
     useCallback(() => {
       if (!hasId(orderId)) return undefined;
       let alive = true;
-      void ticketOrderDetail.read(orderId).then((read) => {
+      void ticketOrderDetail.read(orderId, { anySuccess }).then((read) => {
         if (!alive) return;
         if (read) setOrder(read);
         setSettledId(orderId);
@@ -29,7 +30,7 @@ export const useOrderDetail = (orderId: unknown) => {
       return () => {
         alive = false;
       };
-    }, [orderId]),
+    }, [orderId, anySuccess]),
   );
 
   return { order, setOrder, isLoading: hasId(orderId) && settledId !== orderId };
