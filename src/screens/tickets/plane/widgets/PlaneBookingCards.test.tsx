@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BookingContactInfo, PassengerInfo, contactRows } from './PlaneBookingCards';
+import { BookingContactInfo, ListPassenger, PassengerInfo, contactRows } from './PlaneBookingCards';
 
 const fare = {
   item: {
@@ -108,5 +108,13 @@ describe('booking contact card', () => {
     render(<BookingContactInfo contactInfo={null} orderType="TICKET_CAR" HeaderRight={<></>} />);
     expect(screen.getByText('联系人信息')).toBeTruthy();
     expect(screen.getByTestId('booking-contact-info').props.children).toEqual([]);
+  });
+});
+
+describe('passenger names', () => {
+  it('shows each name in order and nothing in place of a missing one', () => {
+    render(<ListPassenger listPassenger={[{ nameCn: '王五' }, {}, { nameCn: '李四' }]} />);
+    const names = screen.getAllByText(/.*/).map((node) => node.props.children);
+    expect(names).toEqual(['王五', '', '李四']);
   });
 });

@@ -95,7 +95,7 @@ export const ListPassenger = memo(function ListPassenger({ listPassenger }: List
     <View style={styles.names}>
       {listPassenger.map((passenger, index) => (
         <View key={index} style={[styles.name, { width: width * 0.3 }]}>
-          <AppText numberOfLines={1}>{passenger.nameCn || getLocalized('unknown')}</AppText>
+          <AppText numberOfLines={1}>{passenger.nameCn ?? ''}</AppText>
           {passenger.passengerType?.icon ? (
             <Image source={passenger.passengerType.icon} style={styles.icon} />
           ) : null}
