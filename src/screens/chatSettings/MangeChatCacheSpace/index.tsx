@@ -9,6 +9,7 @@ import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
+import { TotalCacheFileSize } from './TotalCacheFileSize';
 import { useLogicManageChatCacheSpace } from './useLogicManageChatCacheSpace';
 
 const RED = '#E53935';
@@ -83,26 +84,10 @@ export const MangeChatCacheSpace = observer(function MangeChatCacheSpace() {
           </View>
         </View>
       ) : (
-        <Pressable
-          testID="cache-summary"
-          style={styles.card}
+        <TotalCacheFileSize
+          totalSize={logic.totalChatCacheSize}
           onPress={logic.onToggleShowListSession}
-        >
-          <View style={styles.cardTop}>
-            <View style={styles.flex}>
-              <BaseText>{getLocalized('chat.view_media_files_history')}</BaseText>
-              <BaseText testID="cache-total" fontWeight="700" fontSize={20}>
-                {logic.totalChatCacheSize}
-              </BaseText>
-            </View>
-            <View style={styles.tag}>
-              <BaseText color={PALETTE.white}>{getLocalized('chat.manage')}</BaseText>
-            </View>
-          </View>
-          <BaseText color={PALETTE.philippineGray} fontSize={12}>
-            {getLocalized('chat.contentCleanSpace')}
-          </BaseText>
-        </Pressable>
+        />
       )}
       <BottomPanelModal ref={logic.modalRef}>
         <View style={styles.sheet} testID="cache-confirm">
@@ -148,14 +133,6 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.white,
   },
   clean: { backgroundColor: RED, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
-  card: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: PALETTE.white, gap: 10 },
-  cardTop: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    backgroundColor: PALETTE.deepSaffron,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
   sheet: {
     backgroundColor: PALETTE.white,
     padding: 20,
