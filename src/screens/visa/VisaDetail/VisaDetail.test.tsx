@@ -138,6 +138,11 @@ describe('the visa details step', () => {
 
     fireEvent.press(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
     layOut('PHOTO_GUIDELINES', 500);
+    // Both pages are measured but the tab bar is not yet.
+    expect(fills()).toBe(true);
+    fireEvent(screen.getByTestId('visa-detail-tab-BASE_INFO'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 195, height: 40 } },
+    });
     expect(fills()).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('visa-detail-pager').props.style).height).toBe(
       500,

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,7 +15,6 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE } from '@/ui/theme';
@@ -27,6 +25,7 @@ import { useBackToVisaService } from '../components/useBackToVisaService';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaPreviewImagesModal, type VisaPreviewImage } from '../widgets';
 import { VisaBasicInformation, VisaPhotoGuidelines } from './VisaDetailPages';
+import { TabBarCustom } from './TabBarCustom';
 import { WrapVisaDetail } from './WrapVisaDetail';
 
 export enum VisaDetailTab {
@@ -50,6 +49,7 @@ export const VisaDetail = observer(function VisaDetail() {
   // pager takes the height of the page in front.
   const [built, setBuilt] = useState<boolean[]>([true, false]);
   const [heights, setHeights] = useState<number[]>([0, 0]);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   const [preview, setPreview] = useState<VisaPreviewImage[]>([]);
@@ -78,13 +78,13 @@ export const VisaDetail = observer(function VisaDetail() {
       </View>
     );
 
-  // The tab area takes the height of the page in front only once both pages
-  // have been measured; until then (the photo page is built when first shown)
+  // The tab area takes the height of the page in front only once the tab bar
+  // and both pages have been measured; until then (the photo page is built when first shown)
   // it fills the rest of the page. A photo page with nothing to show never
   // takes a height of its own, so the area then fills it on both tabs for good.
   const fillsPage =
     !store.visaType.contentManagement?.passportPhotoRequirementUrl ||
-    !(heights[0] > 0 && heights[1] > 0);
+    !(tabBarHeight > 0 && heights[0] > 0 && heights[1] > 0);
   const openPreview = (image: VisaPreviewImage) => {
     setPreview([image]);
     clearTimeout(timer.current);
@@ -119,25 +119,14 @@ export const VisaDetail = observer(function VisaDetail() {
       >
         <WrapVisaDetail onPressOpenPreviewImage={openPreview} />
         <View style={[styles.tabs, fillsPage && styles.fill]} testID="visa-detail-tab-area">
-          <View style={styles.tabBar}>
-            {TABS.map((entry, index) => (
-              <Pressable
-                key={entry.key}
-                accessibilityRole="tab"
-                aria-selected={index === tab}
-                onPress={() => onPressTab(index)}
-                style={[styles.tabCell, index === tab && styles.tabActive]}
-                testID={`visa-detail-tab-${entry.key}`}
-              >
-                <BaseText
-                  fontWeight={index === tab ? '700' : '400'}
-                  color={index === tab ? PALETTE.stPatricksBlue : PALETTE.graniteGray}
-                >
-                  {getLocalized(entry.titleKey)}
-                </BaseText>
-              </Pressable>
-            ))}
-          </View>
+          <TabBarCustom
+            routes={TABS.map((entry) => ({ key: entry.key, title: getLocalized(entry.titleKey) }))}
+            index={tab}
+            onPressTab={onPressTab}
+            onLayoutTabBar={({ header: height }) =>
+              setTabBarHeight((current) => (current === height ? current : height))
+            }
+          />
           <ScrollView
             ref={pager}
             horizontal
@@ -185,14 +174,5 @@ const styles = StyleSheet.create({
   content: { gap: HEIGHT_SIZES.res8, paddingBottom: HEIGHT_SIZES.res12 },
   tabs: { backgroundColor: COLORS.white },
   fill: { flexGrow: 1 },
-  tabBar: { flexDirection: 'row' },
   pagerPage: { alignSelf: 'flex-start' },
-  tabCell: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: HEIGHT_SIZES.res10,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabActive: { borderBottomColor: PALETTE.stPatricksBlue },
 });
