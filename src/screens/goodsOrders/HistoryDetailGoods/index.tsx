@@ -10,37 +10,11 @@ import { COLORS } from '@/ui/theme';
 
 import { BillingInformation } from '../../checkout/components/BillingInformation';
 import { ProductItemInHistory } from '../../checkout/components/ProductItemInHistory';
-import { statusText } from '../ListGoodsOrderHistory/ItemHistoryMarket';
-import { detailTimeText, storeBillOf, type DetailStore } from './detailRules';
-import { RowBetween } from './RowBetween';
+import { storeBillOf, type DetailStore } from './detailRules';
+import { Fact, StatusOrder, TimeOrder } from './OrderTimes';
 import { useLogicHistoryDetailGoods } from './useLogicHistoryDetailGoods';
 
 const Divider = () => <View style={styles.divider} />;
-
-const FACT_COLOR = COLORS.graniteGray;
-
-/** One fact of the order, small and grey. */
-const Fact = ({
-  label,
-  value,
-  valueColor = FACT_COLOR,
-  testID,
-}: {
-  label: string;
-  value: string;
-  valueColor?: string;
-  testID?: string;
-}) => (
-  <RowBetween
-    textLevel="tiny"
-    textRightLevel="tiny"
-    textColor={FACT_COLOR}
-    textColorRight={valueColor}
-    textLeft={label}
-    textRight={value}
-    testID={testID}
-  />
-);
 
 /** One market order in full: address, stores with their bills, the facts and its actions. */
 export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
@@ -106,24 +80,12 @@ export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
             valueColor="#1E6FD9"
             testID="goods-detail-number"
           />
-          {order?.createdAt ? (
-            <Fact
-              label={getLocalized('checkout.time_order')}
-              value={detailTimeText(order.createdAt, logic.language)}
-            />
-          ) : null}
-          <Fact
-            label={getLocalized('orderStatus.status')}
-            value={statusText(order?.status)}
-            testID="goods-detail-status"
+          <TimeOrder createdAt={order?.createdAt} language={logic.language} />
+          <StatusOrder
+            status={order?.status}
+            lastUpdateStatusTime={logic.lastUpdateStatusTime}
+            language={logic.language}
           />
-          {logic.lastUpdateStatusTime ? (
-            <Fact
-              label={getLocalized('updateStatusTime')}
-              value={detailTimeText(logic.lastUpdateStatusTime, logic.language)}
-              testID="goods-detail-status-time"
-            />
-          ) : null}
           {order?.status === 'refunded' && logic.refundReason ? (
             <Fact
               label={getLocalized('refundReason')}
