@@ -240,6 +240,13 @@ describe('creating a group', () => {
       fireEvent.press(screen.getByTestId(`picker-row-${LAN}`));
       fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
       expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 2');
+      // The rows are the shared person rows, which read their tick out.
+      expect(screen.getByTestId(`picker-row-${LI}`).props.accessibilityState).toEqual({
+        checked: true,
+      });
+      expect(screen.getByTestId(`picker-row-${ZHANG}`).props.accessibilityState).toEqual({
+        checked: false,
+      });
       await act(async () => {
         fireEvent.press(screen.getByTestId('picker-action'));
         await settle();

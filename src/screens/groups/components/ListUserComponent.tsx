@@ -5,15 +5,10 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupLetterOf, loadGrouping } from '@/core/helpers/grouping';
-import {
-  BaseText,
-  CircleCheckBox,
-  ListEmptyComponent,
-  LoadingLottie,
-  PrimaryButton,
-} from '@/ui/components';
+import { BaseText, ListEmptyComponent, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
+import { UserInformation } from '@/screens/friends/common/UserInformation';
 
 import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';
 import { GroupSearchInput } from './GroupSearchInput';
@@ -140,19 +135,16 @@ function ListUserComponentView<P extends PersonLike>({
     const checked = selectAccounts.includes(person);
     const dim = !!fixed && person.accid === fixed;
     return (
-      <Pressable
-        onPress={() => onPressUser?.(person)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed, dim && styles.dim]}
-        testID={`picker-row-${idOf(person)}`}
-      >
-        {isShowCheckBox ? <CircleCheckBox checked={checked} lever="large" /> : null}
-        <Image source={avatarSource(person)} style={styles.avatar} />
-        <BaseText
-          content={pickerRowName(person, managerSuffix)}
-          numberOfLines={1}
-          style={styles.name}
+      <View style={dim ? styles.dim : undefined}>
+        <UserInformation
+          handleSelect={() => onPressUser?.(person)}
+          isShowCheckBox={isShowCheckBox}
+          checked={checked}
+          source={avatarSource(person)}
+          nickname={pickerRowName(person, managerSuffix)}
+          testID={`picker-row-${idOf(person)}`}
         />
-      </Pressable>
+      </View>
     );
   };
 
@@ -237,17 +229,7 @@ const styles = StyleSheet.create({
   searchMain: { backgroundColor: COLORS.main },
   list: { flex: 1 },
   label: { paddingHorizontal: 16, paddingVertical: 4, backgroundColor: COLORS.cultured },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 12,
-  },
-  pressed: { backgroundColor: COLORS.cultured },
   dim: { opacity: 0.4 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1 },
   panel: {
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
