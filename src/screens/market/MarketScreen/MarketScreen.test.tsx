@@ -5,6 +5,7 @@ import { provincesOfVietNam } from '@/core/helpers';
 import { outsideHttpClient } from '@/core/http';
 import { ROUTE_TABS } from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
+import { userProfileStore } from '@/stores/userProfile';
 import { fakeLocation } from '@/test/fakes/location';
 import { marketStore } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
@@ -81,6 +82,8 @@ describe('market home', () => {
     expect(maps.history.get[0].params).toMatchObject({ latlng: '21.0278,105.8342' });
     expect(maps.history.get[0].headers?.Authorization).toBeUndefined();
     expect(maps.history.get[0].headers?.language).toBeUndefined();
+    // The fix only names the province: the stored position stays the one taken after sign-in.
+    expect(userProfileStore.currentLocation).toEqual({ latitude: null, longitude: null });
   });
 
   it('moves to the province the position is in and shows only the latest province rows', async () => {

@@ -54,8 +54,8 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
   useEffect(() => {
     let alive = true;
     void getCurrentLocation({
+      // The fix only names the province; the stores' distances keep using the position stored after sign-in.
       onGetSuccess: async ({ latitude, longitude }) => {
-        userProfileStore.setCurrentLocation({ latitude, longitude });
         try {
           const reply = await reverseGeocode({ latitude, longitude });
           const named = provinceOfGeocode(reply);
