@@ -35,6 +35,34 @@ const isPressInTextField = (event: GestureResponderEvent | undefined) => {
   );
 };
 
+/** The rounded bar of the picker's two tabs, the shown one filled. */
+const renderTabBar = ({
+  routes,
+  index,
+  onIndexChange,
+}: {
+  routes: { key: string; title: string }[];
+  index: number;
+  onIndexChange: (index: number) => void;
+}) => (
+  <View style={styles.tabBar}>
+    {routes.map((route, i) => {
+      // Any index but the first shows the friend groups.
+      const active = i === 0 ? index === 0 : index !== 0;
+      return (
+        <TouchableOpacity
+          key={route.key}
+          testID={`picker-tab-${route.key}`}
+          onPress={() => onIndexChange(i)}
+          style={[styles.tab, active && styles.tabActive]}
+        >
+          <BaseText color={active ? PALETTE.white : PALETTE.raisinBlack}>{route.title}</BaseText>
+        </TouchableOpacity>
+      );
+    })}
+  </View>
+);
+
 /** The target picker: forwards the chosen messages, or sends friend cards into a chat. */
 export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
   const logic = useLogicSelectUserAndGroup();
@@ -126,23 +154,7 @@ export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
           </ScrollView>
         </View>
       ) : null}
-      <View style={styles.tabBar}>
-        {logic.routes.map((route, i) => {
-          const active = logic.index === i;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              testID={`picker-tab-${route.key}`}
-              onPress={() => logic.onIndexChange(i)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <BaseText color={active ? PALETTE.white : PALETTE.raisinBlack}>
-                {route.title}
-              </BaseText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      {renderTabBar(logic)}
       <View style={styles.flex}>
         {logic.index === 0 ? (
           <LastedChatSession
