@@ -6,6 +6,9 @@ import {
   carPaymentDeadline,
   carRefundNote,
   footerActions,
+  formatDateTime,
+  formatExpiredDateTime,
+  formatExpiredTime,
   normaliseClock,
   orderPaymentMethod,
   photoStrip,
@@ -359,6 +362,25 @@ describe('times of the order details', () => {
     [{ createdAt: '2030-01-01T10:00:00', orderExpiredTime: '' }, 'cn', '--/--/-- --:--'],
   ])('gives the car payment deadline of %j', (order, language, text) => {
     expect(carPaymentDeadline(order, language)).toBe(text);
+  });
+
+  it.each([
+    [
+      'the deadline line, cn',
+      () => formatExpiredDateTime('2030-03-04T05:06:07', 'cn'),
+      '2030-03-04 05:06',
+    ],
+    [
+      'the deadline line, vi',
+      () => formatExpiredDateTime('2030-03-04T05:06:07', 'vi'),
+      '04-03-2030 05:06',
+    ],
+    ['a date alone', () => formatDateTime('2030-03-04T05:06:07'), '2030-03-04'],
+    ['a deadline to the second', () => formatExpiredTime('2030-03-04T05:06:07'), '03-04 05:06:07'],
+    ['no date', () => formatDateTime(undefined), '--/--/-- --:--'],
+    ['an empty deadline', () => formatExpiredTime(''), '--/--/-- --:--'],
+  ])('writes %s on the device clock', (_case, text, expected) => {
+    expect(text()).toBe(expected);
   });
 });
 

@@ -145,6 +145,18 @@ export const formatExpiredDateTime = (value: unknown, language: string) => {
   return dayjs(at).format(isVi(language) ? 'DD-MM-YYYY HH:mm' : 'YYYY-MM-DD HH:mm');
 };
 
+/** A date alone, "YYYY-MM-DD" in either language. */
+export const formatDateTime = (value: unknown) => {
+  const at = validDate(value);
+  return at ? dayjs(at).format('YYYY-MM-DD') : '--/--/-- --:--';
+};
+
+/** A deadline to the second without its year, "MM-DD HH:mm:ss" in either language. */
+export const formatExpiredTime = (value: unknown) => {
+  const at = validDate(value);
+  return at ? dayjs(at).format('MM-DD HH:mm:ss') : '--/--/-- --:--';
+};
+
 export const carPaymentDeadline = (order: TicketOrder, language: string) => {
   if (order.orderExpiredTime !== undefined && order.orderExpiredTime !== null) {
     return formatExpiredDateTime(order.orderExpiredTime, language);

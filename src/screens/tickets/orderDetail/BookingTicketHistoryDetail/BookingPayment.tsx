@@ -23,6 +23,9 @@ import { OrderActionButton } from '../shared/OrderActionButton';
 import { getTxtPaymentMethod } from '../shared/VehicleBookingOrderDetailsFooter';
 import { useDeleteExpiredOrder } from '../shared/useDeleteExpiredOrder';
 
+/** The label of how a car order was paid: the same three methods as the bus and train footers. */
+export const getPaymentMethod = (method: unknown) => getTxtPaymentMethod(method);
+
 export interface BookingPaymentProps {
   orderDetail: TicketOrder;
   navigateToBookingPayment: (record: TicketOrder) => void;
@@ -73,7 +76,7 @@ export const BookingPayment = observer(function BookingPayment({
           </AppText>
           {method ? (
             <AppText numberOfLines={1} testID="order-detail-method">
-              {getTxtPaymentMethod(method)}
+              {getPaymentMethod(method)}
             </AppText>
           ) : null}
         </View>
