@@ -35,6 +35,7 @@ export class ProductCategoryClass {
       meta: observable.ref,
       setFetchStatus: action,
       resetMeta: action,
+      clearProducts: action,
       clear: action,
     });
   }
@@ -47,10 +48,21 @@ export class ProductCategoryClass {
     this.meta = { ...defaultMeta };
   }
 
-  clear() {
+  /** What the category screen drops when it goes away; the store's categories stay. */
+  clearProducts() {
     this.resetMeta();
     this.productInCategory = [];
+  }
+
+  /**
+   * Sign-out: everything goes. A request cut off by it never settles, so the
+   * state is put back to idle here, or the next screen could never load.
+   */
+  clear() {
+    this.clearProducts();
     this.productCategory = [];
+    this.fetchStatus = FETCH_API_STATUS.IDLE;
+    this.fetchStatusCategory = FETCH_API_STATUS.IDLE;
   }
 
   async getProductInCategory({

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { endSessionGeneration } from '@/core/session';
 import { FETCH_API_STATUS } from '@/core/states';
 import { mockHttp } from '@/test/httpMock';
 
@@ -62,6 +63,28 @@ describe('category product list', () => {
     expect(http.history.get).toHaveLength(1);
     settle();
     expect(list.fetchStatus).toBe(FETCH_API_STATUS.FULFILL);
+  });
+
+  it('keeps the store categories when the screen drops its products, and loads again after a cut-off sign-out', async () => {
+    http.onGet(/productCategories/).reply(200, [{ id: 'c1', name: 'Món chính' }]);
+    serveThirteen();
+    const list = new ProductCategoryClass();
+    await list.getProductCategory({ storeId: 's1' });
+    await list.getProductInCategory({ productCategoryId: 'c1' });
+    settle();
+    list.clearProducts();
+    expect(list.productInCategory).toEqual([]);
+    expect(list.meta.currentPage).toBe(0);
+    expect(list.productCategory).toEqual([{ id: 'c1', name: 'Món chính' }]);
+
+    // A sign-out while a page is on its way leaves no request hanging as pending.
+    const pending = list.getProductInCategory({ productCategoryId: 'c1' });
+    endSessionGeneration();
+    list.clear();
+    await pending;
+    expect(list.productCategory).toEqual([]);
+    await list.getProductInCategory({ productCategoryId: 'c1' });
+    expect(list.productInCategory).toHaveLength(6);
   });
 
   it.each([

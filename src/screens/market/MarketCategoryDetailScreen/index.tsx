@@ -74,7 +74,7 @@ export const MarketCategoryDetailScreen = observer(({ route }: Props) => {
 
   useEffect(() => {
     void store.getProductInCategory({ productCategoryId: categoryId, type: 'fetchNew' });
-    return () => store.clear();
+    return () => store.clearProducts();
   }, [store, categoryId]);
 
   return (
