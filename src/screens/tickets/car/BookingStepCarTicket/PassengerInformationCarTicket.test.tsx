@@ -48,6 +48,11 @@ describe('car passengers step', () => {
     add(' 张三', 'ZHANG SAN');
     expect(await screen.findByTestId('car-passenger-nameCn-error')).toBeTruthy();
     expect(store.listPassenger).toHaveLength(0);
+    // The English name asks for a Latin keyboard and takes the letters as typed.
+    expect(screen.getByTestId('car-passenger-nameEn').props).toMatchObject({
+      keyboardType: 'ascii-capable',
+      autoCapitalize: 'none',
+    });
     fireEvent.press(screen.getByTestId('car-passenger-cancel'));
 
     add('小明', 'XIAO MING', true);

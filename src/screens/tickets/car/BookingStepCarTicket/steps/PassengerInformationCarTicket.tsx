@@ -214,7 +214,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
       label={key === 'nameCn' ? 'customer_info.china_name' : 'customer_info.english_name'}
       value={working[key]}
       error={touched[key] && errorsShown ? errors[key] : undefined}
-      autoCapitalize={key === 'nameEn' ? 'characters' : 'none'}
+      autoCapitalize="none"
       keyboardType={key === 'nameEn' ? 'ascii-capable' : 'default'}
       onFocus={() => setFocused(focus)}
       onBlur={() => setFocused((held) => (held === focus ? undefined : held))}
