@@ -153,6 +153,28 @@ function ResultScreen({
   );
 }
 
+type ResultProps = { orderId?: string; numberOrder?: string; amount?: number };
+
+export const CartPaymentSuccessScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN} {...props} />
+);
+export const CartPaymentErrorScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN} {...props} />
+);
+export const DigitalPaymentSuccessScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN} {...props} />
+);
+export const DigitalPaymentErrorScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN} {...props} />
+);
+
+const SCREENS: Record<ResultRoute, (props: ResultProps) => React.JSX.Element> = {
+  [ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN]: CartPaymentSuccessScreen,
+  [ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN]: CartPaymentErrorScreen,
+  [ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN]: DigitalPaymentSuccessScreen,
+  [ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN]: DigitalPaymentErrorScreen,
+};
+
 /**
  * The result of a payment. A success that this app's payment step did not
  * report itself (a link) is shown only once the server reports the linked
@@ -169,14 +191,8 @@ export function PaymentResponseStack() {
       </View>
     );
   }
-  return (
-    <ResultScreen
-      route={chooseResultScreen(params, reported || serverPaid === true)}
-      orderId={cart ? orderId : undefined}
-      numberOrder={numberOrder}
-      amount={amount}
-    />
-  );
+  const Screen = SCREENS[chooseResultScreen(params, reported || serverPaid === true)];
+  return <Screen orderId={cart ? orderId : undefined} numberOrder={numberOrder} amount={amount} />;
 }
 
 const styles = StyleSheet.create({
