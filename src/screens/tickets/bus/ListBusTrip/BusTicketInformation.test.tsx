@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -67,7 +67,7 @@ const TRIP: BusTripRecord = {
 
 const Host = () => {
   const { trip } = useRoute().params as { trip: BusTripRecord };
-  return <BusTicketInformation trip={trip} language={userProfileStore.language} />;
+  return <BusTicketInformation info={trip} />;
 };
 
 const open = (trip: BusTripRecord = TRIP) =>
@@ -150,6 +150,15 @@ describe('bus trip card translation', () => {
     userProfileStore.setLanguage('vi');
     open();
     expect(screen.queryByTestId('bus-trip-T1-translate')).toBeNull();
+  });
+
+  it('follows a change of the interface language while it is on screen', () => {
+    open();
+    expect(screen.getByText(/卧铺车/)).toBeTruthy();
+    act(() => userProfileStore.setLanguage('vi'));
+    expect(screen.queryByTestId('bus-trip-T1-translate')).toBeNull();
+    expect(screen.getByText(/Giường nằm/)).toBeTruthy();
+    expect(screen.getByText('2h30m')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { convertMinuteToHourAndMinute } from '@/core/formatters';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
+import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -32,8 +33,7 @@ export {
 } from './tripActions';
 
 export interface BusTicketInformationProps {
-  trip: BusTripRecord;
-  language: string;
+  info: BusTripRecord;
 }
 
 /** Translates the trip's place names into Chinese, or takes the translation away. */
@@ -74,9 +74,9 @@ const TranslateButton = ({
 
 /** One trip of the list: times, route ends, operator, price and the order button. */
 export const BusTicketInformation = observer(function BusTicketInformation({
-  trip,
-  language,
+  info: trip,
 }: BusTicketInformationProps) {
+  const language = userProfileStore.language;
   const logic = useLogicBusTicketInformation(trip);
   const schedule = trip.schedules?.[0] ?? {};
   const code = String(schedule.trip_code ?? '');

@@ -105,7 +105,7 @@ export const ListBusTrip = observer(function ListBusTrip() {
         <FlashList
           data={logic.listTrip}
           keyExtractor={(trip, index) => String(trip.schedules?.[0]?.trip_code ?? index)}
-          renderItem={({ item }) => <BusTicketInformation trip={item} language={language} />}
+          renderItem={({ item }) => <BusTicketInformation info={item} />}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           onEndReached={() => void logic.fetchNextListBusTrip()}
