@@ -837,6 +837,18 @@ describe('plane order detail', () => {
     );
   });
 
+  it('labels its copy control with its own text until the number is copied', async () => {
+    http.onGet(DETAIL('p1')).reply(200, planeOrder);
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p1' },
+    });
+    const copy = await screen.findByTestId('order-detail-copy');
+    expect(copy).toHaveTextContent(getLocalized('user.profile.copyUserId'));
+    fireEvent.press(copy);
+    await waitFor(() => expect(copy).toHaveTextContent(getLocalized('comment.copy_success')));
+  });
+
   it('offers delete to a paid order', async () => {
     http.onGet(DETAIL('p2')).reply(200, { ...planeOrder, id: 'p2', status: 'PAID' });
     renderScreen(PlaneOrderDetail, {

@@ -23,6 +23,7 @@ export const PlaneOrderDetailHeader = memo(function PlaneOrderDetailHeader({
       bookingTime={bookingTime}
       status={status}
       copiedToastKey="deposit.copyOrderIdSuccess"
+      copyLabelKey="user.profile.copyUserId"
       textLevel="body"
     />
   );

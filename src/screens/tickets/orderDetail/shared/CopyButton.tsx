@@ -18,6 +18,8 @@ export interface CopyButtonProps {
   /** Held by the caller where several buttons copy the same text and share one state. */
   copied?: boolean;
   onCopied?: () => void;
+  /** The label until pressed; the plane order's control words it as its own. */
+  labelKey?: string;
 }
 
 /** "复制" until pressed, then "已复制": an order's copy control copies once. */
@@ -28,6 +30,7 @@ export function CopyButton({
   toastKey,
   copied: heldCopied,
   onCopied,
+  labelKey = 'comment.copy',
 }: CopyButtonProps) {
   const [ownCopied, setOwnCopied] = useState(false);
   const copied = heldCopied ?? ownCopied;
@@ -41,9 +44,7 @@ export function CopyButton({
   return (
     <Pressable testID={testID} disabled={copied} onPress={copy} hitSlop={8} style={styles.copy}>
       <Image source={ASSET_ICONS.icCopy} style={styles.icon} tintColor={color} />
-      <AppText color={color}>
-        {getLocalized(copied ? 'comment.copy_success' : 'comment.copy')}
-      </AppText>
+      <AppText color={color}>{getLocalized(copied ? 'comment.copy_success' : labelKey)}</AppText>
     </Pressable>
   );
 }

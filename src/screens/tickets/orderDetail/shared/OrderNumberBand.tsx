@@ -19,6 +19,8 @@ export interface OrderNumberBandProps {
   /** What the toast says once the number is copied: the kinds of order word it differently. */
   copiedToastKey: string;
   textLevel?: string;
+  /** The copy control's label until pressed. */
+  copyLabelKey?: string;
   children?: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function OrderNumberBand({
   status,
   copiedToastKey,
   textLevel,
+  copyLabelKey,
   children,
 }: OrderNumberBandProps) {
   return (
@@ -43,6 +46,7 @@ export function OrderNumberBand({
           text={String(orderNumber ?? '')}
           color={COLORS.white}
           toastKey={copiedToastKey}
+          labelKey={copyLabelKey}
         />
       </View>
       <AppText
