@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
-import { COLORS, PALETTE, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RowInfo } from '../common/RowInfo';
+import { useLogicContactListSettings } from './useLogicContactListSettings';
 
 /** The contacts settings: one entry, the blacklist. */
 export function ContactListSettingsScreen() {
   useLocalized();
-  const { insets } = useInsets();
+  const { insets, onPressBlackList } = useLogicContactListSettings();
   return (
     <View style={styles.container} testID="contact-list-settings">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
@@ -20,7 +19,7 @@ export function ContactListSettingsScreen() {
       <RowInfo
         leftInfo={getLocalized('chat.blackList')}
         rightInfo
-        onPressRow={() => navigateTo(ROUTE_TABS.USER_BLACKLIST)}
+        onPressRow={onPressBlackList}
         additionalStyle={styles.rule}
         testID="contact-list-settings-blacklist"
       />
