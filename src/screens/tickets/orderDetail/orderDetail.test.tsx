@@ -849,6 +849,16 @@ describe('plane order detail', () => {
     await waitFor(() => expect(copy).toHaveTextContent(getLocalized('comment.copy_success')));
   });
 
+  it('takes any successful answer that carries the order', async () => {
+    http.onGet(DETAIL('p1')).reply(203, planeOrder);
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p1' },
+    });
+    expect(await screen.findByTestId('order-flight-card-international')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-no-data')).toBeNull();
+  });
+
   it('offers delete to a paid order', async () => {
     http.onGet(DETAIL('p2')).reply(200, { ...planeOrder, id: 'p2', status: 'PAID' });
     renderScreen(PlaneOrderDetail, {

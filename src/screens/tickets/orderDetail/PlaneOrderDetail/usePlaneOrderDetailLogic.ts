@@ -16,7 +16,8 @@ import { useOrderDetail } from '../shared/useOrderDetail';
 export const usePlaneOrderDetailLogic = () => {
   const route = useRoute();
   const { orderId } = (route.params ?? {}) as { orderId?: string | number };
-  const { order: data, isLoading: isReading } = useOrderDetail(orderId);
+  // Like the car detail, any successful answer that carries an order is the order.
+  const { order: data, isLoading: isReading } = useOrderDetail(orderId, { anySuccess: true });
   const { isLoading: isDeleting, remove: removeOrder } = useDeleteExpiredOrder(data?.id, () => {
     const store = BookingTicketHistory.getCurrentStore();
     if (store) void store.fetchNewBookingTicketHistory();
