@@ -28,6 +28,9 @@ describe('about screen and account deletion', () => {
     renderScreen(AboutAppScreen, { name: ROUTE_TABS.ABOUT_APP });
     fireEvent.press(screen.getByTestId('about-delete-account'));
     expect(await screen.findByText(getLocalized('deleteAccount.confirm_delete'))).toBeTruthy();
+    // A tap beside the card leaves the question open.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByTestId('delete-account-confirm')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('delete-account-confirm')));
     expect(await screen.findByText(getLocalized(title))).toBeTruthy();
     expect(screen.queryByTestId('delete-account-confirm')).toBeNull();

@@ -79,7 +79,8 @@ export const AboutAppScreen = observer(() => {
           />
         ) : null}
       </View>
-      <KeyedModal ref={about.deletion} onBackdropPress={about.closeDeletion}>
+      {/* Only its own buttons close the dialog: a stray tap must not hide a deletion under way. */}
+      <KeyedModal ref={about.deletion}>
         <DeleteAccountContent onCloseModal={about.closeDeletion} />
       </KeyedModal>
     </View>
