@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { VisaPriceEntryType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { BaseButton } from '@/ui/components/BaseButton';
@@ -17,6 +16,7 @@ import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { durationText } from '../VisaService/entryTexts';
+import { VisaListPaymentMethod } from './VisaListPaymentMethod';
 import { VisaPaymentDetails } from './VisaPaymentDetails';
 import { type VisaPaymentInfoParams, useVisaCheckout } from './useVisaCheckout';
 
@@ -107,12 +107,10 @@ export const VisaCheckout = observer(function VisaCheckout() {
         <VisaPaymentDetails paymentData={info} dataCheckPrice={priceChange} />
         <View style={styles.box}>
           <BaseText level="title">{getLocalized('visa.payment_method')}</BaseText>
-          <PaymentMethodList
+          <VisaListPaymentMethod
             methods={methods}
-            selectedId={method}
-            onSelect={(option) => onSelectMethod(option.id)}
-            testIDPrefix="visa-payment-method-"
-            look="rows"
+            selectedMethod={method}
+            onSelectMethod={onSelectMethod}
           />
         </View>
       </ScrollView>
