@@ -1,5 +1,6 @@
 import { formatNumber, formatNumberWithDecimal } from '@/core/formatters';
 import { capitalizeFirstLetter } from '@/core/helpers';
+import { getLocalized } from '@/core/i18n';
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
 
 /**
@@ -67,6 +68,12 @@ export const getOrderTypeKey = (topupType: unknown): string =>
   typeof topupType === 'string' && Object.hasOwn(ORDER_TYPE_LABEL, topupType)
     ? ORDER_TYPE_LABEL[topupType]
     : '';
+
+/** The order kind as the interface language writes it; "" for a kind the app does not sell. */
+export const getOrderType = (topupType: unknown): string => {
+  const key = getOrderTypeKey(topupType);
+  return key ? getLocalized(key) : '';
+};
 
 const LISTED = new Set<string>([
   TOPUP_STATUS.REFUNDED,

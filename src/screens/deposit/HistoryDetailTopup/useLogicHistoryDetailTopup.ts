@@ -11,7 +11,7 @@ import {
   cardsOf,
   faceValueText,
   firstItem,
-  getOrderTypeKey,
+  getOrderType,
   isPaidWithPoints,
   providerText,
   shownStatus,
@@ -109,7 +109,6 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
   const order: TopupOrder = item ?? { id: '' };
   const first = firstItem(order);
   const topupType = String(first.topupType ?? '');
-  const typeKey = getOrderTypeKey(topupType);
   const formatDate = first.createdAt ? formatDateByLocale(first.createdAt) : '';
   const isVi = language === 'vi';
   const depositNotes =
@@ -126,7 +125,7 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
     detailData: {
       numberOrder: String(order.numberOrder ?? ''),
       topupType,
-      orderType: typeKey ? getLocalized(typeKey) : '',
+      orderType: getOrderType(topupType),
       deliveryPhone: String(first.account ?? ''),
       provider: providerText(order),
       price: faceValueText(order),

@@ -7,7 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import {
   amountText,
   firstItem,
-  getOrderTypeKey,
+  getOrderType,
   isPaidWithPoints,
   shownStatus,
   statusColours,
@@ -17,8 +17,6 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
-
-const labelOf = (key: string) => (key ? getLocalized(key) : '');
 
 /** What a history row shows of an order. */
 export const useLogicItemHistoryPhone = ({
@@ -37,7 +35,7 @@ export const useLogicItemHistoryPhone = ({
     formatDate,
     detailData: {
       numberOrder: String(item.numberOrder ?? ''),
-      orderType: labelOf(getOrderTypeKey(first.topupType)),
+      orderType: getOrderType(first.topupType),
       totalNetPrice: amountText(item),
       formatDate,
       paymentMethod: item.paymentMethod

@@ -1,6 +1,5 @@
 import { TOPUP_CARD_TYPE } from '@/services/order/digitalOrderApi';
-import { getOrderTypeKey } from '@/stores/deposit';
-import { getLocalized } from '@/core/i18n';
+import { getOrderType } from '@/stores/deposit';
 
 /** What the payment screen shows of the choice; the server prices the order itself. */
 export interface DetailOrderParam {
@@ -29,10 +28,9 @@ const isCard = (type: string) =>
 /** The payment screen's parameter, built from the store when the user buys. */
 export const buildDetailOrder = (store: DetailOrderSource, ownPhone: string): DetailOrderParam => {
   const { dataType } = store;
-  const key = getOrderTypeKey(dataType);
   return {
     dataType,
-    orderType: key ? getLocalized(key) : '',
+    orderType: getOrderType(dataType),
     operator: (isCard(dataType) ? store.cardProvider : store.networkName) ?? '',
     price: store.cardDetail?.price ?? store.cardDetail?.amount,
     phoneNumber: isNumberTopUp(dataType) ? store.phoneNumberReceiveMoney || ownPhone || '-' : null,
