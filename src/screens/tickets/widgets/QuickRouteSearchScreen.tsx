@@ -18,6 +18,8 @@ interface QuickRouteSearchScreenProps {
   renderList: (searchKeyword: string) => ReactNode;
   /** A search box of this height on every platform (see `SearchBand`). */
   searchBoxHeight?: number;
+  /** The screen's own wait after the last keystroke, instead of the shared queue. */
+  debounceMs?: number;
 }
 
 /** The full list of one ticket kind's quick routes under a header and a search field. */
@@ -26,9 +28,12 @@ export function QuickRouteSearchScreen({
   searchKey,
   renderList,
   searchBoxHeight,
+  debounceMs,
 }: QuickRouteSearchScreenProps) {
   const insets = useSafeAreaInsets();
-  const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText(searchKey);
+  const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText(searchKey, {
+    debounceMs,
+  });
   return (
     <View testID={`${testIDPrefix}-screen`} style={styles.screen}>
       <View style={{ height: insets.top, backgroundColor: COLORS.mayGreen }} />

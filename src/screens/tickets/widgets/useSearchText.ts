@@ -10,12 +10,21 @@ export interface ClearableInput {
   clear: () => void;
 }
 
+export interface SearchTextOptions {
+  /**
+   * A plain wait of the screen's own: the text typed last is applied this many
+   * ms after the last change, with no shared queue and no lock after it.
+   */
+  debounceMs?: number;
+}
+
 /**
  * A search text that goes through the application-wide debounce queue. The
  * queue drops changes typed during its lock; here the text typed last is
  * applied once the lock is over, so the list never stays on an older search.
+ * With `debounceMs` the screen waits on its own timer instead.
  */
-export const useSearchText = (key: string) => {
+export const useSearchText = (key: string, { debounceMs }: SearchTextOptions = {}) => {
   const [searchKeyword, setSearchKeyword] = useState('');
   const typed = useRef('');
   const applied = useRef('');
@@ -38,6 +47,11 @@ export const useSearchText = (key: string) => {
   const onChangeText = useCallback(
     (text: string) => {
       typed.current = text;
+      if (debounceMs !== undefined) {
+        if (catchUp.current) clearTimeout(catchUp.current);
+        catchUp.current = setTimeout(() => apply(typed.current), debounceMs);
+        return;
+      }
       queued.current ??= takeLatestAction(() => {
         apply(typed.current);
         if (catchUp.current) clearTimeout(catchUp.current);
@@ -47,14 +61,15 @@ export const useSearchText = (key: string) => {
       }, key);
       queued.current();
     },
-    [apply, key],
+    [apply, key, debounceMs],
   );
 
   const clearInput = useCallback(() => {
+    if (debounceMs !== undefined && catchUp.current) clearTimeout(catchUp.current);
     inputRef.current?.clear();
     typed.current = '';
     apply('');
-  }, [apply]);
+  }, [apply, debounceMs]);
 
   return { searchKeyword, searchInputRef: inputRef, onChangeText, clearInput };
 };

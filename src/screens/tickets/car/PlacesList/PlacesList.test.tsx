@@ -52,6 +52,27 @@ describe('car place picker', () => {
     }
   });
 
+  it('searches again 500 ms after a second pause that follows the first search closely', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      await act(async () => jest.advanceTimersByTime(10));
+      const field = screen.getByTestId('car-places-search');
+      fireEvent.changeText(field, 'do');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(names()).toEqual([null, 'do']);
+      // Typed at once after that search: its own 500 ms wait, no lock after the first one.
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.changeText(field, 'dong');
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(names()).toEqual([null, 'do']);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(names()).toEqual([null, 'do', 'dong']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('puts Đ with D and leaves out the place already chosen for the side', async () => {
     store.setDeparture(LIST[2]);
     renderScreen(PlacesList, {

@@ -9,6 +9,7 @@ import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 
 import { useSearchText } from '../../widgets/useSearchText';
+import { CAR_SEARCH_WAIT_MS } from '../QuickRoute/QuickRouteScreen';
 
 import { arrangeCarLocations, pageCountOf, PAGE_SIZE } from './placeSections';
 
@@ -22,7 +23,9 @@ export const useLogicPlacesList = () => {
   const searchName = useRef<string | undefined>(undefined);
   const turn = useRef(0);
   const alive = useRef(true);
-  const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText('car-places');
+  const { searchKeyword, searchInputRef, onChangeText, clearInput } = useSearchText('car-places', {
+    debounceMs: CAR_SEARCH_WAIT_MS,
+  });
   useEffect(
     () => () => {
       alive.current = false;
