@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
@@ -109,6 +110,15 @@ describe('store screen', () => {
     await openShop();
     fireEvent.press(screen.getByTestId('cart-button-cart'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CART));
+  });
+
+  it('opens a pressed product by its id alone, as the selected product', async () => {
+    await openShop();
+    const row = within(screen.getByTestId('product-p1'));
+    fireEvent.press(row.getByText(marketProducts()[0].name));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'p1' });
+    expect(listStoreMobx.storeSelected?.selectedProductItem?.id).toBe('p1');
   });
 });
 

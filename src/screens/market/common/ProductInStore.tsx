@@ -38,7 +38,7 @@ export const ProductInStore = observer(({ item, isHidePrice }: ProductInStorePro
 
   const openDetail = () => {
     listStoreMobx.storeSelected?.setSelectedProductItem(item);
-    navigateTo(ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN, { id: item.id, category: item.id });
+    navigateTo(ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN, { id: item.id });
   };
 
   return (
