@@ -68,7 +68,8 @@ export const HistoryCheckInScreen = observer(function HistoryCheckInScreen() {
   return (
     <View style={styles.container} testID="points-history-screen">
       <CheckInHeader />
-      <View style={styles.white}>
+      {/* The column titles stand on the screen's grey, above the white rows. */}
+      <View style={styles.headerRow}>
         <CheckInHistoryRow
           isHeader
           method="#"
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   card: { marginHorizontal: 10, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
   white: { backgroundColor: COLORS.white },
+  headerRow: { marginHorizontal: 10 },
   divider: { height: 1, backgroundColor: COLORS.smoke },
   note: { backgroundColor: COLORS.smokeWhite, padding: 8 },
   footer: { paddingVertical: 12 },
