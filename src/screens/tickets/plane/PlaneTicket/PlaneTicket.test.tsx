@@ -66,6 +66,28 @@ describe('flight search tab', () => {
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each([
+    ['no known position', null, ['d1', 'a1']],
+    ['a known position', { latitude: 21, longitude: 105.8 }, ['n1', 'a1']],
+  ])(
+    'puts back the last airports, and with %s lets the nearest one be the departure',
+    async (_case, position, expected) => {
+      store.setSelectedDeparture(airport('d1', 'HAN'));
+      store.setSelectedDestination(airport('a1', 'SGN'));
+      store.clearStore();
+      if (position) userProfileStore.setCurrentLocation(position as never);
+      http.onGet(/province-nearest/).reply(200, airport('n1', 'DAD'));
+      open();
+      await screen.findByTestId('plane-route-box');
+      await act(async () => undefined);
+      expect([store.selectedDeparture?.id, store.selectedDestination?.id]).toEqual(expected);
+      fireEvent.press(screen.getByTestId('plane-route-swap'));
+      expect([store.selectedDeparture?.id, store.selectedDestination?.id]).toEqual(
+        [...expected].reverse(),
+      );
+    },
+  );
+
   it('limits the counts to nine and adults to at least one in the pop-up', async () => {
     open();
     fireEvent.press(await screen.findByTestId('plane-ticket-passengers'));

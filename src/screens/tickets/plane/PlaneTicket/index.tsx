@@ -4,8 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import type { Airport } from '@/services/tickets/plane';
-import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
@@ -17,49 +15,12 @@ import { COLORS } from '@/ui/theme';
 import { ButtonFindTicket } from '../../widgets/ButtonFindTicket';
 import { CalendarPickDate } from '../../widgets/CalendarPickDate';
 import { RefundInstructionButton } from '../../widgets/RefundInstructionButton';
-import { SWAP_CIRCLE } from '../../widgets/RouteBox';
 import { QuickPlaneRouteList } from '../QuickPlaneRouteList';
+import { PlaneRouteBox } from './PlaneRouteBox';
 
 import { useLogicPlaneTicket } from './useLogicPlaneTicket';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
-
-const AirportBlock = observer(function AirportBlock({
-  testID,
-  label,
-  airport,
-  placeholder,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  airport: Airport | null;
-  placeholder: string;
-  onPress: () => void;
-}) {
-  const language = userProfileStore.language;
-  return (
-    <View style={styles.block}>
-      <AppText color={COLORS.doveGray}>{getLocalized(label)}</AppText>
-      <Pressable testID={testID} hitSlop={10} onPress={onPress} style={styles.place}>
-        {airport ? (
-          <>
-            <AppText testID={`${testID}-city`} fontWeight="700" numberOfLines={2}>
-              {`${airport.city?.nameCn || getLocalized('unknown')} ${airport.city?.nameVn || getLocalized('unknown')}`}
-            </AppText>
-            <AppText numberOfLines={2} color={COLORS.doveGray}>
-              {(language === 'vi' ? airport.nameEn : airport.nameCn) || getLocalized('unknown')}
-            </AppText>
-          </>
-        ) : (
-          <AppText fontWeight="700" color={COLORS.doveGray}>
-            {placeholder}
-          </AppText>
-        )}
-      </Pressable>
-    </View>
-  );
-});
 
 const COUNT_ROWS = [
   { kind: PlanePassengerTypeEnum.ADULT, label: 'trainTicket.adult', min: 1 },
@@ -80,28 +41,7 @@ export const PlaneTicket = observer(function PlaneTicket() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >
-      <View style={styles.box}>
-        {/* The swap button hangs from the departure block, a circle over its bottom line. */}
-        <View style={styles.upper}>
-          <AirportBlock
-            testID="plane-route-departure"
-            label="border_gate_car.pick_up_point"
-            airport={logic.departure}
-            placeholder={getLocalized('planeTicket.placeholderPickUp')}
-            onPress={() => logic.onPressSelectPlace(SELECT_PLACE.PICK_UP)}
-          />
-          <Pressable testID="plane-route-swap" onPress={logic.onSwapPlace} style={styles.swap}>
-            <Image source={ASSET_ICONS.icSwapOutline} style={styles.swapIcon} />
-          </Pressable>
-        </View>
-        <AirportBlock
-          testID="plane-route-destination"
-          label="border_gate_car.destination_point"
-          airport={logic.destination}
-          placeholder={getLocalized('planeTicket.placeholderDestination')}
-          onPress={() => logic.onPressSelectPlace(SELECT_PLACE.DESTINATION)}
-        />
-      </View>
+      <PlaneRouteBox />
       <Pressable testID="plane-ticket-date" onPress={logic.toggleShowDatePicker} style={styles.row}>
         <View>
           <AppText color={COLORS.doveGray}>{getLocalized('border_gate_car.start_date')}</AppText>
@@ -214,17 +154,6 @@ export const PlaneTicket = observer(function PlaneTicket() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40, gap: 12 },
-  box: { gap: 10 },
-  block: {
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-    paddingBottom: 8,
-  },
-  place: { maxWidth: '75%' },
-  upper: { zIndex: 1 },
-  swap: { ...SWAP_CIRCLE, right: 0 },
-  swapIcon: { width: 28, height: 28 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

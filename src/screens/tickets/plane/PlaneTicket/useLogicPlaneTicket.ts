@@ -7,18 +7,15 @@ import { ROUTE_TABS } from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { Airport } from '@/services/tickets/plane';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
-import { type SelectPlace } from '@/services/tickets/car';
 import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
-import { storedFlightPlaces, type PassengersAmount } from '@/stores/tickets/plane/PlaneTicketStore';
+import { type PassengersAmount } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
-import { askNearestPlace, isPlaceRecord } from '../../widgets/searchTabPlaces';
+import { askNearestPlace } from '../../widgets/searchTabPlaces';
 
 export const GUARDIAN_TOAST_MS = 3000;
-
-const isAirport = (value: unknown): value is Airport => isPlaceRecord<Airport>(value);
 
 const isFilled = (value: unknown) =>
   !!value && typeof value === 'object' && Object.keys(value).length > 0;
@@ -34,11 +31,8 @@ export const useLogicPlaneTicket = () => {
   const [ownDay, setOwnDay] = useState(() => new Date());
   const [isShowDatePicker, setIsShowDatePicker] = useState(false);
 
-  // The airports chosen last, then the nearest one as departure, once.
+  // The nearest airport as departure, once; the route box has put back the last airports first.
   useEffect(() => {
-    const stored = storedFlightPlaces();
-    if (isAirport(stored.departure)) store.setSelectedDeparture(stored.departure);
-    if (isAirport(stored.destination)) store.setSelectedDestination(stored.destination);
     askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_AIR, (airport: Airport) =>
       store.setSelectedDeparture(airport),
     );
@@ -56,8 +50,6 @@ export const useLogicPlaneTicket = () => {
     countsRef,
     isShowDatePicker,
     selectedDate: store.selectedDate ?? ownDay,
-    departure: store.selectedDeparture,
-    destination: store.selectedDestination,
     passengersAmount: store.passengersAmount,
     isDisableButtonFind: !isFilled(store.selectedDeparture) || !isFilled(store.selectedDestination),
     toggleShowDatePicker: () => setIsShowDatePicker((open) => !open),
@@ -65,8 +57,6 @@ export const useLogicPlaneTicket = () => {
       setOwnDay(date);
       store.setSelectedDate(date);
     },
-    onPressSelectPlace: (type: SelectPlace) => navigateTo(ROUTE_TABS.LIST_PLANE_CITY, { type }),
-    onSwapPlace: () => store.swapPlace(),
     onPressPlus: (kind: PlanePassengerTypeEnum) =>
       store.increasePassengersAmount(kind, () => {
         countsRef.current?.close();

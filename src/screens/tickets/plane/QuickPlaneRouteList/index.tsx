@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
@@ -55,37 +56,57 @@ const RouteRow = observer(function RouteRow({
   );
 });
 
+/**
+ * The routes of one quick plane route list, the rows it draws and what a
+ * choice does: both airports are set, then the full list goes back.
+ */
+export const useLogicQuickPlaneRouteList = (searchKeyword?: string, isShortList = false) => {
+  const model = useQuickRoutePages(() => new QuickPlaneRouteListModel(), searchKeyword);
+  const routes = model.routes;
+  const rows = useQuickRouteRows(routes, isShortList, 'departureAirportNameEn');
+  const onChooseRoute = useCallback(
+    (route: AirportQuickRoute, onScrollToTop?: () => void) => {
+      const store = rootStore.planeTicketStore;
+      store.setSelectedDeparture(route.departure ?? null);
+      store.setSelectedDestination(route.destination ?? null);
+      if (!isShortList) goBack();
+      onScrollToTop?.();
+    },
+    [isShortList],
+  );
+  return {
+    model,
+    shortRoutes: isShortList ? planeShortList(routes) : [],
+    rows,
+    isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
+    isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    onChooseRoute,
+  };
+};
+
 /** Quick plane routes: five on the flight tab, all of them (grouped, paged) on their screen. */
 export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
   isShortList = false,
   searchKeyword,
   onScrollToTop,
 }: QuickPlaneRouteListProps) {
-  const model = useQuickRoutePages(() => new QuickPlaneRouteListModel(), searchKeyword);
-  const routes = model.routes;
-  const rows = useQuickRouteRows(routes, isShortList, 'departureAirportNameEn');
-
-  const choose = (route: AirportQuickRoute) => {
-    const store = rootStore.planeTicketStore;
-    store.setSelectedDeparture(route.departure ?? null);
-    store.setSelectedDestination(route.destination ?? null);
-    if (!isShortList) goBack();
-    onScrollToTop?.();
-  };
+  const logic = useLogicQuickPlaneRouteList(searchKeyword, isShortList);
+  const { model, rows } = logic;
+  const choose = (route: AirportQuickRoute) => logic.onChooseRoute(route, onScrollToTop);
 
   if (isShortList) {
-    const short = planeShortList(routes);
-    if (short.length === 0) return <ListEmptyComponent content={getLocalized('noData')} />;
+    if (logic.shortRoutes.length === 0) {
+      return <ListEmptyComponent content={getLocalized('noData')} />;
+    }
     return (
       <View testID="quick-plane-routes-short">
-        {short.map((route) => (
+        {logic.shortRoutes.map((route) => (
           <RouteRow key={route.id} route={route} onPress={() => choose(route)} />
         ))}
       </View>
     );
   }
 
-  const isFetchNew = model.fetchStatus === FETCH_STATUS.FETCH_NEW;
   return (
     <FlashList
       data={rows}
@@ -102,15 +123,13 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
       onEndReachedThreshold={0.1}
       refreshControl={
         <RefreshControl
-          refreshing={isFetchNew}
+          refreshing={logic.isFetchNew}
           onRefresh={() => void model.fetchFirst(searchKeyword)}
         />
       }
-      ListFooterComponent={
-        model.fetchStatus === FETCH_STATUS.FETCH_NEXT ? <ActivityIndicator size="small" /> : null
-      }
+      ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
       ListEmptyComponent={
-        <ListEmptyComponent content={getLocalized(isFetchNew ? 'loading' : 'noData')} />
+        <ListEmptyComponent content={getLocalized(logic.isFetchNew ? 'loading' : 'noData')} />
       }
     />
   );
