@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Header, LoadingLottie } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
-import { PALETTE, useInsets } from '@/ui/theme';
+import { HEIGHT_SIZES, PALETTE, useInsets } from '@/ui/theme';
 
 import { ListItem } from '../components/ListItem';
 import { ModalizePayment } from '../components/ModalizePayment';
@@ -76,5 +76,5 @@ export const PaymentScreen = observer(function PaymentScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PALETTE.white },
   body: { flex: 1 },
-  closing: { height: 60, backgroundColor: PALETTE.antiFlashWhite },
+  closing: { height: HEIGHT_SIZES.res60, backgroundColor: PALETTE.antiFlashWhite },
 });
