@@ -83,6 +83,10 @@ describe('the contacts tab', () => {
     renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
     await waitFor(() => expect(sectionLabels()).toEqual(['A', 'D', 'Đ', 'Z', '#']));
     expect(screen.getByText('全部好友 (5)')).toBeTruthy();
+    // Any state but signed out keeps the count, signing out included.
+    act(() => sessionStore.setSessionStatus(SESSION_STATUS.UN_AUTHORIZING));
+    expect(screen.getByText('全部好友 (5)')).toBeTruthy();
+    act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED));
     // The remark is the shown name.
     expect(within(screen.getByTestId('contact-friend-kobu_w')).getByText('Anh Minh')).toBeTruthy();
     // The uncapped removed-me count; the add-friend row is there without a banner.

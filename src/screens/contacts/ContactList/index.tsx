@@ -14,7 +14,7 @@ import { UserInformation } from '@/screens/friends/common/UserInformation';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { chatUsers } from '@/screens/friends/common/peers';
-import { sessionStore } from '@/stores/session';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { BaseText, ListEmptyComponent } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
@@ -68,9 +68,11 @@ export const ContactList = observer(function ContactList() {
   );
 
   const friendCount = chatUsers()?.visibleMergedNameFriendList.length ?? 0;
-  const friendsTitle = sessionStore.isAuthorized
-    ? `${getLocalized('chat.friends')} (${friendCount})`
-    : getLocalized('chat.friends');
+  // Only a signed-out user sees the title without its count.
+  const friendsTitle =
+    sessionStore.session_status !== SESSION_STATUS.UNAUTHORIZED
+      ? `${getLocalized('chat.friends')} (${friendCount})`
+      : getLocalized('chat.friends');
 
   let data: Item[];
   if (page === 0) {
