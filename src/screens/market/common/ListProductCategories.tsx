@@ -30,6 +30,8 @@ const ProductCategoryItem = observer(({ category }: { category: ProductCategoryO
     store.selectProductCategory(category);
     const list = category.productMobx;
     // The quantities go to the server first, so the new list shows what the cart holds.
+    // The page is asked for even when a quantity was refused: waiting for success
+    // would leave the category showing "no products" although it has some.
     void store.cartOfStore
       .onChangeMultipleQuantity()
       .then(() => list?.fetchNewListProductInStore());
