@@ -2,11 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { changeLanguage } from '@/core/i18n';
 import type { VisaOrder } from '@/services/visa';
+import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { mockHttp } from '@/test/httpMock';
 
 import { CompletedVisaOrderItem } from './CompletedVisaOrderItem';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/test/fakes/clipboard').fakeClipboard,
+}));
 
 const GUIDE = /setting\/usage-guide$/;
 
@@ -55,5 +59,21 @@ describe('the usage guide of a completed e-visa order', () => {
     fireEvent.press(screen.getByTestId('visa-order-see-instruction'));
     await waitFor(() => expect(http.history.get).toHaveLength(2));
     expect(screen.getByText('入境说明')).toBeTruthy();
+  });
+});
+
+describe('the copy buttons of a completed delivery order', () => {
+  it('puts exactly the tracking number, then exactly the order number, on the clipboard', async () => {
+    clearClipboard();
+    const delivered = {
+      ...eVisa,
+      visaInfo: { visaResultDelivery: 'EXPRESS_DELIVERY', price: 350 },
+      shippingCode: 'SF123 456',
+    } as unknown as VisaOrder;
+    render(<CompletedVisaOrderItem item={delivered} />);
+    fireEvent.press(screen.getByTestId('visa-order-copy-shipping'));
+    await waitFor(() => expect(copiedTexts).toEqual(['SF123 456']));
+    fireEvent.press(screen.getByTestId('visa-order-copy'));
+    await waitFor(() => expect(copiedTexts).toEqual(['SF123 456', 'VSc1']));
   });
 });

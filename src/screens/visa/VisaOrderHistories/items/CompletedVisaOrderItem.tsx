@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VisaOrderStatusEnum } from '@/services/visa/enums';
@@ -7,33 +6,19 @@ import type { VisaOrder } from '@/services/visa/types';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
-import type { ModalHandle } from '@/ui/overlays';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { VisaExampleModal } from '../../widgets/VisaExampleModal';
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { VisaResultModal } from '../modals/VisaResultModal';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
-import { chinaDateTime, isEVisaOrder } from '../orderRules';
+import { chinaDateTime } from '../orderRules';
 import { CHIPS } from './chips';
 import { CopyTextButton, OrderCard } from './OrderCard';
 import { ReceivedAndResultRows, RecipientRows, rowLabel } from './OrderCardParts';
-import { useVisaInstruction } from './useVisaInstruction';
+import { useLogicCompletedVisaOrderItem } from './useLogicCompletedVisaOrderItem';
 
-/** Which parts a completed card shows, by delivery kind and result. */
-export const completedParts = (item: VisaOrder) => {
-  const isEVisa = isEVisaOrder(item);
-  const isSuccessResult = !item.reasonReject;
-  return {
-    isEVisa,
-    isSuccessResult,
-    recipient: !isEVisa,
-    deliveryNumber: !isEVisa && isSuccessResult && Boolean(item.shippingCode),
-    failReason: !isSuccessResult,
-    deliveryNote: !isEVisa && isSuccessResult && Boolean(item.note || item.noteCn),
-    resultFiles: isEVisa && isSuccessResult,
-  };
-};
+export { completedParts } from './useLogicCompletedVisaOrderItem';
 
 export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   item,
@@ -41,10 +26,9 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   item: VisaOrder;
 }) {
   const isVi = userProfileStore.language === 'vi';
-  const time = useRef<ModalHandle>(null);
-  const results = useRef<ModalHandle>(null);
-  const { instructions, instruction, onShowInstructionModal } = useVisaInstruction();
-  const parts = completedParts(item);
+  const logic = useLogicCompletedVisaOrderItem(item);
+  const instruction = logic.visaInstruction;
+  const { parts } = logic;
 
   return (
     <OrderCard
@@ -56,7 +40,7 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
           <ReceivedAndResultRows
             received={chinaDateTime(item.receivedTime)}
             resultDate={chinaDateTime(item.completionTime)}
-            onSee={() => time.current?.open()}
+            onSee={logic.onSeeResultProcessTime}
           />
           {parts.deliveryNumber ? (
             <VisaRowInfo
@@ -64,7 +48,11 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
               value={
                 <View style={styles.inline}>
                   <BaseText>{item.shippingCode ?? ''}</BaseText>
-                  <CopyTextButton text={item.shippingCode} testID="visa-order-copy-shipping" />
+                  <CopyTextButton
+                    text={item.shippingCode}
+                    onCopy={logic.onCopyText}
+                    testID="visa-order-copy-shipping"
+                  />
                 </View>
               }
             />
@@ -101,7 +89,7 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
           <View style={styles.results}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => results.current?.open()}
+              onPress={logic.onShowResultModal}
               style={styles.resultButton}
               testID="visa-order-see-result"
             >
@@ -113,7 +101,7 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
               levelSize="small"
               color={PALETTE.stPatricksBlue}
               style={styles.centre}
-              onPress={onShowInstructionModal}
+              onPress={logic.onShowInstructionModal}
               testID="visa-order-see-instruction"
             >
               {getLocalized('visa.seeInstruction')}
@@ -123,10 +111,10 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
       }
       modals={
         <>
-          <VisaResultProcessingTimeModal modalRef={time} item={item} />
-          <VisaResultModal modalRef={results} resultDocuments={item.resultDocument} />
+          <VisaResultProcessingTimeModal modalRef={logic.processingTimeModalRef} item={item} />
+          <VisaResultModal modalRef={logic.resultModalRef} resultDocuments={item.resultDocument} />
           <VisaExampleModal
-            modalRef={instructions}
+            modalRef={logic.instructionModalRef}
             title={getLocalized('visa.instruction')}
             descriptionCn={instruction.guideContentCn ?? ''}
             descriptionVn={instruction.guideContent ?? ''}

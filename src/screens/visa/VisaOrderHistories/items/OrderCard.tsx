@@ -38,10 +38,19 @@ export const useCopyText = () => {
 };
 
 /** The copy icon beside a number the customer may need to paste elsewhere. */
-export function CopyTextButton({ text, testID }: { text?: string | null; testID: string }) {
+export function CopyTextButton({
+  text,
+  testID,
+  onCopy,
+}: {
+  text?: string | null;
+  testID: string;
+  /** The card's own copy operation; the shared one where absent. */
+  onCopy?: (text: string | null | undefined) => void;
+}) {
   const copy = useCopyText();
   return (
-    <Pressable accessibilityRole="button" onPress={() => copy(text)} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={() => (onCopy ?? copy)(text)} testID={testID}>
       <Image source={ASSET_ICONS.icCopy2} style={styles.icon} tintColor={PALETTE.stPatricksBlue} />
     </Pressable>
   );

@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+
+import type { VisaOrder } from '@/services/visa';
+import type { ModalHandle } from '@/ui/overlays';
+
+import { isEVisaOrder } from '../orderRules';
+import { useCopyText } from './OrderCard';
+import { useVisaInstruction } from './useVisaInstruction';
+
+/** Which parts a completed card shows, by delivery kind and result. */
+export const completedParts = (item: VisaOrder) => {
+  const isEVisa = isEVisaOrder(item);
+  const isSuccessResult = !item.reasonReject;
+  return {
+    isEVisa,
+    isSuccessResult,
+    recipient: !isEVisa,
+    deliveryNumber: !isEVisa && isSuccessResult && Boolean(item.shippingCode),
+    failReason: !isSuccessResult,
+    deliveryNote: !isEVisa && isSuccessResult && Boolean(item.note || item.noteCn),
+    resultFiles: isEVisa && isSuccessResult,
+  };
+};
+
+/**
+ * The completed card's own operations: copying a number, and opening its
+ * processing-time, result-file and instruction modals. The registration list
+ * and the head's copy button belong to the shared order card.
+ */
+export function useLogicCompletedVisaOrderItem(item: VisaOrder) {
+  const processingTimeModalRef = useRef<ModalHandle>(null);
+  const resultModalRef = useRef<ModalHandle>(null);
+  const { instructions, instruction, onShowInstructionModal } = useVisaInstruction();
+  const onCopyText = useCopyText();
+  return {
+    parts: completedParts(item),
+    visaInstruction: instruction,
+    processingTimeModalRef,
+    resultModalRef,
+    instructionModalRef: instructions,
+    onCopyText,
+    onSeeResultProcessTime: () => processingTimeModalRef.current?.open(),
+    onShowResultModal: () => resultModalRef.current?.open(),
+    onShowInstructionModal,
+  };
+}
