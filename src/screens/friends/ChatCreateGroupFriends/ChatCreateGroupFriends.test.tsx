@@ -12,6 +12,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ChatCreateGroupFriends } from './index';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
 let http: MockAdapter;
 const BATCH = /friend-group\/create-update-delete/;
@@ -101,6 +102,19 @@ describe('managing friend categories', () => {
       ],
     });
     expect(groups().listGroups.map((g) => g.id)).toEqual(['g3', 'g1', 'g9']);
+  });
+
+  it('keeps the delete question up on a tap beside it; cancel closes it and deletes nothing', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('group-item-open-1'));
+    fireEvent.press(screen.getByTestId('group-item-delete-1'));
+    expect(screen.getByTestId('delete-group-dialog')).toBeTruthy();
+    const backdrops = screen.getAllByTestId('modal-backdrop');
+    for (const backdrop of backdrops) fireEvent.press(backdrop);
+    expect(screen.getByTestId('delete-group-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-group-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('delete-group-dialog')).toBeNull());
+    expect(screen.getByTestId('group-item-name-1')).toBeTruthy();
   });
 
   it('without changes sends every category in update', async () => {

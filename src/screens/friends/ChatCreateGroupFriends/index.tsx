@@ -137,7 +137,8 @@ export const ChatCreateGroupFriends = observer(function ChatCreateGroupFriends()
           </View>
         </View>
       </FadeCenterModal>
-      <FadeCenterModal ref={deleteModal} onBackdropPress={closeDelete}>
+      {/* Only its two buttons answer the delete question; a tap beside it does nothing. */}
+      <FadeCenterModal ref={deleteModal}>
         <View style={styles.dialog} testID="delete-group-dialog">
           <BaseText content={getLocalized('chat.titleRemoveGroupFriend')} fontWeight="bold" />
           {toDelete && logic.hasFriends(toDelete.id) ? (
