@@ -103,16 +103,19 @@ export class ProductCategoryClass {
 
   async getProductCategory({ storeId }: { storeId: string | number }) {
     if (this.fetchStatusCategory === FETCH_API_STATUS.PENDING) return;
+    const stillCurrent = sessionTurn();
     runInAction(() => {
       this.fetchStatusCategory = FETCH_API_STATUS.PENDING;
     });
     try {
       const reply = await this.api.fetchProductCategory({ storeId });
+      if (!stillCurrent()) return;
       runInAction(() => {
         this.productCategory = asList<ProductCategoryRecord>(reply?.data);
         this.fetchStatusCategory = FETCH_API_STATUS.FULFILL;
       });
     } catch {
+      if (!stillCurrent()) return;
       runInAction(() => {
         this.fetchStatusCategory = FETCH_API_STATUS.REJECT;
       });

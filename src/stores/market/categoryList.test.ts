@@ -87,6 +87,19 @@ describe('category product list', () => {
     expect(list.productInCategory).toHaveLength(6);
   });
 
+  it('writes no store categories that arrive after a sign-out', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(/productCategories/).reply(() => new Promise((done) => (answer = done)));
+    const list = new ProductCategoryClass();
+    const pending = list.getProductCategory({ storeId: 's1' });
+    endSessionGeneration();
+    list.clear();
+    answer([200, [{ id: 'c1', name: 'Món chính' }]]);
+    await pending;
+    expect(list.productCategory).toEqual([]);
+    expect(list.fetchStatusCategory).not.toBe(FETCH_API_STATUS.FULFILL);
+  });
+
   it.each([
     ['a single category record', { id: 'c1', name: 'Món chính' }, 'Món chính'],
     [
