@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
@@ -165,6 +165,32 @@ describe('finding a new friend', () => {
     fireEvent.press(screen.getByTestId('history-row-kobu_old'));
     expect(currentRouteName()).toBe(after);
     history().removeUser('kobu_old');
+  });
+
+  it.each([
+    ['a person the chat users do not hold is named as found by id', undefined, '来自: Kobu号'],
+    ['a source the texts do not name reads "-"', 'CHAT_ROOM', '来自: -'],
+  ])('the source line: %s', async (_case, requestFrom, line) => {
+    if (requestFrom) {
+      rootStore.chatStore.chatUserIMStore!.setNewUser({
+        accid: 'kobu_src',
+        account: '10000096',
+        nickname: '王芳',
+        requestFrom,
+      });
+    }
+    history().setHistory({
+      accid: 'kobu_src',
+      avatar: [''],
+      nickname: '王芳',
+      sessionType: '0',
+      time: Date.now(),
+      isSearched: true,
+    });
+    open();
+    const row = await screen.findByTestId('history-row-kobu_src');
+    expect(within(row).getByText(line)).toBeTruthy();
+    history().removeUser('kobu_src');
   });
 
   it('moves a sent request past three days to the older list at the next change of the history', async () => {

@@ -30,7 +30,8 @@ export const SearchFriendHistories = observer(function SearchFriendHistories() {
     const friend = logic.isFriend(item.accid);
     const control = historyControlOf(item, friend, logic.senders);
     const avatar = historyAvatarOf(item);
-    const source = user ? getTxtSourceFriendSendRequest(user, user.requestFrom) : '';
+    // A person the chat users do not hold yet counts as found by id, like a missing source.
+    const source = getTxtSourceFriendSendRequest(user, user?.requestFrom);
     const status = getRequestStatus(friend, item.isOlder);
     const warning =
       (item.isFriendRequestReceived && user?.isInFriendRequestWarningList) ||
