@@ -188,7 +188,11 @@ function ListUserComponentView<P extends PersonLike>({
                 content={`${getLocalized('chat.selected')}: ${strip.length}`}
                 testID="picker-selected-count"
               />
-              <ScrollView horizontal style={styles.strip}>
+              <ScrollView
+                horizontal
+                style={styles.strip}
+                contentContainerStyle={styles.stripContent}
+              >
                 {strip.map((p) => {
                   const locked = !!fixed && p.accid === fixed;
                   return (
@@ -236,7 +240,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     gap: 8,
   },
-  strip: { marginTop: 6 },
+  strip: { marginTop: 2 },
+  // Room for the remove badges standing over the avatars' corners: the strip clips its content.
+  stripContent: { paddingTop: 4, paddingRight: 4 },
   stripItem: { marginRight: 10 },
   half: { opacity: 0.5 },
   stripAvatar: { width: 40, height: 40, borderRadius: 20 },
