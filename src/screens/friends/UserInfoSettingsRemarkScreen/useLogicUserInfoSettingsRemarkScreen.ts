@@ -76,7 +76,7 @@ export const useLogicUserInfoSettingsRemarkScreen = () => {
       onSaveSuccess: () => {
         if (!mounted.current) return;
         setText('');
-        showToast({ content: getLocalized('chat.change_success') });
+        showToast({ content: getLocalized('chat.change_success'), boxHeight: 40 });
         setIsSaving(false);
         const record = chatUsers()?.listUsers.get(user.accid);
         record?.updateUser({ note_data: { ...(record.note_data ?? {}), nickname: body.nickname } });

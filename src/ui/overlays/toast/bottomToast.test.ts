@@ -47,6 +47,16 @@ describe('showToast (bottom toast)', () => {
     [{ centred: true, position: 20 }, { position: 0 }],
     [{ duration: 3000 }, { duration: 3000 }],
     [{ backgroundColor: '#ff0000' }, { backgroundColor: '#ff0000' }],
+    [
+      { boxHeight: 40 },
+      {
+        containerStyle: {
+          height: 40,
+          justifyContent: 'center',
+          paddingHorizontal: WIDTH_SIZES.res40,
+        },
+      },
+    ],
   ])('takes the caller option %p', (request, expected) => {
     showToast({ content: 'x', ...request });
     expect(show.mock.calls[0][1]).toMatchObject(expected);

@@ -10,6 +10,8 @@ export interface BottomToastRequest {
   centred?: boolean;
   duration?: number;
   backgroundColor?: string;
+  /** A box of this height, its text centred in it, instead of one sized by its text. */
+  boxHeight?: number;
 }
 
 export const BOTTOM_TOAST_DURATION = 1000;
@@ -27,6 +29,7 @@ export function showToast({
   centred,
   duration,
   backgroundColor,
+  boxHeight,
 }: BottomToastRequest): ToastHandle {
   const placed = position ? position : toastApi.positions.BOTTOM - HEIGHT_SIZES.res90;
   return toastApi.show(content, {
@@ -35,10 +38,9 @@ export function showToast({
     hideOnPress: true,
     backgroundColor: backgroundColor ?? COLORS.black,
     shadow: false,
-    containerStyle: {
-      paddingVertical: HEIGHT_SIZES.res10,
-      paddingHorizontal: WIDTH_SIZES.res40,
-    },
+    containerStyle: boxHeight
+      ? { height: boxHeight, justifyContent: 'center', paddingHorizontal: WIDTH_SIZES.res40 }
+      : { paddingVertical: HEIGHT_SIZES.res10, paddingHorizontal: WIDTH_SIZES.res40 },
     textStyle: { textAlign: getInterfaceLanguage() === 'vi' ? 'center' : 'left' },
   });
 }
