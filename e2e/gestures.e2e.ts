@@ -99,17 +99,22 @@ test('王小明 long-presses a video of the viewer for its sheet', async ({ brow
   await expect(wang.getByTestId('media-extend-modal')).toBeVisible();
 });
 
+/** From the contacts tab's categories page, where `shown` stands first, to the category manager. */
+const openCategoryManager = async (wang: Page, shown: string) => {
+  await tap(wang.getByTestId('tab-contact'));
+  await tap(wang.getByTestId('contact-tab-groups'));
+  await expect(wang.getByTestId('contact-list').getByText(shown)).toBeVisible();
+  await tap(wang.getByTestId('contact-manage'));
+  return wang.getByTestId('create-group-friends');
+};
+
 test('王小明 moves a friend category to the top by its handle and finds it there after a reload', async ({
   browser,
   request,
 }) => {
   const wang = await windows.open(browser, request, DEMO_CN);
-  await tap(wang.getByTestId('tab-contact'));
   // The categories page shows them first, as they stand.
-  await tap(wang.getByTestId('contact-tab-groups'));
-  await expect(wang.getByTestId('contact-list').getByText('同事 · Đồng nghiệp')).toBeVisible();
-  await tap(wang.getByTestId('contact-manage'));
-  const screen = wang.getByTestId('create-group-friends');
+  const screen = await openCategoryManager(wang, '同事 · Đồng nghiệp');
   await expect(screen.getByTestId('group-item-name-0')).toContainText('同事');
   await expect(screen.getByTestId('group-item-name-1')).toContainText('家人');
   // The drag list does not follow a touch drag in the browser; its handle
@@ -120,10 +125,7 @@ test('王小明 moves a friend category to the top by its handle and finds it th
   await expect(wang.getByTestId('contact-list')).toBeVisible();
 
   await wang.reload();
-  await tap(wang.getByTestId('tab-contact'));
-  await tap(wang.getByTestId('contact-tab-groups'));
-  await expect(wang.getByTestId('contact-list').getByText('家人 · Gia đình')).toBeVisible();
-  await tap(wang.getByTestId('contact-manage'));
+  await openCategoryManager(wang, '家人 · Gia đình');
   await expect(screen.getByTestId('group-item-name-0')).toContainText('家人');
   await expect(screen.getByTestId('group-item-name-1')).toContainText('同事');
 });
@@ -133,11 +135,7 @@ test('王小明 swipes a friend category open to its delete button, and opening 
   request,
 }) => {
   const wang = await windows.open(browser, request, DEMO_CN);
-  await tap(wang.getByTestId('tab-contact'));
-  await tap(wang.getByTestId('contact-tab-groups'));
-  await expect(wang.getByTestId('contact-list').getByText('同事 · Đồng nghiệp')).toBeVisible();
-  await tap(wang.getByTestId('contact-manage'));
-  const screen = wang.getByTestId('create-group-friends');
+  const screen = await openCategoryManager(wang, '同事 · Đồng nghiệp');
   const first = await boxOf(screen.getByTestId('group-item-name-0'));
   const y = first.y + first.height / 2;
   // A finger pulls the first row to the left: its red delete button slides in.

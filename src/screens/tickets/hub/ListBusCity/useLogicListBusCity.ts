@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
 import { type BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { usePickedPlace } from '../../widgets/usePickedPlace';
 import { useSearchText } from '../../widgets/useSearchText';
 
 import { BusCityListModel } from './BusCityListModel';
@@ -36,13 +36,10 @@ export const useLogicListBusCity = () => {
   const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
   const listDistrictOnManyProvinces = useMemo(() => namesakeNames(cityList), [cityList]);
 
-  const onSelectCity = useCallback(
-    (city: BusCity) => {
-      if (selectCityType === SELECT_PLACE.PICK_UP) store.setSelectedPickupPlace(city);
-      else store.setSelectedDestination(city);
-      goBack();
-    },
-    [selectCityType, store],
+  const onSelectCity = usePickedPlace<BusCity, 'setSelectedPickupPlace'>(
+    selectCityType,
+    store,
+    'setSelectedPickupPlace',
   );
 
   return {

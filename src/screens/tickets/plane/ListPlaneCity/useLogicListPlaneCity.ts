@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { groupArrayElements } from '@/core/helpers/grouping';
-import { goBack } from '@/core/navigation';
 import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { usePickedPlace } from '../../widgets/usePickedPlace';
 import { useSearchText } from '../../widgets/useSearchText';
 import { useAirportList, type PickedAirport } from './useAirportList';
 
@@ -36,13 +36,10 @@ export const useLogicListPlaneCity = () => {
   );
   const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
 
-  const onSelectCity = useCallback(
-    (airport: PickedAirport) => {
-      if (selectCityType === SELECT_PLACE.PICK_UP) store.setSelectedDeparture(airport);
-      else store.setSelectedDestination(airport);
-      goBack();
-    },
-    [selectCityType, store],
+  const onSelectCity = usePickedPlace<PickedAirport, 'setSelectedDeparture'>(
+    selectCityType,
+    store,
+    'setSelectedDeparture',
   );
 
   return {

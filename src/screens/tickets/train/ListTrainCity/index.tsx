@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { CityList } from '@/screens/common/CityList';
 import { groupArrayElements } from '@/core/helpers/grouping';
-import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
@@ -14,6 +13,7 @@ import { getLocalized } from '@/core/i18n';
 
 import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 import { SearchBand } from '../../widgets/SearchBand';
+import { usePickedPlace } from '../../widgets/usePickedPlace';
 import { useSearchText } from '../../widgets/useSearchText';
 
 import { TrainCityListModel } from './TrainCityListModel';
@@ -45,13 +45,10 @@ export const useLogicListTrainCity = () => {
     ]);
   }, [cityList, other]);
 
-  const onSelectCity = useCallback(
-    (city: TrainCity) => {
-      if (type === SELECT_PLACE.PICK_UP) store.setSelectedDeparture(city);
-      else store.setSelectedDestination(city);
-      goBack();
-    },
-    [type, store],
+  const onSelectCity = usePickedPlace<TrainCity, 'setSelectedDeparture'>(
+    type,
+    store,
+    'setSelectedDeparture',
   );
 
   return {
