@@ -32,6 +32,8 @@ const { definitionSizes, groupModules, partArtifacts } = require('./sharedParts'
 /** The `<meta>` names `src/app/entry/sharedCode.web.ts` reads. */
 const SHARED_CODE_META = 'kobu-shared-code';
 const CHUNK_PARTS_META = 'kobu-chunk-parts';
+/** The parts each part must wait for, see `partCompanions`. */
+const PART_COMPANIONS_META = 'kobu-part-companions';
 /** The chunks the first screen fetches while it shows, for the budget of its script (scripts/bench/entryBudget.js). */
 const FIRST_SCREEN_META = 'kobu-first-screen-chunks';
 /** What a lazy import of a module in the shared chunk fetches: the loader reads the address from the page. */
@@ -109,6 +111,33 @@ function sharedNeeds(artifacts, sharedModules, { dependenciesOf, lazyImportsOf, 
 }
 
 /**
+ * The parts a part is fetched after: those that hold what a lazily imported
+ * module in it imports. On the web Expo's `import()` first requires the module
+ * at once when the page already defines it, and fetches its chunks only when
+ * that fails; a part may define such a module for a chunk that needs its
+ * neighbours only, and requiring it before its own imports are in would fail
+ * it for the life of the page (the module system keeps a module's first
+ * error). `partsOf` maps `m<id>` keys to the parts of each lazily imported
+ * module and what it imports; `targets` are those modules' paths.
+ */
+function partCompanions(targets, partsOf, partOf, moduleIdOf) {
+  const companions = new Map();
+  for (const target of targets) {
+    const own = partOf.get(target);
+    const list = partsOf.get(moduleKey(moduleIdOf(target))) ?? [];
+    if (own === undefined) continue;
+    for (const at of list) {
+      if (at === own) continue;
+      if (!companions.has(own)) companions.set(own, new Set());
+      companions.get(own).add(at);
+    }
+  }
+  return [...companions]
+    .sort(([a], [b]) => a - b)
+    .map(([own, list]) => `${own}:${[...list].sort((a, b) => a - b).join(',')}`);
+}
+
+/**
  * `result` is the export serializer's result (`{ artifacts, assets }`);
  * `dependenciesOf(modulePath)` gives the absolute paths a module imports
  * synchronously, `lazyImportsOf(modulePath)` those it imports with `import()`,
@@ -151,6 +180,15 @@ function deferSharedChunk(
     needs,
     { firstScreen: (key) => firstScreenKeys.has(key) },
   );
+  const partOf = new Map();
+  parts.forEach((paths, at) => paths.forEach((modulePath) => partOf.set(modulePath, at)));
+  const lazyTargets = new Set(
+    artifacts
+      .flatMap((asset) => (asset.type === 'js' ? (asset.metadata?.modulePaths ?? []) : []))
+      .flatMap((modulePath) => lazyImportsOf(modulePath))
+      .filter((dep) => sharedModules.has(dep)),
+  );
+  const companions = partCompanions(lazyTargets, partsOf, partOf, moduleIdOf);
   const urlOf = (filename) => publicUrl(baseUrl, filename);
   const partFiles = partArtifacts(shared, sharedMap, parts, { idOf: moduleIdOf, urlOf });
 
@@ -191,7 +229,8 @@ function deferSharedChunk(
       shared.originFilename,
       `<meta name="${SHARED_CODE_META}" content="${escapeAttribute(partUrls.join(' '))}">` +
         `<meta name="${CHUNK_PARTS_META}" content="${escapeAttribute(map.join(' '))}">` +
-        `<meta name="${FIRST_SCREEN_META}" content="${escapeAttribute(firstScreenChunks.sort().join(' '))}">`,
+        `<meta name="${FIRST_SCREEN_META}" content="${escapeAttribute(firstScreenChunks.sort().join(' '))}">` +
+        `<meta name="${PART_COMPANIONS_META}" content="${escapeAttribute(companions.join(' '))}">`,
     ),
   );
   return result;
@@ -224,5 +263,6 @@ module.exports = {
   SHARED_CODE_PATH,
   CHUNK_PARTS_META,
   FIRST_SCREEN_META,
+  PART_COMPANIONS_META,
   chunkKey,
 };

@@ -183,6 +183,34 @@ describe('deferSharedChunk', () => {
       expect(map).toBe('m8:0');
     });
 
+    it('names the parts a part must wait for: those with what a lazily imported module in it imports', () => {
+      // The chat screen (8) imports a list library (10) that the market chunk
+      // uses too, so the two stand in parts of their own.
+      const entry = js(`${WEB}/index-1111.js`, { modulePaths: ['/app/routes.ts'] });
+      entry.source = `${factory}{"0":3,"1":8,"2":9,"paths":{${service}}});`;
+      const market = js(`${WEB}/MarketScreen-444444444444bbbb.js`, {
+        isAsync: true,
+        modulePaths: ['/app/MarketScreen.tsx'],
+      });
+      const shared = js(
+        `${WEB}/__common-0a1b.js`,
+        { isAsync: true, modulePaths: ['/app/ChatScreen.tsx', '/lib/list.js'] },
+        [define(8), define(10)].join('\n'),
+      );
+      const imports = {
+        '/app/ChatScreen.tsx': ['/lib/list.js'],
+        '/app/MarketScreen.tsx': ['/lib/list.js'],
+      };
+      const result = { artifacts: [entry, shared, market] };
+      deferSharedChunk(result, {
+        dependenciesOf: (modulePath) => imports[modulePath] ?? [],
+        lazyImportsOf: (modulePath) => lazy[modulePath] ?? [],
+        moduleIdOf: (modulePath) => ({ ...ids, '/lib/list.js': 10 })[modulePath],
+      });
+      expect(metaOf(result, 'kobu-chunk-parts')).toBe('444444444444:1 m8:0,1');
+      expect(metaOf(result, 'kobu-part-companions')).toBe('0:1');
+    });
+
     it('fails the build when the importing module is not defined in a form it knows', () => {
       expect(() => deferIn(other)).toThrow('no definition of module 7');
     });

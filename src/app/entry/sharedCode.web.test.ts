@@ -69,6 +69,25 @@ describe('the shared code loader', () => {
     expect(page.fetched).toEqual(expected);
   });
 
+  it.each([
+    [
+      'a part holding a lazily imported module runs after the parts with its imports',
+      '1:0',
+      MARKET,
+      [PART_A, PART_B, MARKET],
+    ],
+    [
+      'parts that wait on each other are each fetched once, without waiting for ever',
+      '0:1 1:0',
+      CHAT,
+      [PART_B, PART_A, CHAT],
+    ],
+  ])('%s', async (_, companions, chunk, expected) => {
+    const page = withPage({ ...PAGE, 'kobu-part-companions': companions });
+    await page.loader()(chunk);
+    expect(page.fetched).toEqual(expected);
+  });
+
   it('fetches the parts the page names for a lazy import of a module in the shared code', async () => {
     // The build writes this path for such an import: the parts are in the page.
     const page = withPage(PAGE);

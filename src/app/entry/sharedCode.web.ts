@@ -16,6 +16,11 @@
  * fetch, written by the build: that request fetches the parts the page maps
  * `m<id>` to.
  *
+ * A part that holds a lazily imported module runs only after the parts with
+ * that module's own imports (the page names them): Expo's `import()` first
+ * requires a module the page already defines, and one required before its
+ * imports are in stays broken for the life of the page.
+ *
  * A chunk the page runs as one of its own start scripts (the default
  * language's texts, see `scripts/metro/startFetches.js`) is in before the app
  * starts: the first request for it is answered at once. A later one (after
@@ -30,6 +35,7 @@ import 'expo';
 const SHARED_CODE_META = 'kobu-shared-code';
 const CHUNK_PARTS_META = 'kobu-chunk-parts';
 const PAGE_CHUNKS_META = 'kobu-page-chunks';
+const PART_COMPANIONS_META = 'kobu-part-companions';
 const SHARED_CODE_PATH = SHARED_CODE_META;
 
 type ChunkLoader = (path: string) => Promise<void>;
@@ -82,24 +88,32 @@ export function installSharedCodeLoader(): void {
   installed = true;
   allParts = parts;
   const needs = partsMap(metaContent(CHUNK_PARTS_META), parts);
+  const companions = partsMap(metaContent(PART_COMPANIONS_META), parts);
   const registry = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const key = loaderKey();
   let load = registry[key];
 
   const loading = new Map<string, Promise<void>>();
-  const fetchPart = (url: string): Promise<void> => {
+  // `waiting`: the parts already waiting on this fetch, which it must not wait for in turn.
+  const fetchPart = (url: string, waiting: ReadonlySet<string> = new Set()): Promise<void> => {
     const known = loading.get(url);
     if (known) return known;
-    if (!load) return Promise.reject(new Error('no chunk loader yet'));
-    const started = load(url).catch((error: unknown) => {
-      loading.delete(url);
-      throw error;
-    });
+    const loader = load;
+    if (!loader) return Promise.reject(new Error('no chunk loader yet'));
+    const chain = new Set([...waiting, url]);
+    const first = (companions.get(String(parts.indexOf(url))) ?? []).filter((u) => !chain.has(u));
+    const started = Promise.all(first.map((u) => fetchPart(u, chain)))
+      .then(() => loader(url))
+      .catch((error: unknown) => {
+        loading.delete(url);
+        throw error;
+      });
     loading.set(url, started);
     return started;
   };
-  loadPart = fetchPart;
-  const fetchParts = (list: string[]) => Promise.all(list.map(fetchPart)).then(() => undefined);
+  loadPart = (url) => fetchPart(url);
+  const fetchParts = (list: string[]) =>
+    Promise.all(list.map((url) => fetchPart(url))).then(() => undefined);
 
   const wrapped: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error('no chunk loader yet'));
