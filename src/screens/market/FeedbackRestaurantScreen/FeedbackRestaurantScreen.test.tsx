@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -34,8 +35,17 @@ describe('store ratings', () => {
     });
     expect(await screen.findByText('Ngon 1')).toBeTruthy();
     expect(screen.getByText('4.5')).toBeTruthy();
+    expect(screen.getByText(getLocalized('store.evaluate'))).toBeTruthy();
     expect(http.history.get[0].url).toContain('/api/v1/client/rating-store/s7?limit=10&page=1');
     await waitFor(() => expect(http.history.get).toHaveLength(1));
+  });
+
+  it('as the store tab, lists the store its property names, without a header of its own', async () => {
+    http.onGet(/rating-store\/s8/).reply(200, { data: [rating(3)], meta: { totalPages: 1 } });
+    renderScreen(() => <FeedbackRestaurantScreen storeId="s8" />, { name: 'STORE_TAB' });
+    expect(await screen.findByText('Ngon 3')).toBeTruthy();
+    expect(http.history.get[0].url).toContain('/rating-store/s8?');
+    expect(screen.queryByText(getLocalized('store.evaluate'))).toBeNull();
   });
 
   it('says so when the store has no ratings', async () => {

@@ -86,14 +86,24 @@ export function FeedbackRestaurantList({ storeId }: { storeId?: string | number 
   );
 }
 
-type Props = StackScreenProps<Record<string, { storeId?: string | number } | undefined>>;
+type RouteProps = Partial<
+  StackScreenProps<Record<string, { storeId?: string | number } | undefined>>
+>;
 
-/** The ratings of the store its route names. */
-export function FeedbackRestaurantScreen({ route }: Props) {
+/**
+ * The ratings list of the store its `storeId` property names, as the store
+ * screen's ratings tab draws it. Opened as a route of its own it has no such
+ * property: it then stands under a header and takes the store from the route.
+ */
+export function FeedbackRestaurantScreen({
+  storeId,
+  route,
+}: { storeId?: string | number } & RouteProps) {
+  if (storeId !== undefined) return <FeedbackRestaurantList storeId={storeId} />;
   return (
     <View style={styles.screen}>
       <MarketHeader title={getLocalized('store.evaluate')} />
-      <FeedbackRestaurantList storeId={route.params?.storeId} />
+      <FeedbackRestaurantList storeId={route?.params?.storeId} />
     </View>
   );
 }

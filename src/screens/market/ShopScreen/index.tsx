@@ -19,7 +19,7 @@ import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { ListProductInStore } from '../common/ListProductInStore';
 import { MarketHeader } from '../common/MarketHeader';
-import { FeedbackRestaurantList } from '../FeedbackRestaurantScreen';
+import { FeedbackRestaurantScreen } from '../FeedbackRestaurantScreen';
 import { ShopHeader } from './ShopHeader';
 import { StoreDetail } from './StoreDetail';
 import { useShopScreen, type ShopScreenParams } from './useShopScreen';
@@ -35,7 +35,7 @@ export const ShopScreen = observer(({ route }: Props) => {
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     if (tab.key === 'product') return <ListProductInStore isShowCategories />;
-    if (tab.key === 'evaluate') return <FeedbackRestaurantList storeId={params.storeId} />;
+    if (tab.key === 'evaluate') return <FeedbackRestaurantScreen storeId={params.storeId} />;
     return <StoreDetail />;
   };
 
