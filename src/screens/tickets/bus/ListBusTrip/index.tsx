@@ -47,8 +47,14 @@ export const useLogicListBusTrip = () => {
 
   useFocusEffect(
     useCallback(() => {
+      // Shown again without its places (a step left after a reload, which
+      // keeps the screens but not the search): on to the search as well.
+      if (!store.selectedPickupPlace || !store.selectedDestination) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       void model.refreshAfterBooking();
-    }, [model]),
+    }, [model, navigation, store]),
   );
 
   return {
