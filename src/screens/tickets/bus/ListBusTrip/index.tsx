@@ -31,12 +31,8 @@ export const useLogicListBusTrip = () => {
   const navigation = useNavigation();
 
   useEffect(() => {
-    // Opened without its two places (a reload in the browser keeps the
-    // screens, not the search): back to the search, where they are chosen.
-    if (!store.selectedPickupPlace || !store.selectedDestination) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return undefined;
-    }
+    // Without its places there is nothing to ask for; the focus step below sends the list back.
+    if (!store.selectedPickupPlace || !store.selectedDestination) return undefined;
     void model.fetchNew();
     return () => {
       if (reload.current) clearTimeout(reload.current);
@@ -47,8 +43,9 @@ export const useLogicListBusTrip = () => {
 
   useFocusEffect(
     useCallback(() => {
-      // Shown again without its places (a step left after a reload, which
-      // keeps the screens but not the search): on to the search as well.
+      // Shown without its places (a reload in the browser keeps the screens,
+      // not the search, whether the list or a step above it was on top): back
+      // to the search, where they are chosen. Only here, so it goes back once.
       if (!store.selectedPickupPlace || !store.selectedDestination) {
         if (navigation.canGoBack()) navigation.goBack();
         return;
