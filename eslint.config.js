@@ -19,9 +19,6 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // A loop of imports makes load order decide which side sees the other
-      // half-made; lower code reads what it needs from a registered source.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
