@@ -5,11 +5,11 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { precompress } = require('./precompress-web');
-const { acceptsBrotli, webExportHandler } = require('./serve-web');
+const { acceptsBrotli, cacheControlFor, webExportHandler } = require('./serve-web');
 
 // An export: the page, a script big enough to get a brotli copy, one too
 // small for it, and a picture (never compressed again).
-const PAGE = `<!DOCTYPE html><html><body><div id="kobu-page-splash"></div>${'<p>page</p>'.repeat(200)}</body></html>`;
+const PAGE = `<!DOCTYPE html><html><head><title>Kobu</title></head><body><div id="kobu-page-splash"></div>${'<p>page</p>'.repeat(200)}</body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('the start script '.repeat(400))});`;
 const TINY = 'x=1;';
 
@@ -36,11 +36,14 @@ afterAll(async () => {
 });
 
 /** The raw answer (no decoding by the client), as a browser receives it. */
-const get = (urlPath, acceptEncoding) =>
+const get = (urlPath, acceptEncoding, { to = port, ...more } = {}) =>
   new Promise((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const headers = {
+      ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+      ...more,
+    };
     http
-      .get({ host: '127.0.0.1', port, path: urlPath, headers }, (response) => {
+      .get({ host: '127.0.0.1', port: to, path: urlPath, headers }, (response) => {
         const chunks = [];
         response.on('data', (chunk) => chunks.push(chunk));
         response.on('end', () =>
@@ -115,5 +118,69 @@ describe('acceptsBrotli', () => {
     [undefined, false],
   ])('%p → %p', (header, expected) => {
     expect(acceptsBrotli(header)).toBe(expected);
+  });
+});
+
+describe('what a browser may keep', () => {
+  it.each([
+    [
+      '_expo/static/js/web/entry-52908b94b197dfc415bcd286c14ca129.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'assets/src/assets/images/AppLogo.8a123579cadb7335dfc589d31443ec56.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['index.html', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['js/entry.js', 'no-cache'],
+  ])('%s: %s', (file, expected) => {
+    expect(cacheControlFor(file)).toBe(expected);
+  });
+
+  it('asks the page again and answers an unchanged one with 304', async () => {
+    const first = await get('/', 'br');
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers.etag).toBeTruthy();
+    const again = await get('/', 'br', { 'if-none-match': first.headers.etag });
+    expect(again.status).toBe(304);
+  });
+});
+
+describe('a page that names its local server', () => {
+  let named;
+  let namedPort;
+
+  beforeAll(async () => {
+    named = http.createServer(webExportHandler(dir, { localServer: 'http://127.0.0.1:4003' }));
+    await new Promise((resolve) => named.listen(0, '127.0.0.1', resolve));
+    namedPort = named.address().port;
+  });
+
+  afterAll(() => new Promise((resolve) => named.close(resolve)));
+
+  it.each([
+    ['/', 'br'],
+    ['/', 'gzip'],
+    ['/MAIN_TAB/CHAT_STACK', undefined],
+  ])(
+    '%s (taking %s) names it in the head, the rest of the page as built',
+    async (urlPath, accept) => {
+      const reply = await get(urlPath, accept, { to: namedPort });
+      const body = decode(reply.headers['content-encoding'], reply.raw);
+      expect(body).toContain('<meta name="kobu-local-server" content="http://127.0.0.1:4003" />');
+      expect(body.replace(/\s*<meta name="kobu-local-server"[^>]*>/, '')).toBe(PAGE);
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      const again = await get(urlPath, accept, {
+        to: namedPort,
+        'if-none-match': reply.headers.etag,
+      });
+      expect(again.status).toBe(304);
+    },
+  );
+
+  it('serves the other files as they are', async () => {
+    const reply = await get('/js/entry.js', 'br', { to: namedPort });
+    expect(decode('br', reply.raw)).toBe(SCRIPT);
   });
 });
