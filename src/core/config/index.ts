@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageLocalServer } from '@/platform/pageSettings';
+
 export type AppSettingName =
   | 'API_URL'
   | 'ENV_NAME'
@@ -33,17 +35,27 @@ export type AppSettingName =
 
 export type AppSettings = Partial<Record<AppSettingName, string>>;
 
-const readExtra = (): AppSettings => {
+/** Only a server on this machine may be named by the page: never a way to send a build elsewhere. */
+const LOCAL_SERVER = /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/;
+
+export const readSettings = (): AppSettings => {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const settings: AppSettings = {};
   for (const [name, value] of Object.entries(extra)) {
     if (typeof value === 'string' && value !== '') settings[name as AppSettingName] = value;
   }
+  // A build made without a server talks to a local one; the page serving it
+  // may say which (one export serves every browser test worker). A build
+  // given its server keeps it, whatever the page says.
+  if (!settings.API_URL) {
+    const named = pageLocalServer();
+    if (named && LOCAL_SERVER.test(named)) settings.API_URL = named;
+  }
   return settings;
 };
 
 /** The build settings, read once when the bundle loads. Absent names are undefined. */
-export const appSettings: AppSettings = readExtra();
+export const appSettings: AppSettings = readSettings();
 
 export const getSetting = (name: AppSettingName, fallback = ''): string =>
   appSettings[name] ?? fallback;

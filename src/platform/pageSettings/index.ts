@@ -1,0 +1,2 @@
+/** A device build is never handed settings by a page. */
+export const pageLocalServer = (): string | undefined => undefined;
