@@ -395,7 +395,8 @@ test.use({ screenshot: 'off' });
 
 test.describe('screen census', () => {
   // Each screen's checks are read once: a second run would read the same.
-  test.describe.configure({ retries: 0 });
+  // The groups need nothing of each other, so they spread over the workers.
+  test.describe.configure({ mode: 'parallel', retries: 0 });
 
   test('the census table names only registered screens, and the root stack has no screen it misses', async ({
     page,

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { startSignedIn, DEMO_CN, SERVER, resetServer, tap, typeInto } from './support';
+import { startSignedIn, DEMO_CN, SERVER, resetServer, tap, typeInto, resetIm } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat-people/reset`);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { sendFrom } from './chatHands';
-import { startSignedIn, DEMO_VI, SERVER, resetServer } from './support';
+import { startSignedIn, DEMO_VI, SERVER, resetServer, resetIm } from './support';
 
 // IM accounts of the demo users 王小明 and Nguyễn Thị Lan (see the README).
 const WANG = 'kobu_10000001';
@@ -12,7 +12,7 @@ const DEVICE_ID = 'e2e-conversations-browser';
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/notifications/reset`, { data: { phone: DEMO_VI.phone } });
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat/reset`);
 });
 

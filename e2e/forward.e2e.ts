@@ -8,6 +8,7 @@ import {
   seedStoredSession,
   tap,
   typeInto,
+  resetIm,
 } from './support';
 import { longPressMessage, openChatHome } from './chatHands';
 
@@ -17,7 +18,7 @@ const TEAM = '3000001';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
 });
 
 test('王小明 forwards a message with a note into the group, which rises to the top with both', async ({

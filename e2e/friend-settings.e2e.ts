@@ -12,6 +12,7 @@ import {
   tap,
   reach,
   typeInto,
+  resetIm,
 } from './support';
 
 // Demo data (see docs/LOCAL_SERVER.md): 王小明's group of 15 and Minh, a member who is not his friend.
@@ -20,7 +21,7 @@ const MINH = 'kobu_10000004';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat-people/reset`);
 });
 
@@ -28,7 +29,7 @@ const windows = signedInWindows();
 test.afterEach(async () => windows.closeAll());
 
 test.afterAll(async ({ request }) => {
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat-people/reset`);
 });
 

@@ -11,6 +11,7 @@ import {
   signedInWindows,
   tap,
   typeInto,
+  resetIm,
 } from './support';
 import { cn } from './texts';
 
@@ -19,13 +20,13 @@ const BLOCKED = 'kobu_30000007';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/chat-people/reset`);
 });
 
 test.afterEach(async ({ request }) => {
   // The blacklist lives in the IM model: put 赵强 back for the other tests.
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
 });
 
 test('王小明 takes a blocked user off the blacklist after confirming', async ({

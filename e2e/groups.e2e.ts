@@ -11,6 +11,7 @@ import {
   signedInWindows,
   tap,
   typeInto,
+  resetIm,
 } from './support';
 
 // IM accounts and groups of the demo (see the README).
@@ -25,7 +26,7 @@ const windows = signedInWindows();
 
 const resetGroups = async (request: APIRequestContext) => {
   await resetServer(request);
-  await request.post(`${SERVER}/__test/im/reset`);
+  await resetIm(request);
   await request.post(`${SERVER}/__test/activity-logs/reset`);
 };
 

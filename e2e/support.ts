@@ -9,7 +9,10 @@ import {
   test,
 } from '@playwright/test';
 
-export const SERVER = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
+import { SERVER } from './ports';
+
+/** This worker's local server. */
+export { SERVER };
 
 export const DEMO_CN = { phone: '13800138000', password: 'kobu1234' };
 export const DEMO_VI = { phone: '0912345678', password: 'kobu1234' };
