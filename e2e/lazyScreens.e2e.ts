@@ -99,3 +99,25 @@ test('a chunk that failed while offline is fetched again by itself once the link
   await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
 });
+
+test('a screen opened once opens again without a link after a reload: the browser kept its code', async ({
+  page,
+  request,
+}) => {
+  await startOnChatTab(page, request);
+  await tap(page.getByTestId('chat-row-system_message'));
+  await expect(page.getByTestId(/^notification-row-/).first()).toBeVisible();
+  // The phone's back key.
+  await page.goBack();
+  await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
+
+  // The page itself is asked for again (and is unchanged); the scripts come from the cache.
+  await page.reload();
+  await expect(page.getByTestId('chat-row-system_message')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  await page.context().setOffline(true);
+  await tap(page.getByTestId('chat-row-system_message'));
+  await expect(page.getByTestId('notification-screen').last()).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
+});
