@@ -51,8 +51,8 @@ describe('booked ticket orders read back after payment', () => {
   it.each([
     // hours before departure, seat, share paid back, sum paid back
     [200, 'B6', 100, 210],
-    // 50 000 VND kept, about 14.29 yuan of 210
-    [48, 'B7', 93.2, 195.71],
+    // 50 000 VND kept: about 13.81 yuan of 210 at the rate of 3,620 dong a yuan
+    [48, 'B7', 93.42, 196.19],
     [10, 'B8', 70, 147],
     [1, 'B10', 0, 0],
   ])(
@@ -71,6 +71,25 @@ describe('booked ticket orders read back after payment', () => {
       expect(data.bookingTime).toBe(order.createdAt);
     },
   );
+
+  it('keeps a fee in dong at the rate the exchange-rate reply gives, as do the fares', async () => {
+    const rate = await world.server.app.inject({
+      method: 'GET',
+      url: '/api/v1/client/exchange-rate/currency/yuan',
+    });
+    const dongPerYuan = Number(String(rate.json().exchange).replace(/,/g, ''));
+    const tripCode = busTripCode(2, 0);
+    const { order } = await bookBus(world.server, world.headers, {
+      tripCode,
+      seatsMap: [{ seatCode: 'B3' }],
+    });
+    await payByAlipay(world.server, world.headers, order.id);
+    const detail = await orderDetail(world.server, world.headers, order.id);
+    const [seat] = detail.ticketBus.seatsMap;
+    expect(seat.fareVn).toBe(seat.fareCn * dongPerYuan);
+    const data = await refundAt(order.id, tripCode, 48);
+    expect(data.refundAmount).toBe(Math.round((order.amount - 50000 / dongPerYuan) * 100) / 100);
+  });
 
   it('offers no refund on a trip sold as not refundable', async () => {
     const tripCode = busTripCode(2, 2);

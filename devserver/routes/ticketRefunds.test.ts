@@ -46,8 +46,8 @@ describe('the refund an order gets, by the rule its kind shows', () => {
     // what, the order, hours before it leaves, share, sum, until when that holds
     ['bus, long before', bus(670), BUS_LEAVES, 800, 100, 670, BUS_LEAVES - 720 * HOUR],
     ['bus, whole window', bus(670), BUS_LEAVES, 100, 100, 670, BUS_LEAVES - 72 * HOUR],
-    // 50 000 dong kept: about 14.29 yuan, not a whole percent rounded down
-    ['bus, fee in dong', bus(670), BUS_LEAVES, 48, 97.87, 655.71, BUS_LEAVES - 24 * HOUR],
+    // 50 000 dong kept: about 13.81 yuan at 3,620 dong a yuan, not a whole percent rounded down
+    ['bus, fee in dong', bus(670), BUS_LEAVES, 48, 97.94, 656.19, BUS_LEAVES - 24 * HOUR],
     ['bus, fee in dong on a small sum', bus(10), BUS_LEAVES, 30, 0, 0, BUS_LEAVES - 24 * HOUR],
     ['bus, 30 % kept', bus(670), BUS_LEAVES, 10, 70, 469, BUS_LEAVES - 2 * HOUR],
     ['bus, last hours', bus(670), BUS_LEAVES, 1, 0, 0, BUS_LEAVES],
@@ -175,7 +175,10 @@ describe('refund terms the local server answers', () => {
     for (const item of open) {
       const sheet = await refundData(world.server, world.headers, item.id);
       expect([item.id, sheet.refundPercent]).toEqual([item.id, item.refundNote.refundPercent]);
-      expect(sheet.refundAmount).toBe(Math.round(item.amount * sheet.refundPercent) / 100);
+      // The share is the sum's, to a hundredth of a percent: a fee in dong is no whole share.
+      expect(Math.abs(sheet.refundAmount - (item.amount * sheet.refundPercent) / 100)).toBeLessThan(
+        item.amount / 10000,
+      );
     }
     // Open orders still to come are refundable; the car leaving within the day and the one gone are not.
     const nothing = open.filter((item) => item.refundNote.refundPercent === 0);

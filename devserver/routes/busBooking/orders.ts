@@ -12,6 +12,7 @@ import {
   sleeperCoaches,
   tripDeparture,
 } from '../../fixtures/busTrips';
+import { dongOf } from '../../fixtures/yuanRate';
 import {
   busOrderRecord,
   type BusPointRecord,
@@ -71,7 +72,7 @@ const counterPlace: BusSeatRecord = {
   seatColumn: 0,
   seatType: SEAT_TYPES[0].id,
   fareCn: COUNTER_FARE_CN,
-  fareVn: COUNTER_FARE_CN * 3500,
+  fareVn: dongOf(COUNTER_FARE_CN),
   seatName: SEAT_TYPES[0].name,
   seatNameCn: SEAT_TYPES[0].nameCn,
 };
