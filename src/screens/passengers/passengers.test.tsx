@@ -79,6 +79,21 @@ describe('saved-passenger list', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET));
   });
 
+  it.each<[string, (route: ReturnType<typeof http.onGet>) => void]>([
+    ['lost on the way', (route) => route.networkErrorOnce()],
+    ['answered with no list', (route) => route.replyOnce(200, { message: 'busy' })],
+  ])('says a first load %s failed, never "no data", and fills itself on retry', async (_, fail) => {
+    fail(http.onGet(HISTORY));
+    http.onGet(HISTORY).reply(200, records);
+    renderScreen(ListUsualBookingUserInfo, {
+      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      params: { isPickUserInfo: true },
+    });
+    fireEvent.press(await screen.findByTestId('passengers-load-failed-retry'));
+    expect(await screen.findByTestId('passenger-card-a')).toBeTruthy();
+    expect(screen.queryByTestId('passengers-load-failed')).toBeNull();
+  });
+
   it('types a passenger picked for a chosen flight by the flight date, not by today', async () => {
     const onReturn = jest.fn();
     http.onGet(HISTORY).reply(200, records);

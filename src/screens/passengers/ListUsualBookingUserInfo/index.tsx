@@ -9,6 +9,7 @@ import {
   AppText,
   Header,
   ListEmptyComponent,
+  LoadFailed,
   LoadingIndicatorList,
   PrimaryButton,
   useShrinkKey,
@@ -128,7 +129,15 @@ export const ListUsualBookingUserInfo = observer(function ListUsualBookingUserIn
         )}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={logic.onGetListInfo} />}
-        ListEmptyComponent={logic.isLoading ? <LoadingIndicatorList /> : <ListEmptyComponent />}
+        ListEmptyComponent={
+          logic.isLoading ? (
+            <LoadingIndicatorList />
+          ) : logic.loadFailed ? (
+            <LoadFailed testID="passengers-load-failed" onRetry={logic.onGetListInfo} />
+          ) : (
+            <ListEmptyComponent />
+          )
+        }
         ListFooterComponent={logic.isPickUserInfo ? <View style={styles.footerSpace} /> : null}
       />
       {logic.isPickUserInfo && (

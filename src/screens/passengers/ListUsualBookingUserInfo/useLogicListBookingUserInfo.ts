@@ -36,6 +36,8 @@ export const useLogicListBookingUserInfo = () => {
   const params = (route.params ?? {}) as ListBookingUserInfoParams;
   const [listInfo, setListInfo] = useState<BookingCustomerInfo[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // The last load got no list: the screen says so and offers a retry, never "no data".
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
 
   const isPickUserInfo = !!params.isPickUserInfo;
@@ -59,7 +61,12 @@ export const useLogicListBookingUserInfo = () => {
         isPickAirTicketPassenger ? referenceTime : undefined,
       );
       const body = reply.data;
-      if (!stillCurrent() || !mounted.current || !Array.isArray(body)) return;
+      if (!stillCurrent() || !mounted.current) return;
+      if (!Array.isArray(body)) {
+        setLoadFailed(true);
+        return;
+      }
+      setLoadFailed(false);
       const records = body.filter(
         (record): record is BookingCustomerInfo => typeof record === 'object' && record !== null,
       );
@@ -71,7 +78,8 @@ export const useLogicListBookingUserInfo = () => {
         ),
       );
     } catch {
-      // the list stays as it was
+      // The list stays as it was; with none yet, the failure shows.
+      if (stillCurrent() && mounted.current) setLoadFailed(true);
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -96,6 +104,7 @@ export const useLogicListBookingUserInfo = () => {
   return {
     route,
     isLoading,
+    loadFailed,
     listInfo,
     isPickUserInfo,
     isPickAirTicketPassenger,
