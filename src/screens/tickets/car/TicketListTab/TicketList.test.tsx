@@ -133,6 +133,15 @@ describe('car ticket list', () => {
     expect(asked().map((q) => q.page)).toEqual(['1', '1']);
   });
 
+  it('says a first page lost on the way failed, not "no tickets", and lists them on retry', async () => {
+    http.onGet(PRICES).networkErrorOnce();
+    http.onGet(PRICES).reply(200, { data: offers(0, 2), totalItems: 2 });
+    renderScreen(TicketListTab, { name: ROUTE_TABS.TICKET_TAB });
+    fireEvent.press(await screen.findByTestId('car-tickets-failed-retry'));
+    expect(await screen.findByTestId('car-ticket-cp-1')).toBeTruthy();
+    expect(screen.queryByTestId('car-tickets-failed')).toBeNull();
+  });
+
   it('lists home-bus cars without tabs and with the VIP notice', async () => {
     store.setIsCustom(true);
     http.onGet(PRICES).reply(200, { data: offers(0, 1, { type: 'CUSTOM' }), totalItems: 1 });

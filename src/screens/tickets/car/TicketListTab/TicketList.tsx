@@ -6,7 +6,13 @@ import type { CarPriceSetting } from '@/services/tickets/car';
 import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, BaseCheckBoxRadio, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import {
+  AppText,
+  BaseCheckBoxRadio,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingLottie,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
@@ -97,7 +103,15 @@ export const TicketList = observer(function TicketList({
             }
             ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
             ListEmptyComponent={
-              <ListEmptyComponent content={language === 'vi' ? NO_TICKETS.vi : NO_TICKETS.cn} />
+              logic.loadFailed ? (
+                <LoadFailed
+                  testID="car-tickets-failed"
+                  compact
+                  onRetry={() => void logic.fetchNewListCarTicket()}
+                />
+              ) : (
+                <ListEmptyComponent content={language === 'vi' ? NO_TICKETS.vi : NO_TICKETS.cn} />
+              )
             }
           />
         </View>

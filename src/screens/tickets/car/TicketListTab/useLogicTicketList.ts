@@ -35,6 +35,8 @@ export const useLogicTicketList = (routeKey: string | undefined, isCustom: boole
   const [listTicket, setListTicket] = useState<CarPriceSetting[] | undefined>();
   const [listDescription, setListDescription] = useState<ContentDescription[] | undefined>();
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);
+  // The last first page failed: the list offers a retry rather than "no tickets".
+  const [loadFailed, setLoadFailed] = useState(false);
   const page = useRef({ currentPage: 1, totalPages: 1 });
   const listSpecial = useRef<string | undefined>(undefined);
   const height = useRef(0);
@@ -68,17 +70,20 @@ export const useLogicTicketList = (routeKey: string | undefined, isCustom: boole
       setFetchStatus(FETCH_STATUS.FETCH_NEW);
       // A newer search (another day, another size) wins over a slow older one.
       const current = () => alive.current && mine === turn.current;
-      const apply = whileSessionCurrent((list: CarPriceSetting[], body: unknown) => {
-        if (!current()) return;
-        page.current = nextPageState({ currentPage: 1, totalPages: 1 }, 1, body as never);
-        setListTicket(list);
-      });
+      const apply = whileSessionCurrent(
+        (list: CarPriceSetting[], body: unknown, failed: boolean) => {
+          if (!current()) return;
+          page.current = nextPageState({ currentPage: 1, totalPages: 1 }, 1, body as never);
+          setListTicket(list);
+          setLoadFailed(failed);
+        },
+      );
       try {
         const reply = await request(1, specialType);
         const data = reply.data?.data;
-        apply(Array.isArray(data) ? data : [], reply.data);
+        apply(Array.isArray(data) ? data : [], reply.data, !Array.isArray(data));
       } catch {
-        apply([], undefined);
+        apply([], undefined, true);
       } finally {
         if (current()) setFetchStatus(FETCH_STATUS.IDLE);
       }
@@ -128,6 +133,7 @@ export const useLogicTicketList = (routeKey: string | undefined, isCustom: boole
   return {
     listTicket,
     listDescription,
+    loadFailed,
     isFetchNew: fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: fetchStatus === FETCH_STATUS.FETCH_NEXT,
     fetchNewListCarTicket,
