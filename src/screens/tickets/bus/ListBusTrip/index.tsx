@@ -10,7 +10,7 @@ import { FETCH_STATUS } from '@/core/states';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { AppText, Header, LoadingLottie } from '@/ui/components';
+import { AppText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -121,9 +121,11 @@ export const ListBusTrip = observer(function ListBusTrip() {
           }
           ListEmptyComponent={
             logic.loadFailed ? (
-              <View testID="bus-trips-failed" style={styles.failed}>
-                <AppText>{getLocalized('chat.hideSessionError')}</AppText>
-              </View>
+              <LoadFailed
+                testID="bus-trips-failed"
+                compact
+                onRetry={() => void logic.fetchNewListBusTrip()}
+              />
             ) : (
               <View testID="bus-trips-empty" style={styles.empty}>
                 <Image source={ASSET_IMAGES.noDataImage} style={styles.noData} />
@@ -141,7 +143,6 @@ export const ListBusTrip = observer(function ListBusTrip() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brightGray },
   list: { padding: 10 },
-  failed: { alignItems: 'center', padding: 24 },
   empty: { alignItems: 'center', marginTop: 100, gap: 8 },
   noData: { width: 100, height: 100, resizeMode: 'contain' },
 });
