@@ -125,6 +125,15 @@ describe('seat step', () => {
     await waitFor(() => expect(onHiddenStep).toHaveBeenCalled());
     expect(screen.queryByTestId('footer-bus-next')).toBeNull();
   });
+
+  it('says a seat map lost on the way failed, keeps the step bar and loads it on retry', async () => {
+    http.onGet(SEAT_MAP).networkErrorOnce().onGet(SEAT_MAP).reply(200, seatMap());
+    open();
+    fireEvent.press(await screen.findByTestId('bus-seat-load-failed-retry'));
+    expect(await screen.findByTestId('A1')).toBeTruthy();
+    expect(screen.queryByTestId('bus-seat-not-supported')).toBeNull();
+    expect(onHiddenStep).not.toHaveBeenCalled();
+  });
 });
 
 describe('read-only seat map', () => {

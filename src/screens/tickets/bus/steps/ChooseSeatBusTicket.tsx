@@ -15,7 +15,7 @@ import {
   type BusTicketOperationKind,
 } from '@/stores/tickets/bus';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
@@ -39,7 +39,11 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
   const params = useRoute().params as object | undefined;
-  const { seatMap, isLoading, notSupported } = useBusSeatMap(store, language, onHiddenStep);
+  const { seatMap, isLoading, notSupported, loadFailed, retry } = useBusSeatMap(
+    store,
+    language,
+    onHiddenStep,
+  );
 
   const onPressSeat = useCallback(
     (cell: BusCoachSeat, coachNum: number) => {
@@ -82,6 +86,10 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
     store.setListDropOffPoints(seatMap.dropOffPoints ?? []);
     store.setCoach(seatMap.coach ?? []);
   };
+
+  if (loadFailed && !seatMap) {
+    return <LoadFailed testID="bus-seat-load-failed" onRetry={retry} />;
+  }
 
   if (notSupported) {
     return (

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { isHttpException } from '@/core/http/errors';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { BUS_TICKET_API, type BusSeatMap } from '@/services/tickets/bus';
@@ -14,6 +15,14 @@ export const useBusSeatMap = (
   const [seatMap, setSeatMap] = useState<BusSeatMap | undefined>();
   const [isLoading, setIsLoading] = useState(true);
   const [notSupported, setNotSupported] = useState(false);
+  // No answer came (a lost link): a retry, not "this trip cannot be booked".
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setIsLoading(true);
+    setAttempt((held) => held + 1);
+  }, []);
   const notice = store.importantNotification;
   const tripCode = store.tripCode;
 
@@ -30,8 +39,12 @@ export const useBusSeatMap = (
       .then((reply) => {
         if (open && stillCurrent()) setSeatMap(reply.data ?? undefined);
       })
-      .catch(() => {
-        if (!open) return;
+      .catch((error: unknown) => {
+        if (!open || !stillCurrent()) return;
+        if (!isHttpException(error)) {
+          setLoadFailed(true);
+          return;
+        }
         setNotSupported(true);
         onHiddenStep();
       })
@@ -41,7 +54,7 @@ export const useBusSeatMap = (
     return () => {
       open = false;
     };
-  }, [tripCode, notice, language, onHiddenStep]);
+  }, [tripCode, notice, language, onHiddenStep, attempt]);
 
   useEffect(() => {
     if (!notice) return;
@@ -66,5 +79,5 @@ export const useBusSeatMap = (
         .catch(() => undefined);
     }
   }, [notice, language]);
-  return { seatMap, isLoading, notSupported };
+  return { seatMap, isLoading, notSupported, loadFailed, retry };
 };
