@@ -342,3 +342,34 @@ test('an order left on its payment screen waits in the history, a failed hand-of
   await tap(history.getByTestId('history-tab-UNPAID'));
   await expect(newPay).toHaveCount(0);
 });
+
+test("the browser's back walks the booking steps back one by one, then leaves them", async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  await tap(list.getByTestId(`bus-trip-${code}-order`));
+  const steps = top(page, 'booking-step-bus');
+  const seatStep = steps.getByTestId('bus-step-page-0');
+  await tap(seatStep.getByTestId('A1'));
+  await tap(seatStep.getByTestId('footer-bus-next'));
+  const pickUp = steps.getByTestId('bus-step-page-1');
+  await tap(pickUp.getByTestId('bus-point-pp-2'));
+  await tap(pickUp.getByTestId('footer-bus-next'));
+  const dropOff = steps.getByTestId('bus-step-page-2');
+  await expect(dropOff).toBeInViewport();
+
+  // Each back shows the step before, with what was chosen on it.
+  await page.goBack();
+  await expect(pickUp).toBeInViewport();
+  await expect(pickUp.getByTestId('bus-point-pp-2-picked')).toBeVisible();
+  await page.goBack();
+  await expect(seatStep).toBeInViewport();
+  await expect(seatStep.getByTestId('bus-seat-total-seat')).toHaveText('1');
+  // The step screen stays until the back from the seat step.
+  await page.waitForTimeout(500);
+  await expect(steps).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('booking-step-bus')).toHaveCount(0);
+  await expect(top(page, 'list-bus-trip').getByTestId(`bus-trip-${code}`)).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
+import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import rootStore from '@/stores/root';
 import { COLORS } from '@/ui/theme';
 
@@ -33,6 +34,21 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
     // Only as the screen opens: a booking cleared later leaves by its own way back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser's back (or the device's) walks the steps back as the steps' own
+  // back does; only from the seat step does it leave the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const store = rootStore.ticketBusStore;
+        const at = store.actionStep?.index ?? 0;
+        const { type } = event.data.action;
+        if (at <= 0 || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        store.setActionStep(listStepBookingBusTicket[at - 1]);
+      }),
+    [navigation],
+  );
 
   const pages = [
     <ChooseSeatBusTicket key="seat" onHiddenStep={hideSteps} />,
