@@ -95,3 +95,23 @@ test('a visa frequent customer added in the visa tab shows there and in the prof
   await expect(profileList.getByText('张小明')).toBeVisible();
   await expect(profileList.getByTestId('frequent-card-u-cn-1-fc-cn')).toBeVisible();
 });
+
+test('the saved passengers, lost on their first load, say so and fill themselves once the link is back', async ({
+  page,
+  request,
+}) => {
+  await openTicketHub(page, request);
+  // The link drops just as the list is asked for: its screen's code is there, its data is not.
+  const PASSENGERS = /\/frequent-customers\/history/;
+  await page.route(PASSENGERS, (route) => route.abort('internetdisconnected'));
+  await tap(page.getByTestId('vehicles-tab-passengers'));
+  const list = top(page, 'list-usual-booking-user-info');
+  await expect(list.getByTestId('passengers-load-failed')).toBeVisible();
+  await expect(list.getByText('138****8000')).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.unroute(PASSENGERS);
+  await page.context().setOffline(false);
+  await expect(list.getByText('138****8000')).toBeVisible();
+  await expect(list.getByTestId('passengers-load-failed')).toHaveCount(0);
+});
