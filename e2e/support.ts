@@ -313,7 +313,7 @@ export const tap = async (target: Locator, options: ReachOptions = {}) => {
   let nudges = 0;
   for (;;) {
     const box = await reach(target, options);
-    if (await landsOn(target, box)) {
+    if ((await landsOn(target, box)) && (await staysAt(target, box))) {
       await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       return;
     }
@@ -342,6 +342,28 @@ export const tap = async (target: Locator, options: ReachOptions = {}) => {
     await target.page().waitForTimeout(100);
   }
 };
+
+/**
+ * Whether the element still stands where it was two frames later: a person
+ * waits for a row that a late banner pushes down before putting a finger on
+ * it, rather than tapping the row that moved in under the finger.
+ */
+const staysAt = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
+  target
+    .first()
+    .evaluate(
+      (element, was) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const now = element.getBoundingClientRect();
+              resolve(Math.abs(now.x - was.x) < 1 && Math.abs(now.y - was.y) < 1);
+            }),
+          ),
+        ),
+      box,
+    )
+    .catch(() => false);
 
 /** Whether a finger on the middle of the box touches the element itself (not a sheet over it). */
 const landsOn = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
