@@ -162,6 +162,15 @@ describe('goods order history on the local server', () => {
       (await call('GET', `/api/v1/orders/${completed.id}`)).json().items.length,
     );
 
+    // The copy takes the goods and the address; the note and the care request are the new checkout's.
+    const noted = one.data.find((o) => o.textNote && o.isKoreanService)!;
+    const again = (await call('POST', `/api/v1/client/orders/${noted.id}/repurchase`)).json();
+    const fresh = (await call('GET', `/api/v1/orders/${again.orderId}`)).json();
+    expect(fresh).toEqual(
+      expect.objectContaining({ textNote: '', isKoreanService: false, status: 'pay_pending' }),
+    );
+    expect(fresh.addressBookInfo).toEqual(noted.addressBookInfo);
+
     const rated = await call('POST', '/api/v1/client/rating-store', {
       storeId: completed.orderStores[0].storeId,
       rating: 3,
@@ -294,5 +303,104 @@ describe('money on the local server', () => {
         voucher: null,
       }),
     );
+  });
+});
+
+describe('vouchers bought with points at the checkout', () => {
+  const ALIPAY = 'alipay_sdk=alipay-sdk-java-dynamicVersionNo&';
+  const platformList = async (code = '') =>
+    (
+      await call(
+        'GET',
+        `/api/v1/client/vouchers?filter.filterType=VOUCHER_SYSTEM&page=1&limit=10${
+          code ? `&filter.voucherCode=${code}` : ''
+        }`,
+      )
+    ).json() as { data: { id: string; voucherCode: string; totalAmount: number }[] };
+  const exchange = (voucherId: string) =>
+    call('POST', '/api/v1/client/vouchers-users/exchange', { voucherId });
+  const pay = async (id: string) => {
+    const user = await me();
+    await call('PATCH', `/api/v1/orders/${id}`, { paymentMethod: 'alipay' });
+    const checkout = await call('POST', `/api/v1/orders/${id}/checkout?userId=${user.id}`, {
+      feeShip: [{ id: 's1', express: { fee: 8 } }],
+    });
+    if (checkout.statusCode !== 200) return checkout.json().message as string;
+    return (
+      await call('POST', '/__pay/alipay', { orderString: `${ALIPAY}${checkout.json().detail}` })
+    ).json().resultStatus as string;
+  };
+
+  it('offers an owned voucher first, finds it by its code, and spends one copy per paid order', async () => {
+    expect((await platformList()).data.map((v) => v.voucherCode)).not.toContain('QPS01');
+    expect((await exchange('pv-s1')).statusCode).toBe(201);
+    expect((await exchange('pv-o1')).statusCode).toBe(201);
+
+    const offered = (await platformList()).data;
+    expect(offered.slice(0, 2).map((v) => v.voucherCode)).toEqual(['QPO01', 'QPS01']);
+    expect(offered[0]).toEqual(expect.objectContaining({ totalAmount: 1 }));
+    expect((await platformList('QPS01')).data.map((v) => v.id)).toEqual(['pv-s1']);
+
+    // Two orders carry the free-shipping one; the first paid spends it.
+    const first = await newOrder();
+    const second = await newOrder();
+    for (const id of [first, second]) {
+      const applied = await call('POST', `/api/v1/client/orders/${id}/vouchers/pv-s1/applyVoucher`);
+      expect(applied.statusCode).toBe(201);
+      expect(applied.json().voucher).toEqual(
+        expect.objectContaining({ id: 'pv-s1', reductionType: 'REDUCE_SHIP' }),
+      );
+    }
+    // An order discount bought with points is taken off the goods by the server.
+    const discounted = await newOrder();
+    const goods = (await call('GET', `/api/v1/orders/${discounted}`)).json().totalPrice;
+    const withDiscount = (
+      await call('POST', `/api/v1/client/orders/${discounted}/vouchers/pv-o1/applyVoucher`)
+    ).json();
+    expect(withDiscount).toEqual(
+      expect.objectContaining({ discountAmount: 7, totalPrice: goods - 7 }),
+    );
+
+    expect(await pay(first)).toBe('9000');
+    expect((await call('GET', `/api/v1/orders/${first}`)).json().voucher).toEqual(
+      expect.objectContaining({ voucherCode: 'QPS01' }),
+    );
+    expect((await platformList()).data.map((v) => v.voucherCode)).not.toContain('QPS01');
+    const owned = (await call('GET', '/api/v1/client/vouchers-users/vouchers?page=1&limit=10'))
+      .json()
+      .data.map((v: { id: string }) => v.id);
+    expect(owned).toEqual(['pv-o1']);
+
+    // The second order can no longer be paid with it, and its check says why.
+    const verify = (await call('GET', `/api/v1/client/orders/${second}/verify`)).json();
+    expect(verify.error).toBe('DISCOUNT_WAS_ALREADY_BEING_USED');
+    expect(await pay(second)).toBe('DISCOUNT_WAS_ALREADY_BEING_USED');
+    const third = await newOrder();
+    const refused = await call(
+      'POST',
+      `/api/v1/client/orders/${third}/vouchers/pv-s1/applyVoucher`,
+    );
+    expect(refused.json().message).toBe('DISCOUNT_WAS_ALREADY_BEING_USED');
+  });
+
+  it("refuses a points voucher the account never held, and another account's", async () => {
+    const id = await newOrder();
+    const never = await call('POST', `/api/v1/client/orders/${id}/vouchers/pv-s2/applyVoucher`);
+    expect(never.json().message).toBe('VOUCHER_INVALID');
+
+    expect((await exchange('pv-s2')).statusCode).toBe(201);
+    const other = await signInHeaders(server, '0912345678');
+    const list = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/client/vouchers?filter.filterType=VOUCHER_SYSTEM&page=1&limit=10',
+      headers: other,
+    });
+    expect(list.json().data.map((v: { id: string }) => v.id)).not.toContain('pv-s2');
+    // Nor may it go on a store's vouchers.
+    const asStore = await call(
+      'POST',
+      `/api/v1/client/orders/${id}/voucher-stores/pv-s2/applyVoucher`,
+    );
+    expect(asStore.statusCode).toBe(400);
   });
 });

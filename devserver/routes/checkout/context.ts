@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Account, requireAccount } from '../../accounts';
+import { type Account, accountsOf, requireAccount } from '../../accounts';
 import { accountTag } from '../../lookup';
 import {
   seedPlatformVouchers,
@@ -7,6 +7,9 @@ import {
   type VoucherFixture,
 } from '../../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../../fixtures/market';
+import { pointsVouchers } from '../../fixtures/points';
+import { removeBoughtFromCart } from '../market';
+import { heldVouchersOf, spendHeldVoucher } from '../points';
 import { positiveInt } from '../../paging';
 import { originOf } from '../../origin';
 
@@ -96,17 +99,80 @@ export const placeOf = (entry: Record<string, unknown> | null): LatLng | undefin
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const DAY_MS = 86400000;
+
+/**
+ * The vouchers an account bought with points, as the checkout offers them:
+ * platform-wide, one entry per voucher with the copies it holds as what is left.
+ */
+const ownedVouchersOf = (app: FastifyInstance, ownerId: string): VoucherFixture[] => {
+  const account = accountsOf(app).accounts.get(ownerId);
+  if (!account) return [];
+  const held = heldVouchersOf(app, account);
+  const offered = pointsVouchers();
+  const owned = new Map<string, VoucherFixture>();
+  for (const copy of held) {
+    const known = owned.get(copy.id);
+    if (known) {
+      known.totalAmount += 1;
+      continue;
+    }
+    const fixture = offered.find((v) => v.id === copy.id);
+    if (!fixture) continue;
+    const ends = Date.parse(copy.endTime);
+    owned.set(copy.id, {
+      id: fixture.id,
+      voucherCode: fixture.voucherCode,
+      voucherName: fixture.name,
+      voucherType: 'VOUCHER_CUMULATIVE',
+      reductionType: fixture.reductionType,
+      maxReduction: fixture.maxReduction,
+      ...(fixture.percentReduction === undefined
+        ? {}
+        : { percentReduction: fixture.percentReduction }),
+      totalAmount: 1,
+      endsInDays: Number.isFinite(ends) ? (ends - Date.now()) / DAY_MS : -1,
+    });
+  }
+  return [...owned.values()];
+};
+
+/** A points voucher the account no longer holds: still named and priced on an order that carries it. */
+const spentPointsVoucher = (id: string): VoucherFixture | undefined => {
+  const fixture = pointsVouchers().find((v) => v.id === id);
+  if (!fixture) return undefined;
+  return {
+    id: fixture.id,
+    voucherCode: fixture.voucherCode,
+    voucherName: fixture.name,
+    voucherType: 'VOUCHER_CUMULATIVE',
+    reductionType: fixture.reductionType,
+    maxReduction: fixture.maxReduction,
+    ...(fixture.percentReduction === undefined
+      ? {}
+      : { percentReduction: fixture.percentReduction }),
+    totalAmount: 0,
+    endsInDays: fixture.endsInDays,
+  };
+};
+
 /** The seeded stores, products and vouchers, and how an order reads against them. */
-const createCatalogue = () => {
+const createCatalogue = (app: FastifyInstance) => {
   const stores = seedStores();
   const products = seedProducts(stores);
   const platformVouchers = seedPlatformVouchers();
 
   const storeById = (id: string) => stores.find((s) => s.id === id);
   const productById = (id: string) => products.find((p) => p.id === id);
-  const voucherById = (id: string) =>
+  const ownedVouchers = (ownerId: string) => ownedVouchersOf(app, ownerId);
+  /** A voucher by its id; a points voucher as `ownerId` holds it (or once held it). */
+  const voucherById = (id: string, ownerId?: string) =>
     platformVouchers.find((v) => v.id === id) ??
-    stores.flatMap((s) => storeVouchersOf(s.id)).find((v) => v.id === id);
+    stores.flatMap((s) => storeVouchersOf(s.id)).find((v) => v.id === id) ??
+    (ownerId ? ownedVouchers(ownerId).find((v) => v.id === id) : undefined) ??
+    spentPointsVoucher(id);
+  /** The platform-wide vouchers an account may put on an order: its own first. */
+  const platformVouchersFor = (ownerId: string) => [...ownedVouchers(ownerId), ...platformVouchers];
 
   const voucherView = (v: VoucherFixture, lang: Lang) => ({
     id: v.id,
@@ -149,11 +215,11 @@ const createCatalogue = () => {
       const shopFee = feeOfEntry(entry);
       feeFen += shopFee;
       const own = order.storeVoucherIds[entry.id]
-        ? voucherById(order.storeVoucherIds[entry.id])
+        ? voucherById(order.storeVoucherIds[entry.id], order.owner)
         : undefined;
       if (isShip(own)) storeShipFen += Math.min(fen(own!.maxReduction), shopFee);
     }
-    const platform = order.voucherId ? voucherById(order.voucherId) : undefined;
+    const platform = order.voucherId ? voucherById(order.voucherId, order.owner) : undefined;
     const platformShipFen = isShip(platform)
       ? Math.min(fen(platform!.maxReduction), Math.max(feeFen - storeShipFen, 0))
       : 0;
@@ -230,7 +296,7 @@ const createCatalogue = () => {
         };
       });
       const voucherStore = order.storeVoucherIds[storeId]
-        ? voucherById(order.storeVoucherIds[storeId])
+        ? voucherById(order.storeVoucherIds[storeId], order.owner)
         : undefined;
       const discount = discountOf(voucherStore, subtotal);
       goodsTotal += subtotal;
@@ -243,7 +309,7 @@ const createCatalogue = () => {
         discountAmount: yuan(discount),
       };
     });
-    const platform = order.voucherId ? voucherById(order.voucherId) : undefined;
+    const platform = order.voucherId ? voucherById(order.voucherId, order.owner) : undefined;
     const platformDiscount = discountOf(platform, goodsTotal - storeDiscounts);
     return {
       id: order.id,
@@ -274,6 +340,7 @@ const createCatalogue = () => {
     storeById,
     productById,
     voucherById,
+    platformVouchersFor,
     voucherView,
     orderView,
     amountDue,
@@ -286,10 +353,12 @@ const createCatalogue = () => {
  * context rather than copies.
  */
 export const createCheckoutContext = (app: FastifyInstance) => {
-  const catalogue = createCatalogue();
+  const catalogue = createCatalogue(app);
   const { stores, products } = catalogue;
   let orders: GoodsOrder[] = [];
   let usedOnce = new Set<string>();
+  /** `owner:voucherId` of the points vouchers an account has spent on a paid order. */
+  let spentOwned = new Set<string>();
   let nextOrder = 1;
   let nextLine = 1;
 
@@ -306,6 +375,35 @@ export const createCheckoutContext = (app: FastifyInstance) => {
   const onceVoucherTaken = (order: GoodsOrder) => {
     const key = onceVoucherKey(order);
     return key !== undefined && usedOnce.has(key);
+  };
+
+  /** The points voucher the order carries, when it carries one. */
+  const ownedVoucherOf = (order: GoodsOrder) => {
+    const v = order.voucherId ? catalogue.voucherById(order.voucherId, order.owner) : undefined;
+    return v?.voucherType === 'VOUCHER_CUMULATIVE' ? v : undefined;
+  };
+
+  /** Whether the order carries a points voucher its owner no longer holds (spent on another order). */
+  const ownedVoucherGone = (order: GoodsOrder) => {
+    const v = ownedVoucherOf(order);
+    return v !== undefined && v.totalAmount <= 0;
+  };
+
+  /** A paid order spends one copy of the points voucher it carries. */
+  const spendOwnedVoucher = (order: GoodsOrder) => {
+    const v = ownedVoucherOf(order);
+    const account = accountsOf(app).accounts.get(order.owner);
+    if (!v || !account) return;
+    if (spendHeldVoucher(app, account, v.id)) spentOwned.add(`${order.owner}:${v.id}`);
+  };
+
+  /** A paid order: it awaits the store, its lines leave the cart and its vouchers are spent. */
+  const markPaid = (order: GoodsOrder) => {
+    order.status = 'waiting_receive';
+    removeBoughtFromCart(app, order.owner, order.lines);
+    const once = onceVoucherKey(order);
+    if (once) usedOnce.add(once);
+    spendOwnedVoucher(order);
   };
 
   /** The account's address book entry, read through the address book's own route. */
@@ -430,6 +528,12 @@ export const createCheckoutContext = (app: FastifyInstance) => {
     set usedOnce(value) {
       usedOnce = value;
     },
+    get spentOwned() {
+      return spentOwned;
+    },
+    set spentOwned(value) {
+      spentOwned = value;
+    },
     get nextOrder() {
       return nextOrder;
     },
@@ -446,6 +550,8 @@ export const createCheckoutContext = (app: FastifyInstance) => {
     ownOrder,
     onceVoucherKey,
     onceVoucherTaken,
+    ownedVoucherGone,
+    markPaid,
     originOf,
     addressOf,
     withOrder,

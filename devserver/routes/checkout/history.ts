@@ -63,11 +63,15 @@ export const registerOrderHistoryRoutes = (app: FastifyInstance, ctx: CheckoutCo
     async (request, reply) =>
       withOrder(request, reply, (old) => {
         const id = `GO-${old.owner}-${ctx.nextOrder}`;
+        // The goods and the address come again; the buyer's note and care
+        // request are the new checkout's own, as it shows them (empty at first).
         ctx.orders.push({
           ...old,
           id,
           numberOrder: `MK2612${String(1000 + ctx.nextOrder)}`,
           status: 'pay_pending',
+          textNote: '',
+          isKoreanService: false,
           lines: old.lines.map((line) => ({ ...line, id: `ol-${ctx.nextLine++}` })),
           voucherId: undefined,
           storeVoucherIds: {},

@@ -31,6 +31,7 @@ export const registerCheckoutRoutes = async (app: FastifyInstance, _io: SocketSe
     ctx.orders = [];
     ctx.seeded.clear();
     ctx.usedOnce = new Set();
+    ctx.spentOwned = new Set();
     resetPayStandIn(app);
     return { ok: true };
   });

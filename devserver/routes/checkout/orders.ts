@@ -1,7 +1,6 @@
 // Creating, reading, updating, pricing the delivery of and checking out a goods order.
 import type { FastifyInstance } from 'fastify';
 import { requestLanguage, requireAccount } from '../../accounts';
-import { removeBoughtFromCart } from '../market';
 
 import { type CheckoutContext, type GoodsOrder, isRecord, placeOf, quoteTo } from './context';
 
@@ -172,7 +171,7 @@ export const registerOrderRoutes = (app: FastifyInstance, ctx: CheckoutContext) 
       if (order.lines.length === 0)
         return reply.code(400).send({ statusCode: 'CHECKOUT001', message: 'no items' });
       // The voucher was applied while unused; another order may have been paid with it since.
-      if (ctx.onceVoucherTaken(order)) {
+      if (ctx.onceVoucherTaken(order) || ctx.ownedVoucherGone(order)) {
         return reply.code(400).send({ statusCode: 400, messages: ONCE_USED, message: ONCE_USED });
       }
       const priced = priceDelivery(order, request.body?.feeShip);
@@ -182,8 +181,7 @@ export const registerOrderRoutes = (app: FastifyInstance, ctx: CheckoutContext) 
       if (request.query.payOption)
         return reply.type('text/html').send(checkoutPage(order, request.query));
       if (order.paymentMethod === 'cod') {
-        order.status = 'waiting_receive';
-        removeBoughtFromCart(app, order.owner, order.lines);
+        ctx.markPaid(order);
         return { paymentMethod: 'cod' };
       }
       order.transactionId = `TX-${order.id}-${Date.now()}`;

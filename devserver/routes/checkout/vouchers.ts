@@ -10,6 +10,7 @@ import { type CheckoutContext, type GoodsOrder, PAGE_LIMIT_MAX, positiveInt } fr
 export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext) => {
   const {
     platformVouchers,
+    platformVouchersFor,
     storeById,
     productById,
     voucherById,
@@ -39,7 +40,7 @@ export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext
       if (!account) return reply;
       if (request.query['filter.filterType'] !== 'VOUCHER_SYSTEM')
         return { data: [], meta: { currentPage: 1, totalPages: 0, totalItems: 0 } };
-      return voucherPage(platformVouchers, request.query, requestLanguage(request));
+      return voucherPage(platformVouchersFor(account.id), request.query, requestLanguage(request));
     },
   );
 
@@ -61,6 +62,11 @@ export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext
   /** Why a voucher cannot go on this order now, or nothing. */
   const refusalOf = (order: GoodsOrder, v: VoucherFixture | undefined) => {
     if (!v) return 'VOUCHER_INVALID';
+    // A voucher bought with points is the buyer's own while a copy is held.
+    if (v.voucherType === 'VOUCHER_CUMULATIVE' && v.totalAmount <= 0)
+      return ctx.spentOwned.has(`${order.owner}:${v.id}`)
+        ? 'DISCOUNT_WAS_ALREADY_BEING_USED'
+        : 'VOUCHER_INVALID';
     if (v.endsInDays < 0) return 'VOUCHER_OUT_OF_DATE';
     if (v.usedUp) return 'VOUCHER_HAS_BEEN_USED_UP';
     if (v.totalAmount <= 0 && v.voucherType !== 'VOUCHER_ONCE') return 'VOUCHER_HAS_BEEN_USED_UP';
@@ -77,12 +83,12 @@ export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext
     scope: 'platform' | 'store',
   ) =>
     withOrder(request, reply, (order) => {
-      const v = voucherById(request.params.voucherId);
+      const v = voucherById(request.params.voucherId, order.owner);
       const storeId = scope === 'store' ? v?.id.replace(/-sv\d+$/, '') : undefined;
       const wrongScope =
         !v ||
         (scope === 'platform'
-          ? !platformVouchers.includes(v)
+          ? !platformVouchers.includes(v) && v.voucherType !== 'VOUCHER_CUMULATIVE'
           : !storeId || !order.lines.some((l) => productById(l.productId)?.storeId === storeId));
       // A voucher changes what is paid: once the order is paid or closed it takes none.
       const refusal =
@@ -109,13 +115,13 @@ export const registerVoucherRoutes = (app: FastifyInstance, ctx: CheckoutContext
 
   app.get<{ Params: { id: string } }>('/api/v1/client/orders/:id/verify', async (request, reply) =>
     withOrder(request, reply, (order) => {
-      const platform = order.voucherId ? voucherById(order.voucherId) : undefined;
+      const platform = order.voucherId ? voucherById(order.voucherId, order.owner) : undefined;
       const error = order.voucherId ? refusalOf(order, platform) : undefined;
       return {
         error: error ?? '',
         statusCode: error ? 400 : 200,
         checkVoucherStores: Object.values(order.storeVoucherIds).map((id) => {
-          const refusal = refusalOf(order, voucherById(id));
+          const refusal = refusalOf(order, voucherById(id, order.owner));
           return { voucherId: id, error: refusal ?? '', statusCode: refusal ? 400 : 200 };
         }),
       };

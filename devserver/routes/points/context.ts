@@ -83,9 +83,23 @@ interface PointsBook {
   /** Whether the account has spent the month's minimum (so it may check in). */
   meetsMinSpend(account: Account): boolean;
   isCheckedInToday(account: Account): boolean;
+  /** The vouchers the account has exchanged points for and not spent yet, one entry per copy. */
+  heldVouchers(account: Account): HeldVoucher[];
+  /** Spends one held copy of a voucher on a paid order; false when the account holds none. */
+  spendVoucher(account: Account, voucherId: string): boolean;
 }
 
+export type HeldVoucher = CheckinState['vouchers'][number];
+
 const books = new WeakMap<FastifyInstance, PointsBook>();
+
+/** What the account holds of the vouchers bought with points (the checkout offers them). */
+export const heldVouchersOf = (app: FastifyInstance, account: Account): HeldVoucher[] =>
+  books.get(app)?.heldVouchers(account) ?? [];
+
+/** A paid order spends one held copy of the voucher it carried. */
+export const spendHeldVoucher = (app: FastifyInstance, account: Account, voucherId: string) =>
+  books.get(app)?.spendVoucher(account, voucherId) ?? false;
 
 /**
  * The check-in flags of the profile reply, as the server decides them:
@@ -166,7 +180,17 @@ export const createPointsContext = (app: FastifyInstance) => {
     });
   };
 
-  books.set(app, { stateOf, meetsMinSpend, isCheckedInToday });
+  const heldVouchers = (account: Account) => stateOf(account).vouchers;
+  const spendVoucher = (account: Account, voucherId: string) => {
+    const held = stateOf(account).vouchers;
+    // The copy exchanged first goes first.
+    const index = held.map((v) => v.id).lastIndexOf(voucherId);
+    if (index < 0) return false;
+    held.splice(index, 1);
+    return true;
+  };
+
+  books.set(app, { stateOf, meetsMinSpend, isCheckedInToday, heldVouchers, spendVoucher });
   for (const account of accounts.accounts.values()) account.canCheckin = meetsMinSpend(account);
 
   const refuse = (

@@ -10,7 +10,7 @@ import { type Body, createPointsContext } from './context';
 import { registerPointsVoucherRoutes } from './vouchers';
 import { registerWechatSyncRoutes } from './wechat';
 
-export { checkinFlagsOf, chinaDateOf } from './context';
+export { checkinFlagsOf, chinaDateOf, heldVouchersOf, spendHeldVoucher } from './context';
 
 /**
  * The points programme: daily check-in (one per China day, points by streak,
