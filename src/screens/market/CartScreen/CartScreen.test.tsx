@@ -90,15 +90,46 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('cart-delete')).toBeNull();
   });
 
-  it('sends a typed quantity once the typing pauses and steps down on an emptied field', async () => {
+  it('sends a typed quantity once the typing pauses', async () => {
     const line = server.addLine('p1', 'v1', 5);
     await openCart();
     fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '51');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('¥1020.0');
-    fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '');
-    expect(screen.getByTestId(`cart-quantity-${line.id}`).props.value).toBe('50');
     expect(server.lines[0].quantity).toBe(5);
-    await waitFor(() => expect(server.lines[0].quantity).toBe(50));
+    await waitFor(() => expect(server.lines[0].quantity).toBe(51));
+  });
+
+  it.each<[string, string[], string, number]>([
+    ['emptied, then a new number typed', ['', '4'], '4', 4],
+    ['emptied and left', [''], '5', 5],
+    ['set to zero and left', ['0'], '5', 5],
+    ['zero, then a number', ['0', '07'], '7', 7],
+  ])(
+    'a quantity box %s shows what was typed and the line keeps its place',
+    async (_case, typed, shown, quantity) => {
+      const line = server.addLine('p1', 'v1', 5);
+      await openCart();
+      const box = () => screen.getByTestId(`cart-quantity-${line.id}`);
+      for (const text of typed) {
+        fireEvent.changeText(box(), text);
+        expect(box().props.value).toBe(text === '07' ? '7' : text);
+      }
+      fireEvent(box(), 'endEditing');
+      expect(box().props.value).toBe(shown);
+      await waitFor(() => expect(server.lines[0].quantity).toBe(quantity));
+      await act(() => new Promise((done) => setTimeout(done, 700)));
+      expect(server.lines).toEqual([expect.objectContaining({ quantity })]);
+      expect(http.history.delete).toHaveLength(0);
+    },
+  );
+
+  it('takes a line away only by its minus step at one', async () => {
+    const line = server.addLine('p1', 'v1', 1);
+    await openCart();
+    fireEvent.changeText(screen.getByTestId(`cart-quantity-${line.id}`), '');
+    fireEvent.press(screen.getByTestId(`cart-minus-${line.id}`));
+    await screen.findByTestId('cart-empty');
+    expect(server.lines).toEqual([]);
   });
 
   it('moves a line to another variant from the sheet its title opens', async () => {

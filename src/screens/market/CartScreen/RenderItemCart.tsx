@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
-import { formatNumberWithDecimal, productLineName, specialCharacters } from '@/core/formatters';
+import { formatNumberWithDecimal, productLineName } from '@/core/formatters';
 import { type CartLine, type CartOfStoreMobx, cartLineTotal } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox, LazyImage, TextInput } from '@/ui/components';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
+
+import { useRenderItemCart } from './useRenderItemCart';
 
 export type RenderItemCartProps = {
   line: CartLine;
@@ -20,15 +22,7 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
   const variant = line.productPrice;
   const price = formatNumberWithDecimal(cartLineTotal(line));
   const image = Array.isArray(line.product.images) ? line.product.images[0]?.url : undefined;
-
-  const onChangeText = (text: string) => {
-    const value = Number(specialCharacters(text) || 0);
-    if (value === 0) void variant.decreasePriceQuantity();
-    else {
-      variant.setQuantity(value);
-      cart.queueQuantityPush();
-    }
-  };
+  const quantity = useRenderItemCart(line, cart);
 
   return (
     <View style={styles.row} testID={`cart-line-${line.id}`}>
@@ -53,14 +47,17 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
           <View style={styles.stepper}>
             <TouchableOpacity
               hitSlop={HIT_SLOP.SIZE10}
-              onPress={() => void variant.decreasePriceQuantity()}
+              onPress={quantity.onMinus}
+              testID={`cart-minus-${line.id}`}
             >
               <Image source={ASSET_ICONS.icMinusV2} style={styles.icon} />
             </TouchableOpacity>
             <TextInput
               testID={`cart-quantity-${line.id}`}
-              value={String(variant.quantity)}
-              onChangeText={onChangeText}
+              value={quantity.quantityText}
+              onChangeText={quantity.onChangeText}
+              onEndEditing={quantity.onEndEditing}
+              onBlur={quantity.onEndEditing}
               maxLength={2}
               keyboardType="phone-pad"
               allowFontScaling={false}
@@ -68,7 +65,8 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
             />
             <TouchableOpacity
               hitSlop={HIT_SLOP.SIZE10}
-              onPress={() => void variant.increasePriceQuantity()}
+              onPress={quantity.onPlus}
+              testID={`cart-plus-${line.id}`}
             >
               <Image source={ASSET_ICONS.icAddV2} style={styles.icon} />
             </TouchableOpacity>
