@@ -133,6 +133,9 @@ describe('goods order history on the local server', () => {
           isRating: boolean;
           orderStores: { storeId: string }[];
           refunds: unknown[];
+          textNote: string;
+          isKoreanService: boolean;
+          addressBookInfo: unknown;
         }[];
         meta: { totalPages: number; totalItems: number };
       };

@@ -21,7 +21,7 @@ export {
 } from './checkoutDraft';
 export * from './priceCalculation';
 export * from './paymentHandOff';
-export { isReportedPaymentResult, reportPaymentResult } from './paymentResults';
+export { isPaidGoodsRecord, isReportedPaymentResult, reportPaymentResult } from './paymentResults';
 
 // The order on the checkout and the server cart are the signed-out user's own.
 registerSignOutClear(() => {

@@ -121,6 +121,29 @@ describe('goods payment', () => {
     );
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['the server holds it unpaid: the failure screen', 'pay_pending', 'failed'],
+    ['the server holds it paid: the paid result', 'waiting_receive', 'success'],
+    ['the order cannot be read: the failure screen', undefined, 'failed'],
+  ])('a hand-off to Alipay that breaks asks the server: %s', async (_case, status, shown) => {
+    http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { detail: 'x' });
+    if (status) http.onGet(at('api/v1/orders/o1')).reply(200, { id: 'o1', status });
+    else http.onGet(at('api/v1/orders/o1')).networkError();
+    alipayPay.mockRejectedValue(new Error('bridge'));
+    const answer = await payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks });
+    expect(answer?.status).toBe(shown);
+    expect(ordersClass.orderId).toBe(shown === 'success' ? undefined : 'o1');
+  });
+
+  it('a checkout answered without its order text shows the failure screen', async () => {
+    http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(204);
+    await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'failed',
+    });
+    expect(alipayPay).not.toHaveBeenCalled();
+    expect(closeSheet).toHaveBeenCalled();
+  });
+
   it('checks nothing out when the server refuses the payment method', async () => {
     http.onPatch(at('api/v1/orders/o1')).reply(500, {});
     await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({

@@ -23,6 +23,7 @@ import { rootToastClass } from '@/ui/overlays';
 
 import { clearCheckoutDraft } from './checkoutDraft';
 import { ordersClass } from './instances';
+import { isPaidGoodsRecord } from './paymentResults';
 import type { DeliveryEntry } from './priceCalculation';
 
 /**
@@ -156,6 +157,21 @@ const settlePaidGoodsOrder = (orderId: string): GoodsPaymentAnswer => {
   return { status: 'success', orderId };
 };
 
+/** The paid result when the server holds the order paid, else the failed one. */
+const paidOnServer = async (
+  orderId: string,
+  stillCurrent: () => boolean,
+): Promise<GoodsPaymentAnswer | undefined> => {
+  let paid = false;
+  try {
+    paid = isPaidGoodsRecord((await ORDER_API.getOrderDetail(orderId))?.data);
+  } catch {
+    // unread: the failure screen's pay-again brings the checkout back
+  }
+  if (!stillCurrent()) return undefined;
+  return paid ? settlePaidGoodsOrder(orderId) : { status: 'failed' };
+};
+
 /**
  * Pays the order on the checkout with the chosen app. `closeSheet` runs
  * once the payment app has been started (Alipay) or has answered (WeChat).
@@ -237,11 +253,15 @@ const payGoodsOrderOnce = async (
       return undefined;
     }
     if (answer) return answer;
+    // A checkout that answered without the order text handed nothing over: a failure.
+    if (!started) return stillCurrent() ? { status: 'failed' } : undefined;
     const outcome = await started;
-    if (!stillCurrent() || outcome === undefined) return undefined;
+    if (!stillCurrent()) return undefined;
     showPaymentNotice('goods', outcome);
     if (outcome === 'paid') return settlePaidGoodsOrder(orderId);
     if (outcome === 'failed') return { status: 'failed' };
+    // The hand-off broke on the way: the server alone knows whether the money went.
+    if (outcome === 'check') return await paidOnServer(orderId, stillCurrent);
     return undefined;
   }
   if (stillCurrent()) closeSheet();

@@ -1,4 +1,5 @@
 import { makeId } from '@/core/helpers';
+import { NotiOrderStatusType } from '@/services/notification/types';
 
 /**
  * Results that this app's own payment steps reported. A result screen opened
@@ -17,3 +18,19 @@ export const isReportedPaymentResult = (token: unknown): boolean =>
   typeof token === 'string' && reported.has(token);
 
 export const clearReportedPaymentResults = () => reported.clear();
+
+// Only the steps an order reaches after its payment count; any other status,
+// known or not (failed, expired, cancelled, empty), is not a payment.
+const PAID_GOODS: ReadonlySet<unknown> = new Set<string>([
+  NotiOrderStatusType.WAITING_RECEIVE,
+  NotiOrderStatusType.IN_PROGRESS,
+  NotiOrderStatusType.DELIVERYING,
+  NotiOrderStatusType.COMPLETED,
+  NotiOrderStatusType.SUCCESS,
+]);
+
+/** Whether the server's record of a goods order says it was paid. */
+export const isPaidGoodsRecord = (record: unknown): boolean =>
+  typeof record === 'object' &&
+  record !== null &&
+  PAID_GOODS.has((record as { status?: unknown }).status);

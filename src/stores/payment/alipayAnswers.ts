@@ -68,14 +68,14 @@ const WITHOUT_CHECK: AlipayPolicy['answers'] = {
  * - goods, top-up and tickets have no transaction check in their payment
  *   step and count "pending" as paid; they offer another try for a refusal. A missing Alipay leaves goods and tickets
  *   payable with a notice, and gives top-up its own notice;
- * - a hand-off that fails otherwise leaves goods as they were, while top-up,
- *   tickets and visa show it as a failed payment: a ticket buyer who saw
- *   nothing would not know whether to pay again;
+ * - a hand-off that fails otherwise is shown as a failed payment by top-up,
+ *   tickets and visa: a buyer who saw nothing would not know whether to pay
+ *   again; goods ask the server about the order first, whose word decides;
  * - the goods and top-up checkout have always read a numeric code as its text;
  *   tickets and visa read only code texts (Alipay sends texts).
  */
 export const ALIPAY_POLICIES: Readonly<Record<PaymentFeature, AlipayPolicy>> = {
-  goods: { answers: { ...WITHOUT_CHECK, broken: 'none' }, readsNumericCode: true },
+  goods: { answers: { ...WITHOUT_CHECK, broken: 'check' }, readsNumericCode: true },
   topUp: { answers: WITHOUT_CHECK, readsNumericCode: true },
   tickets: { answers: WITHOUT_CHECK, readsNumericCode: false },
   visa: {

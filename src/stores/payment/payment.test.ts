@@ -68,7 +68,7 @@ describe('what each feature makes of an Alipay answer', () => {
     [
       'a failed hand-off',
       () => alipayPay.mockRejectedValue(new Error('bridge')),
-      ['none', 'failed', 'failed', 'failed'],
+      ['check', 'failed', 'failed', 'failed'],
     ],
     [
       'an unreadable answer',

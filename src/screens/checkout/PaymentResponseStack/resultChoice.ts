@@ -1,5 +1,5 @@
 import { ROUTE_TABS } from '@/core/routes';
-import { NotiOrderStatusType } from '@/services/notification/types';
+import { isPaidGoodsRecord } from '@/stores/order';
 
 export interface PaymentResponseParams {
   screen?: unknown;
@@ -54,20 +54,9 @@ export const chooseResultScreen = (
     : ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN;
 };
 
-// Only the steps an order reaches after its payment count; any other status,
-// known or not (failed, expired, cancelled, empty), is not a payment.
-const PAID_GOODS: ReadonlySet<unknown> = new Set<string>([
-  NotiOrderStatusType.WAITING_RECEIVE,
-  NotiOrderStatusType.IN_PROGRESS,
-  NotiOrderStatusType.DELIVERYING,
-  NotiOrderStatusType.COMPLETED,
-  NotiOrderStatusType.SUCCESS,
-]);
-
 /** Whether the server's record of the linked order says it was paid. */
 export const isPaidOrder = (cart: boolean, record: unknown): boolean => {
   if (typeof record !== 'object' || record === null) return false;
-  const order = record as { status?: unknown; topupStatus?: unknown };
-  if (cart) return PAID_GOODS.has(order.status);
-  return order.topupStatus === 'success';
+  if (cart) return isPaidGoodsRecord(record);
+  return (record as { topupStatus?: unknown }).topupStatus === 'success';
 };
