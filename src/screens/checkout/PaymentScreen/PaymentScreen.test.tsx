@@ -86,7 +86,7 @@ const serveOrders = (withAddress: boolean) => {
   http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { detail: 'biz_content=o1' });
 };
 
-const openCheckout = async (withAddress = true) => {
+const openCheckout = async (withAddress = true, below: string[] = []) => {
   serveOrders(withAddress);
   listStoreMobx.setStoreDetail(marketStore({ hasNormalShipping: true, hasExpressShipping: true }));
   market.addLine('p1', 'v1', 1);
@@ -94,8 +94,11 @@ const openCheckout = async (withAddress = true) => {
   renderScreen(PaymentScreen, {
     name: ROUTE_TABS.PAYMENT_SCREEN,
     routes: [ROUTE_TABS.PAYMENT_RESPONSE, ROUTE_TABS.DELIVERY_ADDRESS],
+    below,
   });
 };
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   http = mockHttp();
@@ -154,6 +157,28 @@ describe('checkout screen', () => {
     expect(isReportedPaymentResult(result.params?.resultToken)).toBe(true);
     expect(ordersClass.orderId).toBeUndefined();
     expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));
+  });
+
+  it.each<[string, string, string[]]>([
+    ["paid: the result takes the spent checkout's place", '9000', [ROUTE_TABS.CART]],
+    [
+      'failed: the checkout stays below, to be paid again',
+      '4001',
+      [ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
+    ],
+  ])('a payment %s', async (_case, resultStatus, beneath) => {
+    (Alipay.pay as jest.Mock).mockResolvedValue({ resultStatus });
+    await openCheckout(true, [ROUTE_TABS.CART]);
+    await waitFor(() =>
+      expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+    );
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await screen.findByTestId('payment-sheet');
+    fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+    expect(stackNames()).toEqual([...beneath, ROUTE_TABS.PAYMENT_RESPONSE]);
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe(beneath.at(-1));
   });
 
   it('an order check that cannot be made says so and offers no payment', async () => {
