@@ -194,7 +194,9 @@ describe('goods order detail screen', () => {
   it('cancels an order awaiting the store and hands the new status back', async () => {
     http
       .onGet(/\/api\/v1\/orders\/GH-1$/)
-      .reply(200, order({ textNote: '放门口', isKoreanService: true }));
+      .replyOnce(200, order({ textNote: '放门口', isKoreanService: true }))
+      .onGet(/\/api\/v1\/orders\/GH-1$/)
+      .reply(200, order({ textNote: '放门口', isKoreanService: true, status: 'refunded' }));
     http.onPost(/\/orders\/GH-1\/refunds$/).reply(201, { id: 'GH-1', status: 'refunded' });
     const onReturn = jest.fn();
     open({ orderId: 'GH-1', onReturn });
@@ -218,6 +220,50 @@ describe('goods order detail screen', () => {
     expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onReturn).toHaveBeenCalledWith('refunded');
+  });
+
+  it('shows the refund a cancel made, its amount and reason, without being opened again', async () => {
+    http
+      .onGet(/\/api\/v1\/orders\/GH-1$/)
+      .replyOnce(200, order())
+      .onGet(/\/api\/v1\/orders\/GH-1$/)
+      .reply(
+        200,
+        order({
+          status: 'refunded',
+          refunds: [refund('r9', 26)],
+          refundFrom: 'OPERATOR',
+          refundAmount: 26,
+        }),
+      );
+    http.onPost(/\/orders\/GH-1\/refunds$/).reply(201, { id: 'GH-1', status: 'refunded' });
+    open({ orderId: 'GH-1' });
+    fireEvent.press(await screen.findByTestId('goods-detail-cancel'));
+    expect(await screen.findByTestId('goods-detail-refund-reason-value')).toHaveTextContent(
+      '原因 r9',
+    );
+    expect(screen.getByTestId('goods-detail-bill-0-refunds-value')).toHaveTextContent('¥26.0');
+    expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
+  });
+
+  it('a cancel whose order cannot be read again keeps the refunded status shown', async () => {
+    http.onGet(/\/api\/v1\/orders\/GH-1$/).replyOnce(200, order());
+    http.onGet(/\/api\/v1\/orders\/GH-1$/).networkError();
+    http.onPost(/\/orders\/GH-1\/refunds$/).reply(201, { id: 'GH-1', status: 'refunded' });
+    open({ orderId: 'GH-1' });
+    fireEvent.press(await screen.findByTestId('goods-detail-cancel'));
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
+    expect(screen.queryByTestId('goods-detail-load-failed')).toBeNull();
+  });
+
+  it('an order that could not be read says so with a retry, which fills the screen', async () => {
+    http.onGet(/\/api\/v1\/orders\/GH-1$/).networkErrorOnce();
+    http.onGet(/\/api\/v1\/orders\/GH-1$/).reply(200, order());
+    open({ orderId: 'GH-1' });
+    fireEvent.press(await screen.findByTestId('goods-detail-load-failed-retry'));
+    expect(await screen.findByTestId('goods-detail-number-value')).toHaveTextContent('MK1');
+    expect(screen.queryByTestId('goods-detail-load-failed')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { ASSET_ICONS } from '@/ui/assets';
-import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { AppText, Header, LoadFailed, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -32,76 +32,82 @@ export const HistoryDetailGoods = observer(function HistoryDetailGoods() {
         bgColor={COLORS.main}
         title={getLocalized('deposit.orderDetail')}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <View style={styles.titleRow}>
-            <Image source={ASSET_ICONS.icLocationV2} style={styles.icon} />
-            <AppText fontWeight="700">
-              {getLocalized('user.history.historyDetail.block_title.address')}
-            </AppText>
-          </View>
-          <AppText testID="goods-detail-name">{address?.fullName ?? ''}</AppText>
-          <AppText>{address?.phone ?? ''}</AppText>
-          <AppText numberOfLines={2}>{capitalizeFirstLetter(address?.address ?? '')}</AppText>
-        </View>
-        <Divider />
-        {stores.map((store, index) => {
-          const bill = order ? storeBillOf(order, store) : undefined;
-          return (
-            <View key={String(store?.id ?? index)} style={styles.block}>
-              <View style={styles.titleRow}>
-                <Image source={ASSET_ICONS.icShopV2} style={styles.icon} />
-                <AppText fontWeight="700">{store?.name ?? ''}</AppText>
-              </View>
-              {(Array.isArray(store?.items) ? store.items : []).map((line, lineIndex) => (
-                <ProductItemInHistory key={String(line?.id ?? lineIndex)} itemProduct={line} />
-              ))}
-              <Divider />
-              {bill ? <BillingInformation {...bill} testID={`goods-detail-bill-${index}`} /> : null}
-            </View>
-          );
-        })}
-        <Divider />
-        {order?.isKoreanService === true ? (
-          <>
-            <View style={styles.block} testID="goods-detail-care">
+      {logic.loadFailed ? (
+        <LoadFailed onRetry={logic.onRetry} testID="goods-detail-load-failed" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.block}>
+            <View style={styles.titleRow}>
+              <Image source={ASSET_ICONS.icLocationV2} style={styles.icon} />
               <AppText fontWeight="700">
-                {getLocalized('user.history.historyDetail.block_title.cskh')}
+                {getLocalized('user.history.historyDetail.block_title.address')}
               </AppText>
-              <AppText>{getLocalized('payment.requireLanguage')}</AppText>
             </View>
-            <Divider />
-          </>
-        ) : null}
-        <View style={styles.block}>
-          <Fact
-            label={getLocalized('user.history.historyDetail.phone_detail_title.code_order')}
-            value={order?.numberOrder ?? ''}
-            valueColor="#1E6FD9"
-            testID="goods-detail-number"
-          />
-          <TimeOrder createdAt={order?.createdAt} language={logic.language} />
-          <StatusOrder
-            status={order?.status}
-            lastUpdateStatusTime={logic.lastUpdateStatusTime}
-            language={logic.language}
-          />
-          {order?.status === 'refunded' && logic.refundReason ? (
-            <Fact
-              label={getLocalized('refundReason')}
-              value={logic.refundReason}
-              testID="goods-detail-refund-reason"
-            />
+            <AppText testID="goods-detail-name">{address?.fullName ?? ''}</AppText>
+            <AppText>{address?.phone ?? ''}</AppText>
+            <AppText numberOfLines={2}>{capitalizeFirstLetter(address?.address ?? '')}</AppText>
+          </View>
+          <Divider />
+          {stores.map((store, index) => {
+            const bill = order ? storeBillOf(order, store) : undefined;
+            return (
+              <View key={String(store?.id ?? index)} style={styles.block}>
+                <View style={styles.titleRow}>
+                  <Image source={ASSET_ICONS.icShopV2} style={styles.icon} />
+                  <AppText fontWeight="700">{store?.name ?? ''}</AppText>
+                </View>
+                {(Array.isArray(store?.items) ? store.items : []).map((line, lineIndex) => (
+                  <ProductItemInHistory key={String(line?.id ?? lineIndex)} itemProduct={line} />
+                ))}
+                <Divider />
+                {bill ? (
+                  <BillingInformation {...bill} testID={`goods-detail-bill-${index}`} />
+                ) : null}
+              </View>
+            );
+          })}
+          <Divider />
+          {order?.isKoreanService === true ? (
+            <>
+              <View style={styles.block} testID="goods-detail-care">
+                <AppText fontWeight="700">
+                  {getLocalized('user.history.historyDetail.block_title.cskh')}
+                </AppText>
+                <AppText>{getLocalized('payment.requireLanguage')}</AppText>
+              </View>
+              <Divider />
+            </>
           ) : null}
-          {order?.textNote ? (
+          <View style={styles.block}>
             <Fact
-              label={getLocalized('payment.note')}
-              value={order.textNote}
-              testID="goods-detail-note"
+              label={getLocalized('user.history.historyDetail.phone_detail_title.code_order')}
+              value={order?.numberOrder ?? ''}
+              valueColor="#1E6FD9"
+              testID="goods-detail-number"
             />
-          ) : null}
-        </View>
-      </ScrollView>
+            <TimeOrder createdAt={order?.createdAt} language={logic.language} />
+            <StatusOrder
+              status={order?.status}
+              lastUpdateStatusTime={logic.lastUpdateStatusTime}
+              language={logic.language}
+            />
+            {order?.status === 'refunded' && logic.refundReason ? (
+              <Fact
+                label={getLocalized('refundReason')}
+                value={logic.refundReason}
+                testID="goods-detail-refund-reason"
+              />
+            ) : null}
+            {order?.textNote ? (
+              <Fact
+                label={getLocalized('payment.note')}
+                value={order.textNote}
+                testID="goods-detail-note"
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
       {logic.canRate ? (
         <PrimaryButton
           testID="goods-detail-rate"

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -37,21 +37,40 @@ export const useLogicHistoryDetailGoods = () => {
   const params = (useRoute().params ?? {}) as HistoryDetailGoodsParams;
   const orderId = orderIdOf(params.orderId);
   const [orderDetails, setOrderDetails] = useState<GoodsOrderDetail | undefined>();
+  const [loadFailed, setLoadFailed] = useState(false);
   const language = userProfileStore.language;
-
+  const open = useRef(true);
   useEffect(() => {
-    if (!orderId) return;
-    let open = true;
-    void exchangePointStore.onGetDetailExchangeOrder({
-      orderId,
-      onSuccess: (body) => {
-        if (open) setOrderDetails(body as GoodsOrderDetail);
-      },
-    });
+    open.current = true;
     return () => {
-      open = false;
+      open.current = false;
     };
-  }, [orderId]);
+  }, []);
+
+  // Only the reply to the latest read of the order shown is kept.
+  const ticket = useRef(0);
+  const load = useCallback(
+    (keepShown = false) => {
+      if (!orderId) return;
+      const mine = ++ticket.current;
+      const current = () => open.current && mine === ticket.current;
+      void exchangePointStore.onGetDetailExchangeOrder({
+        orderId,
+        onSuccess: (body) => {
+          if (!current()) return;
+          setLoadFailed(false);
+          setOrderDetails(body as GoodsOrderDetail);
+        },
+        // A reading after a change keeps what is shown; a first one that failed says so.
+        onFail: () => {
+          if (current() && !keepShown) setLoadFailed(true);
+        },
+      });
+    },
+    [orderId],
+  );
+
+  useEffect(() => load(), [load]);
 
   const onCancelOrder = () => {
     const id = orderDetails?.id;
@@ -60,8 +79,11 @@ export const useLogicHistoryDetailGoods = () => {
       { ...orderDetails, id },
       {
         setLoading: (on) => (on ? exchangePointStore.beginLoad() : exchangePointStore.endLoad()),
-        onCancelled: () =>
-          setOrderDetails((held) => (held ? { ...held, status: 'refunded' } : held)),
+        onCancelled: () => {
+          setOrderDetails((held) => (held ? { ...held, status: 'refunded' } : held));
+          // The refund the cancel made (its amount and reason) is the server's to tell.
+          load(true);
+        },
       },
     );
   };
@@ -73,6 +95,8 @@ export const useLogicHistoryDetailGoods = () => {
     lastUpdateStatusTime: lastStatusTimeOf(orderDetails),
     canRate: canRate(orderDetails),
     isFetching: exchangePointStore.fetchStatus === FETCH_API_STATUS.PENDING,
+    loadFailed: loadFailed && !orderDetails,
+    onRetry: () => load(),
     language,
     onCancelOrder,
     navigateToRating: () =>
