@@ -42,6 +42,8 @@ export class ListStoreMobx {
   childCategoryID: string | number | null = null;
   storeSelected: StoreDetailMobx | null = null;
   selectedProvince: ProvinceRecord | undefined = HA_NOI;
+  /** The latest first page of the store list could not be read: the list is no answer. */
+  listFailed = false;
 
   /** Moves on whenever the selection is set or cleared, so an older store load selects nothing. */
   private selectionTicket = 0;
@@ -59,6 +61,7 @@ export class ListStoreMobx {
       childCategoryID: observable,
       storeSelected: observable.ref,
       selectedProvince: observable.ref,
+      listFailed: observable,
       setPagination: action,
       setListStore: action,
       setFetchStatus: action,
@@ -149,10 +152,12 @@ export class ListStoreMobx {
       page: 1,
       status: FETCH_STATUS.FETCH_NEW,
     });
-    if (!records || !stillCurrent() || this.wantedFirstPage) return;
+    if (!stillCurrent() || this.wantedFirstPage) return;
     if (province !== this.selectedProvince?.slug) return;
     runInAction(() => {
-      this.listStore = records.map((record) => new StoreDetailMobx(record));
+      // A failure shows as one: no stores of another category or province stay.
+      this.listFailed = !records;
+      this.listStore = (records ?? []).map((record) => new StoreDetailMobx(record));
     });
   }
 

@@ -35,6 +35,10 @@ beforeEach(() => {
       ],
     },
   ]);
+  serveStores();
+});
+
+const serveStores = () =>
   http.onGet(/api\/v1\/stores\?/).reply(200, {
     data: [
       marketStore(),
@@ -48,7 +52,6 @@ beforeEach(() => {
     ],
     meta: { currentPage: 1, totalPages: 1 },
   });
-});
 
 afterEach(() => http.restore());
 
@@ -62,6 +65,19 @@ const open = async () => {
 };
 
 describe('store list', () => {
+  it('a list that could not be read says so with a retry, never "no store found", and the retry fills it', async () => {
+    http.resetHandlers();
+    http.onGet(/api\/v1\/stores\?/).networkErrorOnce();
+    serveStores();
+    renderScreen(ListStores, {
+      name: ROUTE_TABS.LIST_STORES,
+      params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
+    });
+    fireEvent.press(await screen.findByTestId('list-stores-failed-retry'));
+    expect(await screen.findByTestId('store-s1')).toBeTruthy();
+    expect(screen.queryByText('未找到餐厅')).toBeNull();
+  });
+
   it('lists the parent category stores of the province and opens an open one', async () => {
     await open();
     expect(storeRequests()[0]).toMatchObject({

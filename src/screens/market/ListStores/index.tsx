@@ -4,13 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { StoreDetailMobx } from '@/stores/market';
-import { BaseText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { BaseText, ListEmptyComponent, LoadFailed, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';
 import { MarketHeader } from '../common/MarketHeader';
-import { OfflineView } from '../common/OfflineView';
 import { ProvinceBar, ProvinceSheet } from '../common/ProvinceBar';
 import { ShortStoreDetail } from './ShortStoreDetail';
 import { useListStores, type ListStoresParams } from './useListStores';
@@ -35,31 +34,32 @@ export const ListStores = observer(({ route }: Props) => {
       <BaseText fontWeight="700" style={styles.heading}>
         {getLocalized('store.nearStore')}
       </BaseText>
-      {screen.isConnected ? (
-        <FlashList<StoreDetailMobx>
-          data={screen.listStore}
-          keyExtractor={(item) => String(item.storeDetailInfo.id)}
-          renderItem={({ item }) => <ShortStoreDetail storeDetail={item.storeDetailInfo} />}
-          ItemSeparatorComponent={Separator}
-          onEndReachedThreshold={0.1}
-          onEndReached={screen.fetchNextListStore}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={screen.fetchNewListStore} />
-          }
-          ListFooterComponent={
-            screen.isFetchingNext ? <ActivityIndicator style={styles.footer} /> : null
-          }
-          ListEmptyComponent={
-            screen.isFetchingNew ? (
-              <LoadingIndicatorList />
-            ) : (
-              <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
-            )
-          }
-        />
-      ) : (
-        <OfflineView onReload={screen.fetchNewListStore} />
-      )}
+      <FlashList<StoreDetailMobx>
+        data={screen.listStore}
+        keyExtractor={(item) => String(item.storeDetailInfo.id)}
+        renderItem={({ item }) => <ShortStoreDetail storeDetail={item.storeDetailInfo} />}
+        ItemSeparatorComponent={Separator}
+        onEndReachedThreshold={0.1}
+        onEndReached={screen.fetchNextListStore}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={screen.fetchNewListStore} />}
+        ListFooterComponent={
+          screen.isFetchingNext ? <ActivityIndicator style={styles.footer} /> : null
+        }
+        ListEmptyComponent={
+          screen.isFetchingNew ? (
+            <LoadingIndicatorList />
+          ) : screen.listFailed ? (
+            <LoadFailed
+              compact
+              testID="list-stores-failed"
+              message={screen.isOffline ? getLocalized('noNetwork') : undefined}
+              onRetry={screen.fetchNewListStore}
+            />
+          ) : (
+            <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
+          )
+        }
+      />
       <ProvinceSheet
         visible={screen.isShowListProvinceModal}
         selected={screen.selectedProvince}

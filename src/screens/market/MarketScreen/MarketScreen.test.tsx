@@ -14,12 +14,20 @@ import { renderScreen } from '@/test/renderScreen';
 import { MarketScreen } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+type Reach = { isConnected: boolean | null };
+const mockReach = { now: { isConnected: true } as Reach, listeners: new Set<(r: Reach) => void>() };
 jest.mock('@/platform/network', () => ({
-  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
-    listener({ isConnected: true });
-    return () => undefined;
+  subscribeReachability: (listener: (report: Reach) => void) => {
+    mockReach.listeners.add(listener);
+    if (mockReach.now.isConnected !== null) listener(mockReach.now);
+    return () => mockReach.listeners.delete(listener);
   },
 }));
+const setReach = (isConnected: boolean) =>
+  act(() => {
+    mockReach.now = { isConnected };
+    mockReach.listeners.forEach((listener) => listener(mockReach.now));
+  });
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),
   location: require('@/test/fakes/location').fakeLocation,
@@ -46,16 +54,28 @@ const serveDiscounts = () =>
     return [200, { data: stores, meta: { currentPage: 1, totalPages: 1 } }];
   });
 
-beforeEach(() => {
-  http = mockHttp();
-  maps = new MockAdapter(outsideHttpClient, { onNoMatch: 'throwException' });
+const serveMarket = () => {
   http
     .onGet(/store-categories/)
     .reply(200, [{ id: 'food', title: 'Đồ ăn', iconUrl: '', children: [] }]);
   http.onGet(/api\/v1\/products/).reply(200, { data: [] });
   serveDiscounts();
+};
+
+/** The market's first requests fail (as offline), every later one is answered. */
+const failFirstRequests = (fail: (route: ReturnType<MockAdapter['onGet']>) => void) => {
+  http.resetHandlers();
+  for (const path of [DISCOUNT, /store-categories/, /api\/v1\/products/]) fail(http.onGet(path));
+  serveMarket();
+};
+
+beforeEach(() => {
+  http = mockHttp();
+  maps = new MockAdapter(outsideHttpClient, { onNoMatch: 'throwException' });
+  serveMarket();
   fakeLocation.reset();
   listStoreMobx.setSelectedProvince(provincesOfVietNam[0]);
+  mockReach.now = { isConnected: true };
 });
 
 afterEach(() => {
@@ -70,6 +90,39 @@ const open = () =>
   });
 
 describe('market home', () => {
+  it('a first visit offline says the stores failed, with a retry, and fills them once the link is back', async () => {
+    fakeLocation.authorization = 'denied';
+    mockReach.now = { isConnected: false };
+    failFirstRequests((route) => route.networkErrorOnce());
+    open();
+    const failed = await screen.findByTestId('market-stores-failed');
+    expect(failed).toHaveTextContent(/网络连接失败/);
+    expect(screen.queryByText('未找到餐厅')).toBeNull();
+    expect(screen.queryByTestId('store-category-food')).toBeNull();
+
+    setReach(true);
+    expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
+    expect(await screen.findByTestId('store-category-food')).toBeTruthy();
+    expect(screen.queryByTestId('market-stores-failed')).toBeNull();
+  });
+
+  it('a failed store list is retried by its button', async () => {
+    fakeLocation.authorization = 'denied';
+    failFirstRequests((route) => route.replyOnce(500, {}));
+    open();
+    fireEvent.press(await screen.findByTestId('market-stores-failed-retry'));
+    expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
+  });
+
+  it('shows no offline notice before the device has told its link, only the loading', async () => {
+    mockReach.now = { isConnected: null };
+    fakeLocation.authorization = 'denied';
+    open();
+    expect(screen.queryByText(/网络连接失败/)).toBeNull();
+    expect(screen.queryByTestId('market-stores-failed')).toBeNull();
+    expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
+  });
+
   it('shows the geocoded province and its discount stores, leaving out stores that stopped selling', async () => {
     maps.onGet(/Geocode/).reply(200, { results: [{ compound: { province: ' Hà Nội ' } }] });
     open();

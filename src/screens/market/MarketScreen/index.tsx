@@ -14,13 +14,12 @@ import {
 import { FETCH_STATUS } from '@/core/states';
 import type { StoreRecord } from '@/services/market';
 import { userProfileStore } from '@/stores/userProfile';
-import { BaseText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { BaseText, ListEmptyComponent, LoadFailed, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';
 import { MarketHeader } from '../common/MarketHeader';
-import { OfflineView } from '../common/OfflineView';
 import { ProvinceBar, ProvinceSheet } from '../common/ProvinceBar';
 import { marketLayout } from '../common/marketLayout';
 import { DiscountStoreRow } from './DiscountStoreRow';
@@ -36,7 +35,7 @@ export const MarketScreen = observer(({ route }: Props) => {
   const { insets } = useInsets();
   const screen = useMarketScreen(route.params);
   const listRef = useRef<FlashListRef<StoreRecord>>(null);
-  const { rows, fetchStatus, fetchNext, refresh } = screen.discount;
+  const { rows, fetchStatus, failed, fetchNext, refresh } = screen.discount;
   if (!userProfileStore.language) return null;
 
   const header = (
@@ -46,7 +45,6 @@ export const MarketScreen = observer(({ route }: Props) => {
       <BaseText fontWeight="700" style={styles.section}>
         {getLocalized('market.saleStoreTitle')}
       </BaseText>
-      {screen.isConnected ? null : <OfflineView onReload={() => void refresh()} />}
     </View>
   );
 
@@ -70,7 +68,7 @@ export const MarketScreen = observer(({ route }: Props) => {
       </View>
       <FlashList<StoreRecord>
         ref={listRef}
-        data={screen.isConnected ? rows : []}
+        data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <DiscountStoreRow store={item} />}
         ItemSeparatorComponent={Separator}
@@ -79,10 +77,17 @@ export const MarketScreen = observer(({ route }: Props) => {
         onEndReached={() => void fetchNext()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onPullToRefresh} />}
         ListEmptyComponent={
-          !screen.isConnected ? null : fetchStatus === FETCH_STATUS.IDLE ? (
-            <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
-          ) : (
+          fetchStatus !== FETCH_STATUS.IDLE ? (
             <LoadingIndicatorList />
+          ) : failed ? (
+            <LoadFailed
+              compact
+              testID="market-stores-failed"
+              message={screen.isOffline ? getLocalized('noNetwork') : undefined}
+              onRetry={() => void refresh()}
+            />
+          ) : (
+            <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
           )
         }
         ListFooterComponent={

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
-import { PRODUCT_API, type ProductRecord } from '@/services/market';
+import { useCallback, useEffect, useState } from 'react';
 
-/** The products the operator puts on the market's banner. */
+import { PRODUCT_API, type ProductRecord } from '@/services/market';
+import { useRetryOnReconnect } from '@/ui/components';
+
+/** The products the operator puts on the market's banner; asked again when the link comes back without them. */
 export const useBannerProducts = () => {
   const [banners, setBanners] = useState<ProductRecord[]>([]);
+  const [ask, setAsk] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -16,6 +19,11 @@ export const useBannerProducts = () => {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ask]);
+
+  useRetryOnReconnect(
+    useCallback(() => setAsk((n) => n + 1), []),
+    banners.length === 0,
+  );
   return { banners };
 };

@@ -15,6 +15,8 @@ export const DISCOUNT_PAGE_SIZE = 10;
  */
 export const useDiscountStores = () => {
   const [rows, setRows] = useState<StoreRecord[]>([]);
+  /** The latest first page failed: the section says so instead of "no store found". */
+  const [failed, setFailed] = useState(false);
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);
   const paging = useRef({ currentPage: 0, totalPages: 10 });
   const latest = useRef(0);
@@ -47,7 +49,7 @@ export const useDiscountStores = () => {
             };
           }
           result = body.data.filter((r): r is StoreRecord => isRecord(r) && r.id != null);
-        } else result = [];
+        }
       } catch {
         result = undefined;
       }
@@ -62,7 +64,10 @@ export const useDiscountStores = () => {
   const refresh = useCallback(
     async (slug?: string) => {
       const { stale, list } = await requestPage(1, slug, FETCH_STATUS.FETCH_NEW);
-      if (!stale) setRows(list ?? []);
+      if (stale) return;
+      // A failure is no answer: no rows of another province, and no "none found".
+      setFailed(list === undefined);
+      setRows(list ?? []);
     },
     [requestPage],
   );
@@ -77,6 +82,7 @@ export const useDiscountStores = () => {
   return {
     rows: rows.filter((store) => store.isStopSelling !== true),
     fetchStatus,
+    failed,
     refresh,
     fetchNext,
   };

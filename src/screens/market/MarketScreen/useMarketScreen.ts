@@ -109,7 +109,8 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
 
   return {
     language,
-    isConnected: isConnected === true,
+    /** Only a report of no link counts: before the platform tells, nothing is known. */
+    isOffline: isConnected === false,
     discount,
     province: listStoreMobx.selectedProvince,
     provinceText: provinceLabel(listStoreMobx.selectedProvince, language),

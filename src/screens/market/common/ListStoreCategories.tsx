@@ -6,7 +6,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { StoreCategoryRecord } from '@/services/market';
 import { listStoreMobx } from '@/stores/market';
-import { BaseText, LazyImage } from '@/ui/components';
+import { BaseText, LazyImage, useRetryOnReconnect } from '@/ui/components';
 import { PALETTE } from '@/ui/theme';
 
 export type ListStoreCategoriesProps = {
@@ -28,6 +28,11 @@ export const ListStoreCategories = observer(
     useEffect(() => {
       if (!isChildCategory) void listStoreMobx.getListStoreCategories();
     }, [isChildCategory]);
+    // Categories that never came (a first visit offline) come once the link is back.
+    useRetryOnReconnect(
+      () => void listStoreMobx.getListStoreCategories(),
+      !isChildCategory && data.length === 0,
+    );
 
     const onPressItem = (item: StoreCategoryRecord, index: number) => {
       if (!isChildCategory) {
