@@ -172,7 +172,15 @@ describe('goods order history on the local server', () => {
     expect(fresh).toEqual(
       expect.objectContaining({ textNote: '', isKoreanService: false, status: 'pay_pending' }),
     );
+    // Its address is one the stores can quote for.
     expect(fresh.addressBookInfo).toEqual(noted.addressBookInfo);
+    expect(fresh.addressBookInfo).toEqual(
+      expect.objectContaining({
+        id: 1,
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+      }),
+    );
 
     const rated = await call('POST', '/api/v1/client/rating-store', {
       storeId: completed.orderStores[0].storeId,

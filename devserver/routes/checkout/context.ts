@@ -8,6 +8,7 @@ import {
 } from '../../fixtures/checkout';
 import { pick, seedProducts, seedStores, type Lang } from '../../fixtures/market';
 import { pointsVouchers } from '../../fixtures/points';
+import { seedAddressBooks } from '../../fixtures/profile';
 import { removeBoughtFromCart } from '../market';
 import { heldVouchersOf, spendHeldVoucher } from '../points';
 import { positiveInt } from '../../paging';
@@ -451,6 +452,15 @@ export const createCheckoutContext = (app: FastifyInstance) => {
   const seedHistoryOf = (account: Account) => {
     if (seeded.has(account.id)) return;
     seeded.add(account.id);
+    const home = seedAddressBooks()[account.id]?.find((entry) => entry.isDefault);
+    const fallbackHome = {
+      id: 0,
+      fullName: account.nickName ?? 'Kobu',
+      phone: account.phone,
+      address: 'Hoàn Kiếm, Hà Nội',
+      latitude: 21.0285,
+      longitude: 105.8522,
+    };
     for (let i = 0; i < SEEDED_ORDERS; i += 1) {
       const status = HISTORY_STATUSES[i % HISTORY_STATUSES.length];
       const store = stores[i % 3];
@@ -467,12 +477,8 @@ export const createCheckoutContext = (app: FastifyInstance) => {
         isKoreanService: i % 5 === 0,
         paymentMethod: 'alipay',
         textNote: i % 4 === 0 ? '请放在门口 / Để trước cửa' : '',
-        addressBookInfo: {
-          id: 0,
-          fullName: account.nickName ?? 'Kobu',
-          phone: account.phone,
-          address: 'Hoàn Kiếm, Hà Nội',
-        },
+        // Delivered to the account's own default address, which buying again reuses.
+        addressBookInfo: { ...(home ?? fallbackHome) },
         lines: [
           {
             id: `ghl-${account.id}-${i}`,

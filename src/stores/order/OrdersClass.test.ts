@@ -42,6 +42,18 @@ const detail = (overrides: object = {}) => ({
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const waitForExpect = async (check: () => void) => {
+  for (let turn = 0; ; turn += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (turn > 20) throw error;
+      await flush();
+    }
+  }
+};
+
 describe('checkout order store', () => {
   let http: MockAdapter;
   let address: AddressBookEntry | undefined;
@@ -383,6 +395,20 @@ describe('checkout order store', () => {
       await flush();
       expect(store.orderId).toBe('o2');
       expect(http.history.post.filter((r) => r.url?.endsWith('/create'))).toHaveLength(1);
+    });
+
+    it("quotes a bought-again order's shops once the copy is read, with no cart lines for them", async () => {
+      http.onPost(at('api/v1/client/orders/old/repurchase')).reply(201, { orderId: 'o2' });
+      http.onGet(at('api/v1/orders/o2')).reply(200, detail({ id: 'o2' }));
+      http
+        .onPost(at('api/v1/orders/o2/distance'))
+        .reply(200, [{ id: 's1', express: { fee: 9 }, shipNow: { fee: 4 } }]);
+      store.startCheckoutOrder('old');
+      await waitForExpect(() =>
+        expect(store.deliveryMethodOfStore.get('s1')?.express?.fee).toBe(9),
+      );
+      const asked = JSON.parse(http.history.post.at(-1)!.data);
+      expect(asked).toEqual(expect.objectContaining({ stores: [{ id: 's1', weight: 600 }] }));
     });
 
     it('writes nothing from a new order that arrives after a sign-out', async () => {

@@ -477,7 +477,10 @@ export class OrdersClass {
       // The copy already holds the old order's lines.
       this.setPushStatus(FETCH_API_STATUS.FULFILL);
       await this.getOrderDetailById(body.orderId);
-      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.FULFILL);
+      if (!stillCurrent()) return undefined;
+      this.setCartStatus(FETCH_API_STATUS.FULFILL);
+      // The copy's shops are known only now (no cart lines stood for them): they quote now.
+      if (this.orderId === body.orderId) void this.onGetShippingFeeMethod();
       return body;
     } catch {
       if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.REJECT);
