@@ -127,9 +127,23 @@ describe('goods order history', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER));
   });
 
-  it('shows the empty picture when there are no orders, or the first page fails', async () => {
-    http.onGet(/\/api\/v1\/orders\?/).reply(500, {});
+  it('shows the empty picture when there are no orders', async () => {
+    http.onGet(/\/api\/v1\/orders\?/).reply(200, { data: [], meta: { totalPages: 0 } });
     renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
     expect(await screen.findByTestId('goods-history-empty')).toBeTruthy();
+  });
+
+  it.each<[string, (route: ReturnType<MockAdapter['onGet']>) => void]>([
+    ['a refusal', (route) => route.replyOnce(500, {})],
+    ['a lost link', (route) => route.networkErrorOnce()],
+    ['a reply that is no page', (route) => route.replyOnce(200, { data: 'none' })],
+  ])('a first page lost to %s says so with a retry, which fills the list', async (_c, fail) => {
+    http.resetHandlers();
+    fail(http.onGet(/\/api\/v1\/orders\?/));
+    http.onGet(/\/api\/v1\/orders\?/).reply(200, pageOf(1));
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    fireEvent.press(await screen.findByTestId('goods-history-failed-retry'));
+    expect(await screen.findByTestId('goods-order-GH-1')).toBeTruthy();
+    expect(screen.queryByTestId('goods-history-empty')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { FETCH_STATUS } from '@/core/states';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { AppText, Header } from '@/ui/components';
+import { AppText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ import {
 /** The user's market orders, ten a page. */
 export function ListGoodsOrderHistory() {
   const { insets } = useInsets();
-  const { historyList, fetchStatus, fetchNewListHistory, fetchNextListHistory } =
+  const { historyList, fetchStatus, failed, fetchNewListHistory, fetchNextListHistory } =
     useLogicListGoodOrderHistory();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="goods-history-screen">
@@ -39,7 +39,13 @@ export function ListGoodsOrderHistory() {
           fetchStatus === FETCH_STATUS.FETCH_NEXT ? <ActivityIndicator style={styles.more} /> : null
         }
         ListEmptyComponent={
-          fetchStatus === FETCH_STATUS.IDLE ? (
+          fetchStatus === FETCH_STATUS.IDLE && failed ? (
+            <LoadFailed
+              compact
+              testID="goods-history-failed"
+              onRetry={() => void fetchNewListHistory()}
+            />
+          ) : fetchStatus === FETCH_STATUS.IDLE ? (
             <View style={styles.empty} testID="goods-history-empty">
               <Image
                 source={ASSET_IMAGES.historyEmptyImage}

@@ -27,6 +27,8 @@ const isSummary = (value: unknown): value is GoodsOrderSummary =>
 export const useLogicListGoodOrderHistory = () => {
   const [historyList, setHistoryList] = useState<GoodsOrderSummary[]>([]);
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);
+  /** The first page could not be read: the list says so rather than "no orders". */
+  const [failed, setFailed] = useState(false);
   const pagination = useRef({ currentPage: 0, totalPages: 10 });
   const loading = useRef(false);
   const mounted = useRef(true);
@@ -50,13 +52,13 @@ export const useLogicListGoodOrderHistory = () => {
       });
       if (!mounted.current || !stillCurrent()) return undefined;
       const body = reply?.data as { data?: unknown; meta?: { totalPages?: unknown } } | undefined;
-      if (!body) return undefined;
+      if (!body || !Array.isArray(body.data)) return undefined;
       const totalPages = Number(body.meta?.totalPages);
       pagination.current = {
         currentPage: page,
         totalPages: Number.isFinite(totalPages) ? totalPages : pagination.current.totalPages,
       };
-      return Array.isArray(body.data) ? body.data.filter(isSummary) : [];
+      return body.data.filter(isSummary);
     } catch {
       return undefined;
     } finally {
@@ -67,7 +69,9 @@ export const useLogicListGoodOrderHistory = () => {
 
   const fetchNewListHistory = useCallback(async () => {
     const list = await loadPage(FETCH_STATUS.FETCH_NEW, 1);
-    if (mounted.current) setHistoryList(list ?? []);
+    if (!mounted.current) return;
+    setFailed(list === undefined);
+    setHistoryList(list ?? []);
   }, [loadPage]);
 
   const fetchNextListHistory = useCallback(async () => {
@@ -82,5 +86,5 @@ export const useLogicListGoodOrderHistory = () => {
     void fetchNewListHistory();
   }, [fetchNewListHistory]);
 
-  return { historyList, fetchStatus, fetchNewListHistory, fetchNextListHistory };
+  return { historyList, fetchStatus, failed, fetchNewListHistory, fetchNextListHistory };
 };
