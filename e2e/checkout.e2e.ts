@@ -185,3 +185,100 @@ test('a link lost right after the payment app answered still shows that the orde
     cn('user', 'history.waiting_receive'),
   );
 });
+
+/** Pays the checkout by Alipay through the stand-in, which settles the order. */
+const payByAlipay = async (page: Page, checkout: ReturnType<typeof top>) => {
+  await tap(checkout.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
+};
+
+test('a free-shipping voucher bought with points is offered at the checkout, takes the fee off and is spent by the paid order', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await request.post(`${SERVER}/__test/points/reset`);
+  await startSignedIn(page, request);
+  // 王小明 exchanges 20 of his points for a free-shipping voucher of up to ¥11.
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
+  await tap(top(page, 'exchange-point-screen').getByTestId('checkin-voucher-store'));
+  await tap(top(page, 'voucher-store-screen').getByTestId('voucher-more-REDUCE_SHIP'));
+  await tap(top(page, 'voucher-detail-list-REDUCE_SHIP').getByTestId('voucher-card-pv-s2'));
+  await tap(top(page, 'voucher-detail-screen').getByTestId('voucher-detail-exchange'));
+  await tap(
+    page.getByTestId('web-alert').getByText(cn('challenge', 'exchange'), { exact: true }).last(),
+  );
+  await expect(
+    top(page, 'voucher-detail-list-USER').getByTestId('voucher-card-pv-s2'),
+  ).toBeVisible();
+
+  const checkout = await openCheckout(page);
+  const fee = checkout.getByTestId('billing-s1-fee-value');
+  await expect(fee).toHaveText(/¥[1-9]/);
+  const feeText = (await fee.textContent())!;
+  await tap(checkout.getByTestId('voucher-platform-s1'));
+  const sheet = page.getByTestId('voucher-sheet');
+  // The person's own voucher comes first, ready to use.
+  const own = sheet.getByTestId('voucher-card-pv-s2');
+  await expect(own).toContainText(cn('payment', 'useNow'));
+  await tap(own);
+  await expect(sheet).toBeHidden();
+  await expect(checkout.getByTestId('voucher-platform-s1-code')).toHaveText('QPS02');
+  // The fee is under ¥11: all of it comes off.
+  await expect(checkout.getByTestId('billing-s1-platform-voucher-value')).toHaveText(`-${feeText}`);
+  const goods = (await checkout.getByTestId('billing-s1-goods-value').textContent())!;
+  await expect(checkout.getByTestId('checkout-total')).toHaveText(goods);
+
+  await payByAlipay(page, checkout);
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await expect(paid.getByTestId('result-amount')).toContainText(goods);
+  await tap(paid.getByTestId('result-see-order'));
+  const order = top(page, 'goods-order-detail');
+  await expect(order.getByTestId('goods-detail-bill-0-platform-voucher-value')).toHaveText(
+    `-${feeText}`,
+  );
+
+  // Spent: the next checkout no longer offers it.
+  const next = await openCheckout(page);
+  await tap(next.getByTestId('voucher-platform-s1'));
+  await expect(page.getByTestId('voucher-sheet').getByTestId('voucher-card-kv-1')).toBeVisible();
+  await expect(page.getByTestId('voucher-sheet').getByTestId('voucher-card-pv-s2')).toHaveCount(0);
+});
+
+test("back from a paid order's result never shows its checkout again", async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const checkout = await openCheckout(page);
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await payByAlipay(page, checkout);
+  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toBeVisible();
+
+  await page.goBack();
+  await expect(top(page, 'cart-screen').getByTestId('cart-empty')).toBeVisible();
+  await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+  await expect(page.getByTestId('result-CART_PAYMENT_SUCCESS_SCREEN')).toHaveCount(0);
+});
+
+test('a payment whose hand-off to Alipay breaks says it failed, and the checkout can be paid again', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const checkout = await openCheckout(page);
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await page.route('**/__pay/alipay', (route) => route.abort('failed'));
+  await payByAlipay(page, checkout);
+  const failed = top(page, 'result-CART_PAYMENT_ERROR_SCREEN');
+  await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
+
+  await page.unroute('**/__pay/alipay');
+  await tap(failed.getByTestId('result-main'));
+  const again = top(page, 'payment-screen');
+  await expect(again.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await payByAlipay(page, again);
+  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toContainText(
+    cn('paymentResponse', 'title'),
+  );
+});

@@ -57,6 +57,12 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
     cn('user', 'history.refunded'),
   );
   await expect(detail.getByTestId('goods-detail-cancel')).toHaveCount(0);
+  // What came back, and why, shows at once.
+  await expect(detail.getByTestId('goods-detail-refund-reason-value')).toHaveText('用户取消订单');
+  const amount = (await waiting.getByTestId('goods-order-GH-u-cn-1-01-amount').textContent())!;
+  await expect(detail.getByTestId('goods-detail-bill-0-refunds-value')).toHaveText(
+    amount.replace(/\s/g, ''),
+  );
   await tap(detail.getByTestId('header-back'));
 
   // Back by the arrow, the row knows without a reload.
@@ -117,4 +123,28 @@ test('a reload on an order detail keeps the order, with what was refunded', asyn
   // Its way back still leads to the list it was opened from.
   await tap(top(page, 'goods-order-detail').getByTestId('header-back'));
   await expect(top(page, 'goods-history-screen')).toBeVisible();
+});
+
+test('buy an order again: the new order carries the note the checkout shows, not the old one', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const history = await signInToGoodsOrders(page, request);
+  // The newest seeded order carries a note and asked for Chinese-speaking care.
+  await tap(history.getByTestId('goods-order-GH-u-cn-1-01-reorder'));
+  const checkout = top(page, 'payment-screen');
+  await expect(checkout.getByTestId('checkout-note')).toHaveValue('');
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await tap(checkout.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await tap(paid.getByTestId('result-see-order'));
+  const order = top(page, 'goods-order-detail');
+  await expect(order.getByTestId('goods-detail-number-value')).toHaveText(/^MK2612/);
+  await expect(order.getByTestId('goods-detail-status-value')).toHaveText(
+    cn('user', 'history.waiting_receive'),
+  );
+  await expect(order.getByTestId('goods-detail-note')).toHaveCount(0);
+  await expect(order.getByTestId('goods-detail-care')).toHaveCount(0);
 });

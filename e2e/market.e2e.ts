@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { top, AT_HOAN_KIEM, startSignedIn, SERVER, resetServer, tap } from './support';
+import { top, AT_HOAN_KIEM, startSignedIn, SERVER, resetServer, tap, typeInto } from './support';
+import { cn } from './texts';
 
 test.use(AT_HOAN_KIEM);
 
@@ -53,4 +54,56 @@ test('open the market on the home grid, fill a store cart with two variants and 
   await expect(cart.getByText('牛肉粉 · 标准')).toBeVisible();
   await expect(cart.getByText('烤肉米线 · 中份')).toBeVisible();
   await expect(cart.getByTestId('cart-buy')).toContainText('结算 (2)');
+});
+
+test('a cart line takes the quantity typed into its emptied box', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await tap(page.getByText('市场', { exact: true }));
+  await tap(top(page, 'market-screen').getByTestId('discount-store-s1'));
+  const shop = top(page, 'shop-screen');
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+  await tap(shop.getByTestId('price-s1-p1-v1-plus'));
+  await expect(shop.getByTestId('price-s1-p1-v1-quantity')).toHaveText('2');
+  await tap(shop.getByTestId('cart-button-cart'));
+
+  const cart = top(page, 'cart-screen');
+  const box = cart.getByTestId(/^cart-quantity-/);
+  await expect(box).toHaveValue('2');
+  // Emptied on the way to a new number, the line stays as it was.
+  await typeInto(box, '', { clear: true });
+  await expect(box).toHaveValue('');
+  await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(1);
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥40.0');
+  await page.keyboard.type('4');
+  await expect(box).toHaveValue('4');
+  await expect(cart.getByTestId('cart-total')).toHaveText('¥80.0');
+
+  // The server has it: the store shows four once back.
+  await tap(cart.getByTestId('header-back'));
+  await expect(top(page, 'shop-screen').getByTestId('price-s1-p1-v1-quantity')).toHaveText('4');
+});
+
+test("the market's stores, lost with the link on a first visit, say so and come once it is back", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  // The link drops as the store list is asked for.
+  let dropped = false;
+  await page.route('**/api/v1/stores/discount-store**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await tap(page.getByText('市场', { exact: true }));
+  const market = top(page, 'market-screen');
+  const failed = market.getByTestId('market-stores-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByTestId('market-stores-failed-retry')).toBeVisible();
+  await expect(market).not.toContainText(cn('store', 'noRestaurantFound'));
+
+  await page.context().setOffline(false);
+  await expect(market.getByTestId('discount-store-s1')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
