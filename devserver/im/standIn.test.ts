@@ -9,10 +9,11 @@ import { listeningServerEachTest, waitUntil } from '../testServer';
 
 const world = listeningServerEachTest();
 
-const newClient = () => {
+const newClient = (device?: string) => {
   const link: { socket?: Socket } = {};
   const bridge = createSocketBridge({
     url: world.url,
+    ...(device ? { deviceId: async () => device } : {}),
     connect: (address) => {
       link.socket = connectClient(`${address}/im`, {
         autoConnect: false,
@@ -230,9 +231,9 @@ describe('IM stand-in with the socket client', () => {
   describe('messages between two clients', () => {
     type Events = Record<string, unknown[]>;
 
-    const signedIn = async (phone: string) => {
+    const signedIn = async (phone: string, device?: string) => {
       const { imAccid, imToken, appKey } = await credentialsOf(phone);
-      const { bridge, statuses, link } = newClient();
+      const { bridge, statuses, link } = newClient(device);
       const events: Events = {};
       for (const name of [
         'observeRecentContact',
@@ -477,6 +478,39 @@ describe('IM stand-in with the socket client', () => {
       await expect(
         lan.bridge.systemMsg.ackAddFriendRequest({ account: 'kobu_10000003', pass: '1', time: 0 }),
       ).rejects.toMatchObject({ code: '404' });
+    });
+
+    it('keeps a waiting request for every device of the account until it is answered', async () => {
+      const requestsOf = (events: Events) =>
+        (events.observeReceiveSystemMsg as Record<string, unknown>[][])
+          .flat()
+          .map((m) => m.fromAccount);
+      const first = await signedIn('0912345678', 'phone-one');
+      expect(requestsOf(first.events)).toEqual(['kobu_10000003']);
+      // The first device deletes its copy once the friend list has loaded.
+      await first.bridge.systemMsg.deleteSystemMessage('kobu_10000003', '0');
+      await first.bridge.session.logout();
+
+      const again = await signedIn('0912345678', 'phone-one');
+      expect(requestsOf(again.events)).toEqual([]);
+      await again.bridge.session.logout();
+
+      const second = await signedIn('0912345678', 'phone-two');
+      expect(requestsOf(second.events)).toEqual(['kobu_10000003']);
+      expect(second.events.observeReceiveSystemMsg[0]).toEqual([
+        expect.not.objectContaining({ deletedOn: expect.anything() }),
+      ]);
+
+      // Answered on one device, it is gone for every device.
+      await second.bridge.systemMsg.ackAddFriendRequest({
+        messageId: '',
+        account: 'kobu_10000003',
+        pass: '0',
+        time: '0',
+      });
+      await second.bridge.session.logout();
+      const third = await signedIn('0912345678', 'phone-three');
+      expect(requestsOf(third.events)).toEqual([]);
     });
 
     it('a new group reaches every member with its notice, and the IM service keeps the limits', async () => {

@@ -19,7 +19,9 @@ import type { ImCredentialCheck } from './tokens';
  * online-status codes those of its IM_ONLINE_STATUS ("7" kicked, "14" signed in).
  *
  * One account is signed in on one connection: a sign-in from another
- * connection signs the older one out with "7". Operations the stand-in does not
+ * connection signs the older one out with "7". A sign-in may name the device
+ * (a fourth argument): what one device deletes of its own (a system message)
+ * stays with the account's other devices. Operations the stand-in does not
  * know answer "2" (unsupported); operations other than sign-in need a signed-in
  * connection and answer "1" otherwise.
  *
@@ -83,6 +85,15 @@ export interface ImStandIn {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * The device a client names at sign-in, as the device module knows its own;
+ * anything but a short plain id counts as none (the link is then a device of
+ * its own).
+ */
+const DEVICE_ID = /^[A-Za-z0-9._:-]{1,128}$/;
+const deviceOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && DEVICE_ID.test(value) ? `device:${value}` : undefined;
+
 export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck): ImStandIn => {
   const namespace: Namespace = io.of(IM_NAMESPACE);
   const connections = new Map<string, Socket>();
@@ -132,7 +143,7 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
 
   const handlers: Record<string, Handler> = {
     'session.login': (socket, args) => {
-      const [accid, token, appKey] = args;
+      const [accid, token, appKey, device] = args;
       if (!isText(accid) || !isText(token) || !isText(appKey)) {
         return fail(CODES.BAD_PARAMS, 'account, token and app key are required');
       }
@@ -144,8 +155,10 @@ export const attachImStandIn = (io: SocketServer, credentials: ImCredentialCheck
       if (accountOf(socket) && accountOf(socket) !== accid) signOut(socket);
       if (accountOf(socket) !== accid) {
         socket.data.accid = accid;
-        socket.data.connection = model.connect(accid, (name, payload) =>
-          push(socket, name, payload),
+        socket.data.connection = model.connect(
+          accid,
+          (name, payload) => push(socket, name, payload),
+          deviceOf(device),
         );
       }
       connections.set(accid, socket);

@@ -39,6 +39,12 @@ const SUCCESS = '200';
 
 export { formatSize } from './modelValues';
 
+/** A system message as the module delivers it: what a device keeps of it, never other devices' state. */
+const systemMessageRecord = ({ deletedOn: _deletedOn, ...message }: ImSystemMessage) => ({
+  ...message,
+  time: String(message.time),
+});
+
 export class ImServiceModel {
   readonly now: () => number;
   readonly defer: (step: () => void) => void;
@@ -61,6 +67,7 @@ export class ImServiceModel {
   private readonly books = new Map<string, Map<string, Conversation>>();
   private readonly connections = new Set<ImConnection>();
   private messageCounter = 0;
+  private linkCounter = 0;
 
   constructor(options: ImServiceModelOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -155,15 +162,18 @@ export class ImServiceModel {
     );
     inbox.push(record);
     this.systemMessages.set(record.targetId, inbox);
-    this.deliverTo(record.targetId, 'observeReceiveSystemMsg', [
-      { ...record, time: String(record.time) },
-    ]);
+    this.deliverTo(record.targetId, 'observeReceiveSystemMsg', [systemMessageRecord(record)]);
     return record;
   }
 
-  /** The requests the account's devices still list. */
-  systemMessagesOf(accid: string): ImSystemMessage[] {
-    return (this.systemMessages.get(accid) ?? []).filter((m) => !m.hidden);
+  /**
+   * The account's waiting requests; with a device, only those the device has
+   * not deleted from its own list.
+   */
+  systemMessagesOf(accid: string, device?: string): ImSystemMessage[] {
+    const inbox = this.systemMessages.get(accid) ?? [];
+    if (device === undefined) return [...inbox];
+    return inbox.filter((m) => !m.deletedOn?.includes(device));
   }
 
   /** Whether a request from `fromAccount` waits for the account's answer, listed or not. */
@@ -173,10 +183,12 @@ export class ImServiceModel {
     );
   }
 
-  /** The device deleted its copy; the request itself stays open. */
-  hideSystemMessages(accid: string, fromAccount: string): void {
+  /** One device deleted its copy; the request stays open, and the account's other devices keep theirs. */
+  hideSystemMessages(accid: string, fromAccount: string, device: string): void {
     for (const m of this.systemMessages.get(accid) ?? []) {
-      if (m.fromAccount === fromAccount) m.hidden = true;
+      if (m.fromAccount !== fromAccount) continue;
+      const deletedOn = m.deletedOn ?? [];
+      if (!deletedOn.includes(device)) m.deletedOn = [...deletedOn, device];
     }
   }
 
@@ -293,8 +305,14 @@ export class ImServiceModel {
 
   // ---- connections ----
 
-  connect(accid: string, deliver: ImEventSink): ImConnection {
-    const connection: ImConnection = { accid, current: undefined, deliver };
+  connect(accid: string, deliver: ImEventSink, device?: string): ImConnection {
+    this.linkCounter += 1;
+    const connection: ImConnection = {
+      accid,
+      device: device ?? `link-${this.linkCounter}`,
+      current: undefined,
+      deliver,
+    };
     this.connections.add(connection);
     this.bookOf(accid);
     return connection;
@@ -309,11 +327,11 @@ export class ImServiceModel {
     if (!this.connections.has(connection)) return;
     connection.deliver('observeRecentContact', this.recentContacts(connection.accid));
     // Requests that arrived while the account was away come with the sign-in.
-    const waiting = this.systemMessagesOf(connection.accid);
+    const waiting = this.systemMessagesOf(connection.accid, connection.device);
     if (waiting.length > 0) {
       connection.deliver(
         'observeReceiveSystemMsg',
-        waiting.map((m) => ({ ...m, time: String(m.time) })),
+        waiting.map(systemMessageRecord),
       );
     }
   }

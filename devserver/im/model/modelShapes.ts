@@ -52,8 +52,12 @@ export interface ImSystemMessage {
   name?: string;
   avatar?: string;
   content?: string;
-  /** Deleted from the device's list; the request can still be answered. */
-  hidden?: boolean;
+  /**
+   * The devices that deleted their copy. The request itself stays in the
+   * account's inbox until it is answered or withdrawn, so every other device
+   * of the account still receives it when it signs in.
+   */
+  deletedOn?: string[];
 }
 
 export interface ImChatRoom {
@@ -97,6 +101,8 @@ export type ImEventSink = (name: string, payload: unknown) => void;
 
 export interface ImConnection {
   readonly accid: string;
+  /** The device the connection signed in from; a connection that names none counts as a device of its own. */
+  readonly device: string;
   current: { sessionId: string; sessionType: string } | undefined;
   deliver: ImEventSink;
 }

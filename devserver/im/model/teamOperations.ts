@@ -459,7 +459,7 @@ export const SYSTEM_MESSAGE_OPERATIONS: Record<string, Operation> = {
     return SUCCESS;
   },
   deleteSystemMessage: (model, connection, [fromAccount]) => {
-    model.hideSystemMessages(connection.accid, text(fromAccount, 'fromAccount'));
+    model.hideSystemMessages(connection.accid, text(fromAccount, 'fromAccount'), connection.device);
     return SUCCESS;
   },
 };

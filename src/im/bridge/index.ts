@@ -1,4 +1,5 @@
 import { getSetting } from '@/core/config';
+import { deviceInfo } from '@/platform/device';
 import { voiceRecorder } from '@/platform/voiceRecorder';
 
 import { createNativeImModule, hasNativeImModule } from './nativeModule';
@@ -33,7 +34,11 @@ export const getNimModule = (): NimNativeModule => {
   if (!current) {
     current = hasNativeImModule()
       ? createNativeImModule()
-      : createSocketBridge({ url: imServerUrl(), recorder: voiceRecorder });
+      : createSocketBridge({
+          url: imServerUrl(),
+          recorder: voiceRecorder,
+          deviceId: () => deviceInfo.getDeviceId(),
+        });
   }
   return current;
 };

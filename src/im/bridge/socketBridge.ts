@@ -87,6 +87,12 @@ export interface SocketBridgeOptions {
   recorder?: SocketBridgeRecorder;
   /** Builds the socket; tests pass their own. */
   connect?: (url: string) => Socket;
+  /**
+   * This device's id, which the device module knows of itself: the service
+   * keeps what one device deletes of its own apart from the account's other
+   * devices.
+   */
+  deviceId?: () => Promise<string>;
 }
 
 const defaultConnect = (url: string): Socket =>
@@ -113,6 +119,8 @@ export class SocketImBridge implements NimNativeModule {
   private readonly url: string;
   private readonly connectSocket: (url: string) => Socket;
   private readonly recorder: SocketBridgeRecorder | undefined;
+  private readonly readDeviceId: (() => Promise<string>) | undefined;
+  private device: string | undefined;
   private socket: Socket | undefined;
   /** The saved sign-in; kept while signed in or waiting to sign in again. */
   private credentials: Credentials | undefined;
@@ -126,6 +134,7 @@ export class SocketImBridge implements NimNativeModule {
     this.url = options.url;
     this.connectSocket = options.connect ?? defaultConnect;
     this.recorder = options.recorder;
+    this.readDeviceId = options.deviceId;
     this.session = {
       ...this.forwarding('session'),
       ...this.uploadingSends(),
@@ -181,7 +190,7 @@ export class SocketImBridge implements NimNativeModule {
   private onConnected() {
     const credentials = this.credentials;
     if (!credentials || this.signingIn) return;
-    this.call('session', 'login', [credentials.accId, credentials.token, credentials.appKey]).then(
+    this.call('session', 'login', this.signInArgs(credentials)).then(
       () => this.announceCurrent(),
       (error: unknown) => {
         if (this.credentials !== credentials) return;
@@ -292,13 +301,29 @@ export class SocketImBridge implements NimNativeModule {
     throw toNimFailure(answer.error);
   }
 
+  /** Reads the device id once; a device that cannot tell it signs in without one. */
+  private async knowDevice() {
+    if (this.device !== undefined || !this.readDeviceId) return;
+    try {
+      const id = await this.readDeviceId();
+      this.device = typeof id === 'string' ? id : '';
+    } catch {
+      this.device = '';
+    }
+  }
+
+  private signInArgs({ accId, token, appKey }: Credentials): unknown[] {
+    return this.device ? [accId, token, appKey, this.device] : [accId, token, appKey];
+  }
+
   private signInOperations(): Pick<NimSessionNative, 'login' | 'autoLogin' | 'logout'> {
     return {
       login: async (accId, token, appKey) => {
         this.signingIn = true;
         try {
           await this.waitForLink(CONNECT_TIMEOUT_MS);
-          const value = await this.call('session', 'login', [accId, token, appKey]);
+          await this.knowDevice();
+          const value = await this.call('session', 'login', this.signInArgs({ accId, token, appKey }));
           this.credentials = { accId, token, appKey };
           this.announceCurrent();
           return Array.isArray(value) ? value : [];
@@ -319,7 +344,8 @@ export class SocketImBridge implements NimNativeModule {
           return [];
         }
         try {
-          const value = await this.call('session', 'login', [accId, token, appKey]);
+          await this.knowDevice();
+          const value = await this.call('session', 'login', this.signInArgs(credentials));
           this.announceCurrent();
           return Array.isArray(value) ? value : [];
         } catch (error) {
