@@ -32,18 +32,13 @@ import {
 } from './modelShapes';
 import { lastTime, mediaPathOf, pairKey } from './modelValues';
 import { serviceMarksOf } from './serviceMarks';
+import { SystemInbox, systemMessageRecord } from './systemInbox';
 
 export * from './modelShapes';
 
 const SUCCESS = '200';
 
 export { formatSize } from './modelValues';
-
-/** A system message as the module delivers it: what a device keeps of it, never other devices' state. */
-const systemMessageRecord = ({ deletedOn: _deletedOn, ...message }: ImSystemMessage) => ({
-  ...message,
-  time: String(message.time),
-});
 
 export class ImServiceModel {
   readonly now: () => number;
@@ -56,7 +51,7 @@ export class ImServiceModel {
   private readonly blocks = new Set<string>();
   /** Pair key → end of the temporary conversation the server granted (ms). */
   private readonly temporaryGrants = new Map<string, number>();
-  private readonly systemMessages = new Map<string, ImSystemMessage[]>();
+  private readonly systemMessages = new SystemInbox();
   private readonly rooms = new Map<string, ImChatRoom>();
   private teamCounter = 3000100;
   /** Messages whose attachment is still being uploaded, by id. */
@@ -157,46 +152,26 @@ export class ImServiceModel {
       time: message.time ?? this.now(),
       messageId: this.nextMessageId(),
     };
-    const inbox = (this.systemMessages.get(record.targetId) ?? []).filter(
-      (m) => !(m.type === record.type && m.fromAccount === record.fromAccount),
-    );
-    inbox.push(record);
-    this.systemMessages.set(record.targetId, inbox);
+    this.systemMessages.file(record);
     this.deliverTo(record.targetId, 'observeReceiveSystemMsg', [systemMessageRecord(record)]);
     return record;
   }
 
-  /**
-   * The account's waiting requests; with a device, only those the device has
-   * not deleted from its own list.
-   */
+  /** The account's waiting requests; with a device, those it has not deleted from its list. */
   systemMessagesOf(accid: string, device?: string): ImSystemMessage[] {
-    const inbox = this.systemMessages.get(accid) ?? [];
-    if (device === undefined) return [...inbox];
-    return inbox.filter((m) => !m.deletedOn?.includes(device));
+    return this.systemMessages.of(accid, device);
   }
 
-  /** Whether a request from `fromAccount` waits for the account's answer, listed or not. */
   hasPendingRequest(accid: string, fromAccount: string): boolean {
-    return (this.systemMessages.get(accid) ?? []).some(
-      (m) => m.fromAccount === fromAccount && m.type === '5',
-    );
+    return this.systemMessages.hasPendingRequest(accid, fromAccount);
   }
 
-  /** One device deleted its copy; the request stays open, and the account's other devices keep theirs. */
   hideSystemMessages(accid: string, fromAccount: string, device: string): void {
-    for (const m of this.systemMessages.get(accid) ?? []) {
-      if (m.fromAccount !== fromAccount) continue;
-      const deletedOn = m.deletedOn ?? [];
-      if (!deletedOn.includes(device)) m.deletedOn = [...deletedOn, device];
-    }
+    this.systemMessages.hide(accid, fromAccount, device);
   }
 
   removeSystemMessages(accid: string, fromAccount: string): boolean {
-    const inbox = this.systemMessages.get(accid) ?? [];
-    const kept = inbox.filter((m) => m.fromAccount !== fromAccount);
-    this.systemMessages.set(accid, kept);
-    return kept.length !== inbox.length;
+    return this.systemMessages.remove(accid, fromAccount);
   }
 
   // ---- chat rooms ----
@@ -329,10 +304,7 @@ export class ImServiceModel {
     // Requests that arrived while the account was away come with the sign-in.
     const waiting = this.systemMessagesOf(connection.accid, connection.device);
     if (waiting.length > 0) {
-      connection.deliver(
-        'observeReceiveSystemMsg',
-        waiting.map(systemMessageRecord),
-      );
+      connection.deliver('observeReceiveSystemMsg', waiting.map(systemMessageRecord));
     }
   }
 

@@ -101,8 +101,11 @@ export type ImEventSink = (name: string, payload: unknown) => void;
 
 export interface ImConnection {
   readonly accid: string;
-  /** The device the connection signed in from; a connection that names none counts as a device of its own. */
-  readonly device: string;
+  /**
+   * The device the connection signed in from; `connect` gives a link that
+   * names none a device of its own.
+   */
+  readonly device?: string;
   current: { sessionId: string; sessionType: string } | undefined;
   deliver: ImEventSink;
 }

@@ -459,7 +459,11 @@ export const SYSTEM_MESSAGE_OPERATIONS: Record<string, Operation> = {
     return SUCCESS;
   },
   deleteSystemMessage: (model, connection, [fromAccount]) => {
-    model.hideSystemMessages(connection.accid, text(fromAccount, 'fromAccount'), connection.device);
+    model.hideSystemMessages(
+      connection.accid,
+      text(fromAccount, 'fromAccount'),
+      connection.device ?? 'unnamed',
+    );
     return SUCCESS;
   },
 };

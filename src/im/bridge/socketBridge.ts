@@ -323,7 +323,11 @@ export class SocketImBridge implements NimNativeModule {
         try {
           await this.waitForLink(CONNECT_TIMEOUT_MS);
           await this.knowDevice();
-          const value = await this.call('session', 'login', this.signInArgs({ accId, token, appKey }));
+          const value = await this.call(
+            'session',
+            'login',
+            this.signInArgs({ accId, token, appKey }),
+          );
           this.credentials = { accId, token, appKey };
           this.announceCurrent();
           return Array.isArray(value) ? value : [];

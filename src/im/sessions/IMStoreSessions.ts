@@ -1,5 +1,6 @@
 import {
   action,
+  comparer,
   computed,
   makeObservable,
   observable,
@@ -47,6 +48,8 @@ import {
   onFetchStrangersProfile,
   onObserveRecentContact,
   onObserveUserStranger,
+  showStrangerRow,
+  strangerRowContent,
   syncLocalSession,
 } from './sessionEvents';
 import { attempt, byTimeDesc, type HomeRow, pinnedRowHeight } from './sessionRows';
@@ -113,6 +116,7 @@ export class IMStoreSessions implements SessionsHost {
   private homeCache: { version: number; rows: IMStoreSession[] } = { version: -1, rows: [] };
   private readonly listingWatchers = new Map<string, IReactionDisposer>();
   private hiddenWatch: IReactionDisposer | undefined;
+  private strangerWatch: IReactionDisposer | undefined;
   /** Set at sign-out: late completions of this instance write nothing. */
   disposed = false;
 
@@ -193,6 +197,14 @@ export class IMStoreSessions implements SessionsHost {
       (due, was) => {
         if (due && !was) void this.handleHiddenSession();
       },
+    );
+    // The module tells only the conversations that changed, and a friendship or
+    // a clearing changes what the row may show without any delivery: the row is
+    // read from every conversation held, whenever one of them changes.
+    this.strangerWatch = reaction(
+      () => strangerRowContent(this),
+      (content) => showStrangerRow(this, content),
+      { equals: comparer.structural },
     );
   }
 
@@ -701,6 +713,8 @@ export class IMStoreSessions implements SessionsHost {
     this.observeUserStranger = undefined;
     this.hiddenWatch?.();
     this.hiddenWatch = undefined;
+    this.strangerWatch?.();
+    this.strangerWatch = undefined;
     for (const stop of this.listingWatchers.values()) stop();
     this.listingWatchers.clear();
     this.timers.clear();

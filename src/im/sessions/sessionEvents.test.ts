@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { modelOperation } from '../../../devserver/im/model';
 import {
   ConversationWorld,
@@ -117,6 +119,87 @@ describe('the stranger row', () => {
     });
     await world.deliver({ recents: [recentContact({ content: 'from a friend' })] });
     expect(strangerRow()).toMatchObject({ content: 'hello', accIdStranger: 'kobu_s' });
+  });
+
+  const stranger = (contactId: string, name: string, fields: Record<string, unknown> = {}) =>
+    recentContact({ contactId, account: contactId, name, isMyFriend: false, ...fields });
+
+  it("never credits the user's own last message, a refused one included, to the stranger", async () => {
+    await world.deliver({
+      recents: [stranger('kobu_s', '陈志强', { content: 'older', time: '1000' })],
+    });
+    await world.deliver({
+      recents: [
+        stranger('kobu_t', 'Hùng', {
+          content: '我先打个招呼',
+          account: ME,
+          isOutgoing: true,
+          msgStatus: 'send_failed',
+          time: '2000',
+        }),
+      ],
+    });
+    expect(strangerRow()).toMatchObject({
+      time: '1000',
+      content: 'older',
+      nicknameStranger: '陈志强',
+      accIdStranger: 'kobu_s',
+    });
+  });
+
+  it.each([
+    [
+      'the stranger becomes a friend',
+      async () => {
+        runInAction(() => {
+          world.chatUsers.listUsers.kobu_s.isFriends = true;
+        });
+      },
+    ],
+    [
+      'the conversation is cleared',
+      () =>
+        world.deliver({
+          recents: [stranger('kobu_s', '陈志强', { content: '', time: '0', unreadCount: '0' })],
+        }),
+    ],
+    [
+      'the conversation is hidden',
+      () =>
+        world.deliver({
+          recents: [
+            stranger('kobu_s', '陈志强', { time: '3000', localExt: { isHideSession: true } }),
+          ],
+        }),
+    ],
+  ])('leaves the message once %s, showing the stranger before it', async (_case, change) => {
+    world.chatUsers.listUsers = observable({
+      ...world.chatUsers.listUsers,
+      kobu_s: { accid: 'kobu_s', nickname: '陈志强', isFriends: false },
+    });
+    await world.deliver({
+      recents: [
+        stranger('kobu_t', 'Hùng', { content: 'xin chào', time: '1000' }),
+        stranger('kobu_s', '陈志强', { content: '你好', time: '2000' }),
+      ],
+    });
+    expect(strangerRow()).toMatchObject({ content: '你好', accIdStranger: 'kobu_s' });
+
+    await change();
+
+    expect(strangerRow()).toMatchObject({
+      time: '1000',
+      content: 'xin chào',
+      nicknameStranger: 'Hùng',
+      accIdStranger: 'kobu_t',
+    });
+  });
+
+  it('shows no message and no time once no stranger message is held', async () => {
+    await world.deliver({ recents: [stranger('kobu_s', '陈志强', { time: '2000' })] });
+    await world.deliver({ recents: [stranger('kobu_s', '陈志强', { content: '', time: '0' })] });
+    expect(strangerRow()).toMatchObject({ time: '0', content: '' });
+    expect(strangerRow().accIdStranger).toBeUndefined();
   });
 
   it('stores a stranger profile once', async () => {

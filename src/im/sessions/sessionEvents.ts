@@ -14,12 +14,7 @@ import {
   toCount,
   unreadOf,
 } from './constants';
-import {
-  initCustomSession,
-  latestTimeOf,
-  type DraftMessage,
-  type IMStoreSession,
-} from './IMStoreSession';
+import { latestTimeOf, type DraftMessage, type IMStoreSession } from './IMStoreSession';
 import type { SessionTeamRecord, SessionsHost } from './types';
 
 type Store = Pick<
@@ -194,10 +189,6 @@ export const addSessions = (store: Store, recents: NimRecentContactRecord[], fro
   if (!store.newestMessageId && !store.isEnableShowQuickNoti && first && isText(first.messageId)) {
     store.newestMessageId = first.messageId;
   }
-  // Only a full list can tell the stranger row afresh: an event names just the
-  // conversations that changed, and a reset then would leave the row without
-  // its latest stranger's message whenever a friend wrote.
-  if (fromSync) store.sessions.get(listStranger)?.resetContentStranger();
   list.forEach((record, index) => {
     if (!record.msgType) record.msgType = 'text';
     const ext = localExtOf(record);
@@ -284,7 +275,6 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
   void handleSessionReaction(store, record);
   void handleDeleteRevokeMessage(store, record);
   void handleTemporarySession(store, record);
-  void handleSessionStranger(store, record);
 
   const { contactId, sessionType } = record;
   const me = store.myAccid;
@@ -547,43 +537,90 @@ const handleTemporarySession = async (store: Store, record: RecentRecord) => {
   }
 };
 
-const handleSessionStranger = async (store: Store, record: RecentRecord) => {
+/**
+ * Whether a stored conversation's last message is a message from a stranger
+ * that the stranger row may show. The user's own message is none (a refused
+ * one would otherwise read as the stranger's), nor is a conversation emptied
+ * by clearing (its time is "0") or one with somebody who is a friend by now.
+ */
+export const handleSessionStranger = (store: Store, record: Record<string, unknown>): boolean => {
+  const contactId = record.contactId;
+  if (
+    record.sessionType !== P2P ||
+    !isText(contactId) ||
+    record.time === TIME_INVALID ||
+    contactId === SESSION_COMMAND ||
+    localExtOf(record).isHideSession ||
+    record.content === NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER
+  ) {
+    return false;
+  }
+  if (record.isOutgoing === true || (isText(record.account) && record.account === store.myAccid))
+    return false;
+  const subType = subTypeOf(record);
+  if (subType === SUB.REACTION || subType === SUB.REMOVE_REACTION) return false;
+  if (
+    store.isServiceAccount(contactId) ||
+    !!localExtOf(record).isChatBot ||
+    !!localExtOf(record).isCsr
+  )
+    return false;
+  const user = store.chatUserOf(contactId);
+  return user ? !user.isFriends : record.isMyFriend !== true;
+};
+
+export interface StrangerRowContent {
+  time: string;
+  shown?: { nickname: string; msgType: string; content: string; accId: string };
+}
+
+/**
+ * What the stranger row shows: the latest message from a stranger among the
+ * conversations held. Read afresh whenever any of them changes, so the row
+ * never keeps a message its conversation no longer holds.
+ */
+export const strangerRowContent = (store: Store): StrangerRowContent | undefined => {
+  let latest: { session: IMStoreSession; time: number } | undefined;
   try {
-    if (
-      record.sessionType !== P2P ||
-      record.time === TIME_INVALID ||
-      record.contactId === SESSION_COMMAND ||
-      localExtOf(record).isHideSession ||
-      record.content === NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER
-    ) {
-      return;
+    for (const session of store.sessions.values()) {
+      if (session.sessionType !== P2P) continue;
+      if (!handleSessionStranger(store, session as unknown as Record<string, unknown>)) continue;
+      const time = latestTimeOf(session);
+      if (!latest || time > latest.time) latest = { session, time };
     }
-    const user = store.chatUserOf(record.contactId);
-    if (user ? !!user.isFriends : record.isMyFriend === true) return;
-    const row = store.sessions.get(listStranger) ?? initCustomSession(listStranger, store.context);
-    let latest = Number(record.time) || 0;
-    const stored = store.sessions.get(record.contactId);
-    if (stored) latest = Math.max(latest, latestTimeOf(stored));
-    const subType = subTypeOf(record);
-    if (latest <= (Number(row.time) || 0)) return;
-    if (subType === SUB.REACTION || subType === SUB.REMOVE_REACTION) return;
-    runInAction(() => {
-      row.updateTime(String(latest));
-      const nickname = isText(user?.nickname) ? user.nickname : record.name;
-      if (!isText(nickname) || !isText(record.content)) return;
-      let kind = String(record.msgType ?? 'text');
-      if (kind === 'text' && subType === SUB.MESSAGE_MULTI_MEDIA_IMAGE) kind = 'image';
-      if (kind === 'text' && subType === SUB.MESSAGE_MULTI_MEDIA_VIDEO) kind = 'video';
-      row.updateContentStranger({
+    if (!latest || latest.time <= 0) return undefined;
+    const { session } = latest;
+    const user = store.chatUserOf(session.contactId);
+    const nickname = isText(user?.nickname) ? user.nickname : session.name;
+    const content = session.content;
+    if (!isText(nickname) || !isText(content)) return { time: String(latest.time) };
+    const subType = subTypeOf(session as unknown as Record<string, unknown>);
+    let kind = String(session.msgType ?? 'text');
+    if (kind === 'text' && subType === SUB.MESSAGE_MULTI_MEDIA_IMAGE) kind = 'image';
+    if (kind === 'text' && subType === SUB.MESSAGE_MULTI_MEDIA_VIDEO) kind = 'video';
+    return {
+      time: String(latest.time),
+      shown: {
         nickname,
         msgType: kind,
-        content: kind === 'text' || kind === 'tip' ? record.content : '',
-        accId: record.contactId,
-      });
-    });
+        content: kind === 'text' || kind === 'tip' ? content : '',
+        accId: session.contactId,
+      },
+    };
   } catch {
-    // ignored
+    return undefined;
   }
+};
+
+export const showStrangerRow = (store: Store, content: StrangerRowContent | undefined) => {
+  const row = store.sessions.get(listStranger);
+  if (!row) return;
+  runInAction(() => {
+    row.resetContentStranger();
+    if (!content) return;
+    row.updateTime(content.time);
+    if (content.shown) row.updateContentStranger(content.shown);
+  });
 };
 
 // ---- offered, not called at present ----
