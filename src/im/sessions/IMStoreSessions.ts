@@ -48,10 +48,9 @@ import {
   onFetchStrangersProfile,
   onObserveRecentContact,
   onObserveUserStranger,
-  showStrangerRow,
-  strangerRowContent,
   syncLocalSession,
 } from './sessionEvents';
+import { showStrangerRow, strangerRowContent } from './strangerRow';
 import { attempt, byTimeDesc, type HomeRow, pinnedRowHeight } from './sessionRows';
 import { handleToastNewMessage, showToastNewMessage, showToastReactMessage } from './sessionToasts';
 import type {
@@ -98,6 +97,11 @@ export class IMStoreSessions implements SessionsHost {
   observeUserStranger: NimSubscription | undefined;
   debounceId: ReturnType<typeof setTimeout> | undefined = undefined;
   isHandleHiddenSession = false;
+  /**
+   * The module has told this sign-in's conversations (a list or an event).
+   * Until then an empty list is no answer: the conversations were not read.
+   */
+  conversationsRead = false;
   /** The last unread count told for each service conversation, summed into the service row. */
   readonly serviceUnreads = new Map<string, number>();
 
@@ -159,6 +163,7 @@ export class IMStoreSessions implements SessionsHost {
       latestMessageIdByUpdateReaction: observable,
       requestFrom: observable.ref,
       isHandleHiddenSession: observable,
+      conversationsRead: observable,
       chatHomeVersion: observable,
       orderedSessions: computed,
       sessionsList: computed,

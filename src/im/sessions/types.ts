@@ -182,6 +182,7 @@ export interface SessionsHost {
   isFetchingStranger: boolean;
   debounceId: ReturnType<typeof setTimeout> | undefined;
   isHandleHiddenSession: boolean;
+  conversationsRead: boolean;
   readonly serviceUnreads: Map<string, number>;
   disposed: boolean;
 

@@ -160,6 +160,23 @@ describe('the chat home', () => {
     expect(store().selectedSession?.contactId).toBe(rowId === 'kobu_lan' ? 'kobu_lan' : undefined);
   });
 
+  it('says the conversations could not be read rather than showing a list without them, and fills itself once they come', async () => {
+    setChatUsers([{ accid: 'kobu_lan', nickname: 'Nguyễn Thị Lan' }]);
+    // Signed in while the service was out of reach: nothing told yet.
+    rootStore.chatStore.initStore();
+    setChatUsers([{ accid: 'kobu_lan', nickname: 'Nguyễn Thị Lan' }]);
+    const failing = jest
+      .spyOn(rootStore.chatStore.nim.NimSession, 'getRecentContactList')
+      .mockRejectedValue(Object.assign(new Error('offline'), { code: '1' }));
+    renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });
+    expect(await screen.findByTestId('chat-home-load-failed')).toBeTruthy();
+
+    failing.mockRestore();
+    await conversation('kobu_lan', 1);
+    expect(await screen.findByTestId('chat-row-kobu_lan')).toBeTruthy();
+    expect(screen.queryByTestId('chat-home-load-failed')).toBeNull();
+  });
+
   it('redraws only the row whose conversation got a message, and moves it up', async () => {
     setChatUsers([
       { accid: 'kobu_a', nickname: 'A' },

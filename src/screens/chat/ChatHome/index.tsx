@@ -5,7 +5,7 @@ import { Image, Pressable, RefreshControl, View } from 'react-native';
 
 import { NetWorkStatusComponent } from '@/im/network';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText } from '@/ui/components';
+import { BaseText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, useInsets } from '@/ui/theme';
@@ -58,6 +58,13 @@ export const ChatHome = observer(function ChatHome() {
       <View style={styles.headBandExtension} />
       <ChatRoomStrip />
       <NetWorkStatusComponent />
+      {home.isReadFailed ? (
+        <LoadFailed
+          compact
+          onRetry={home.onFetchNewConversationList}
+          testID="chat-home-load-failed"
+        />
+      ) : null}
     </View>
   );
 

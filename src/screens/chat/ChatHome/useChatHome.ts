@@ -55,6 +55,8 @@ export const useChatHome = () => {
   const isFocused = useIsFocused();
   const [searchInput, setSearchInput] = useState<string | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
+  // A read of the conversations ended without the module telling them (offline).
+  const [readFailed, setReadFailed] = useState(false);
   const [isEditable, setIsEditable] = useState(false);
   const [isShowButtonScrollToTop, setIsShowButtonScrollToTop] = useState(false);
   const [showPopup, setShowPopup] = useState(false);
@@ -102,10 +104,22 @@ export const useChatHome = () => {
     if (!store) return;
     setIsLoading(true);
     const stop = () => {
-      if (mounted.current) setIsLoading(false);
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setReadFailed(!store.conversationsRead);
     };
     store.syncLocalSession({ onSyncSuccess: stop, onSyncFail: stop }).catch(stop);
   }, []);
+
+  // The service and stranger rows always stand: without the conversations
+  // they would read as a chat list with nothing in it.
+  const conversationsRead = sessionStore?.conversationsRead ?? true;
+  useEffect(() => {
+    // The read shows the loading state while it runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!conversationsRead) onFetchNewConversationList();
+  }, [conversationsRead, onFetchNewConversationList]);
+  const isReadFailed = readFailed && !conversationsRead;
 
   const onScrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -165,6 +179,7 @@ export const useChatHome = () => {
     sessionList,
     searchInput,
     isLoading,
+    isReadFailed,
     isEditable,
     isShowButtonScrollToTop,
     showPopup,

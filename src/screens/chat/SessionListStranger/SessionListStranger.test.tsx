@@ -84,3 +84,18 @@ it('empties a search when a hidden conversation is opened elsewhere, staying in 
   expect(screen.getByTestId('stranger-search-cancel')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('chat-row-kobu_s2')).toBeTruthy());
 });
+
+it('tells a failed first read from an empty list, and fills itself once the conversations come', async () => {
+  rootStore.chatStore.initStore();
+  const failing = jest
+    .spyOn(rootStore.chatStore.nim.NimSession, 'getRecentContactList')
+    .mockRejectedValue(Object.assign(new Error('offline'), { code: '1' }));
+  renderScreen(SessionListStranger, { name: 'SESSION_LIST_STRANGER' });
+  expect(await screen.findByTestId('stranger-load-failed')).toBeTruthy();
+  expect(screen.queryByText('目前您没有聊天记录')).toBeNull();
+
+  failing.mockRestore();
+  await stranger('kobu_s1', 'Nguyễn Văn Nam');
+  expect(await screen.findByTestId('chat-row-kobu_s1')).toBeTruthy();
+  expect(screen.queryByTestId('stranger-load-failed')).toBeNull();
+});

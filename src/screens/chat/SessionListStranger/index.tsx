@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { BaseText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
@@ -57,13 +57,17 @@ export const SessionListStranger = observer(function SessionListStranger() {
         onScrollBeginDrag={Keyboard.dismiss}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          <View style={styles.empty} testID="stranger-empty">
-            <Image source={ASSET_ICONS.icQuestion} style={styles.emptyIcon} />
-            <BaseText
-              content={getLocalized(searchInput ? 'news.noDataFound' : 'chat.no_conversation')}
-              color="#8C8C8C"
-            />
-          </View>
+          logic.isReadFailed ? (
+            <LoadFailed compact onRetry={logic.retry} testID="stranger-load-failed" />
+          ) : (
+            <View style={styles.empty} testID="stranger-empty">
+              <Image source={ASSET_ICONS.icQuestion} style={styles.emptyIcon} />
+              <BaseText
+                content={getLocalized(searchInput ? 'news.noDataFound' : 'chat.no_conversation')}
+                color="#8C8C8C"
+              />
+            </View>
+          )
         }
         testID="stranger-list"
       />

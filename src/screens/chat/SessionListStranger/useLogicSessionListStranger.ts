@@ -28,6 +28,8 @@ export const useLogicSessionListStranger = () => {
   const [searchInput, setSearchInput] = useState<string | undefined>(undefined);
   const [isSearchEditable, setIsSearchEditable] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // A read of the conversations ended without the module telling them (offline).
+  const [readFailed, setReadFailed] = useState(false);
   const [row] = useState<RowHandles>(() => ({}));
   const [prevOpenedRow] = useState<PrevOpenedRow>(() => ({ current: null }));
   const listRef = useRef<FlashListRef<IMStoreSession>>(null);
@@ -52,10 +54,15 @@ export const useLogicSessionListStranger = () => {
     if (!store) return;
     setIsLoading(true);
     const done = () => {
-      if (mounted.current) setIsLoading(false);
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setReadFailed(!store.conversationsRead);
     };
     store.syncLocalSession({ onSyncSuccess: done, onSyncFail: done }).catch(done);
   }, []);
+  // Not read yet is no answer: the list shows the failure with a retry, and
+  // fills itself once the module tells the conversations.
+  const isReadFailed = readFailed && !sessionStoreOf()?.conversationsRead;
 
   // Each time the shown list becomes empty it asks the IM service once more.
   useEffect(() => {
@@ -71,6 +78,8 @@ export const useLogicSessionListStranger = () => {
 
   return {
     sessions,
+    isReadFailed,
+    retry: sync,
     searchInput,
     isSearchEditable,
     isLoading,
