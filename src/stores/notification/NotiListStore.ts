@@ -58,6 +58,11 @@ export class NotiListStore {
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination: NotiPagination = initialPagination();
   idIsReading = '';
+  /**
+   * The last first-page request never brought a page: the centre says so with
+   * a retry rather than reading as a centre without notices.
+   */
+  firstPageFailed = false;
 
   /**
    * Bumped by every clear. A reply to a request sent before the clear belongs
@@ -126,6 +131,7 @@ export class NotiListStore {
     this.pagination = initialPagination();
     this.fetchStatus = FETCH_STATUS.IDLE;
     this.activeFetch = 0;
+    this.firstPageFailed = false;
   }
 
   /** Loads one page while holding `status`; the page's records, or nothing. */
@@ -139,18 +145,25 @@ export class NotiListStore {
     const request = this.fetchSeq;
     this.activeFetch = request;
     this.fetchStatus = status;
+    const failed = () => {
+      if (page === 1 && stillCurrent()) runInAction(() => (this.firstPageFailed = true));
+      return undefined;
+    };
     try {
       const reply = await this.deps.api.getListNotiAPI({ page, limit: NOTIFICATION_PAGE_SIZE });
       const body = reply?.data;
       if (!body || typeof body.meta !== 'object' || !body.meta || !Array.isArray(body.data)) {
-        return undefined;
+        return failed();
       }
       if (!stillCurrent()) return undefined;
       const totalPages = toCount(body.meta.totalPages);
-      runInAction(() => this.setPagination({ currentPage: page, totalPages }));
+      runInAction(() => {
+        this.setPagination({ currentPage: page, totalPages });
+        if (page === 1) this.firstPageFailed = false;
+      });
       return body.data.filter((item) => item && typeof item === 'object');
     } catch {
-      return undefined;
+      return failed();
     } finally {
       // A clear meanwhile has already put the status back (and a page asked
       // for since holds it now).

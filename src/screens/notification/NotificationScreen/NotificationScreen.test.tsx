@@ -6,11 +6,14 @@ import { toastApi } from '@/platform/toast';
 import type { NotificationRecord } from '@/services/notification';
 import { notificationStore } from '@/stores/notification';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
 import { getLocalized } from '@/core/i18n';
 
 import { NotificationScreen } from './index';
 import { resetNotificationListHeight } from './useNotificationScreen';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const SERVER = 'http://127.0.0.1:4000';
 const LIST_PAGE = /\/api\/v1\/client\/notifications-users\/\?/;
@@ -117,6 +120,50 @@ describe('opening the centre', () => {
       undefined,
     );
     expect(http.history.patch).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, () => Promise<void>]>([
+    ['never opened, link back', () => undefined, async () => act(linkDropsAndReturns)],
+    [
+      'emptied by a sign-out, retry pressed',
+      () => notificationStore.clearNotiStore(),
+      async () => fireEvent.press(screen.getByTestId('notifications-failed-retry')),
+    ],
+  ])(
+    'says a first page that failed failed, never an empty centre, and fills it (%s)',
+    async (_, before, comeBack) => {
+      before();
+      http.reset();
+      http.onGet(LIST_PAGE).networkErrorOnce();
+      http.onPatch(MARK_ALL).networkErrorOnce();
+      servePages();
+      render(
+        <NotificationScreen
+          route={{ key: 'n', name: 'NOTIFICATION' } as never}
+          navigation={navigation as never}
+        />,
+      );
+      const failed = await screen.findByTestId('notifications-failed');
+      expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      expect(screen.queryByTestId('notifications-delete-all')).toBeNull();
+
+      await comeBack();
+      await screen.findByText('通知 1');
+      expect(rowTitles()).toHaveLength(10);
+      expect(screen.queryByTestId('notifications-failed')).toBeNull();
+      // The marking as read that failed with the page is asked again.
+      await waitFor(() => expect(http.history.patch).toHaveLength(2));
+    },
+  );
+
+  it('keeps the notices on screen when a reload fails', async () => {
+    await renderCentre();
+    http.reset();
+    http.onGet(LIST_PAGE).networkError();
+    await act(() => notificationStore.fetchNewNoti());
+    expect(rowTitles()).toHaveLength(10);
+    expect(screen.queryByTestId('notifications-failed')).toBeNull();
   });
 
   it('appends the next page once the list has been laid out', async () => {

@@ -12,7 +12,7 @@ import {
 
 import { keyExtractor } from '@/core/http';
 import type { NotificationRecord } from '@/services/notification';
-import { BaseCheckBox, BaseText, Header, ListEmptyComponent } from '@/ui/components';
+import { BaseCheckBox, BaseText, Header, ListEmptyComponent, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
 
@@ -29,6 +29,8 @@ export const NotificationScreen = observer(({ route, navigation }: Props) => {
   const { insets } = useInsets();
   const {
     listNoti,
+    isFirstPageFailed,
+    onRetryFirstPage,
     isFetchNew,
     isFetchNext,
     isShowDeleteButton,
@@ -116,10 +118,14 @@ export const NotificationScreen = observer(({ route, navigation }: Props) => {
           ) : null}
         </View>
       ) : null}
-      {listNoti === undefined && isFetchNew ? (
+      {(listNoti === undefined || isFirstPageFailed) && isFetchNew ? (
         <ActivityIndicator size="large" style={styles.loading} testID="notifications-loading" />
       ) : null}
-      {listNoti !== undefined ? (
+      {isFirstPageFailed ? (
+        isFetchNew ? null : (
+          <LoadFailed onRetry={onRetryFirstPage} testID="notifications-failed" />
+        )
+      ) : listNoti !== undefined ? (
         <FlatList
           testID="notification-list"
           data={listNoti}

@@ -62,15 +62,19 @@ export const useNotificationScreen = (
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
   const areAllItemsSelected = loadedIds.length > 0 && selectedIds.length === loadedIds.length;
 
-  useEffect(() => {
+  const openCentre = useCallback(() => {
     void store.fetchNewNoti();
     onCheckAuthToPassFeatureHOC(() => {
       void store.markAllNotificationsAsRead({
         onMarkSuccess: () => store.dropUnreadFromMessagingTotal(),
       });
     });
-    return () => setSelectedIdsToList([]);
   }, [store]);
+
+  useEffect(() => {
+    openCentre();
+    return () => setSelectedIdsToList([]);
+  }, [openCentre]);
 
   const onFetchNewNoti = useCallback(() => {
     void store.fetchNewNoti();
@@ -162,6 +166,11 @@ export const useNotificationScreen = (
 
   return {
     listNoti,
+    // Notices already on screen stay there when a reload fails; only a centre
+    // with nothing to show says it could not load.
+    isFirstPageFailed: store.firstPageFailed && !listNoti?.length,
+    // The open's marking as read failed with the page: a retry does both.
+    onRetryFirstPage: openCentre,
     isFetchNew: store.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     isShowDeleteButton: (listNoti?.length ?? 0) > 0,
