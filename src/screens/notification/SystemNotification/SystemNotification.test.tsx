@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { SystemNotification } from './index';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const SERVER = 'http://127.0.0.1:4000';
 const detailOf = (id: string) => `${SERVER}/api/v1/client/view-more-notification/${id}`;
@@ -58,11 +61,27 @@ describe('SystemNotification', () => {
   it.each([
     ['a server error', 500],
     ['a reply other than 200', 204],
-  ])('stays empty after %s', async (_label, status) => {
+  ])('draws no notice after %s', async (_label, status) => {
     http.onGet(detailOf('n1')).reply(status);
     renderNotice('n1');
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('system-notification-title')).toBeNull());
+  });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    [
+      'the retry is pressed',
+      () => fireEvent.press(screen.getByTestId('system-notification-failed-retry')),
+    ],
+  ])('says a notice that could not be fetched failed, and shows it once %s', async (_, retry) => {
+    http.onGet(detailOf('n1')).networkErrorOnce();
+    http.onGet(detailOf('n1')).reply(200, { data: { mainTitle: 'Bảo trì' } });
+    renderNotice('n1');
+    expect(await screen.findByText(getLocalized('loadFailed'))).toBeTruthy();
+    retry();
+    expect(await screen.findByText('Bảo trì')).toBeTruthy();
+    expect(screen.queryByTestId('system-notification-failed')).toBeNull();
   });
 
   it.each([undefined, ''])('loads nothing when opened with the id %p', (id) => {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, View } from 'react-native';
 
-import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { BaseText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -17,7 +17,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One system notice from the operator: title, cover picture and body. */
 export const SystemNotification = observer(({ route }: Props) => {
   const { insets } = useInsets();
-  const { isLoading, notiData } = useSystemNotification(route.params);
+  const { isLoading, isFailed, retry, notiData } = useSystemNotification(route.params);
   const imageUrl = text(notiData?.imageUrl);
   return (
     <View style={styles.container} testID="system-notification-screen">
@@ -53,6 +53,7 @@ export const SystemNotification = observer(({ route }: Props) => {
           </ScrollView>
         </>
       ) : null}
+      {isFailed ? <LoadFailed onRetry={retry} testID="system-notification-failed" /> : null}
       <LoadingLottie isLoading={isLoading} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/core/helpers/guards';
 import { getCurrentLanguage } from '@/core/i18n';
@@ -20,13 +20,19 @@ export const useSystemNotification = (params: SystemNotificationParams | undefin
   const notificationId = typeof params?.notificationId === 'string' ? params.notificationId : '';
   // The answer is kept with the id it belongs to: the page is loading while
   // it has an id without an answer, and a late answer for another id is dropped.
-  const [settled, setSettled] = useState<{ id: string; detail?: SystemNoticeReply }>({ id: '' });
+  const [settled, setSettled] = useState<{
+    id: string;
+    detail?: SystemNoticeReply;
+    /** The request never brought an answer: the page offers a retry, never a blank notice. */
+    failed?: boolean;
+  }>({ id: '' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!notificationId.length) return undefined;
     let current = true;
-    const settle = (detail?: SystemNoticeReply) => {
-      if (current) setSettled({ id: notificationId, detail });
+    const settle = (detail?: SystemNoticeReply, failed = false) => {
+      if (current) setSettled({ id: notificationId, detail, failed });
     };
     getSystemNotificationDetailsAPI(notificationId)
       .then((reply) =>
@@ -36,18 +42,24 @@ export const useSystemNotification = (params: SystemNotificationParams | undefin
             : undefined,
         ),
       )
-      .catch(() => settle(undefined));
+      .catch(() => settle(undefined, true));
     return () => {
       current = false;
     };
-  }, [notificationId]);
+  }, [notificationId, attempt]);
+
+  const retry = useCallback(() => {
+    setSettled({ id: '' });
+    setAttempt((n) => n + 1);
+  }, []);
 
   const isLoading = notificationId.length > 0 && settled.id !== notificationId;
+  const isFailed = settled.id === notificationId && settled.failed === true;
   const detail = settled.id === notificationId ? settled.detail : undefined;
   // The notice in the language the centre showed it in; the other language
   // only when the server sent nothing in this one.
   const [preferred, other] =
     getCurrentLanguage() === 'cn' ? [detail?.dataCn, detail?.data] : [detail?.data, detail?.dataCn];
   const notiData = isContent(preferred) ? preferred : isContent(other) ? other : undefined;
-  return { isLoading, notiData };
+  return { isLoading, isFailed, retry, notiData };
 };
