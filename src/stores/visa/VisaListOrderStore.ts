@@ -61,6 +61,8 @@ export class VisaListOrderWithStatus {
   listOrder: VisaOrder[] | undefined = undefined;
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination: VisaOrderPagination = { currentPage: 1, totalPages: 1 };
+  /** The last first-page request brought no page: the tab says so, never "no orders". */
+  firstPageFailed = false;
 
   constructor(status: string) {
     this.status = status;
@@ -68,6 +70,8 @@ export class VisaListOrderWithStatus {
       listOrder: observable.ref,
       fetchStatus: observable,
       pagination: observable.ref,
+      firstPageFailed: observable,
+      setFirstPageFailed: action,
       setListOrder: action,
       setFetchStatus: action,
       setPagination: action,
@@ -80,6 +84,10 @@ export class VisaListOrderWithStatus {
 
   setFetchStatus(state: FetchStatus) {
     this.fetchStatus = state;
+  }
+
+  setFirstPageFailed(failed: boolean) {
+    this.firstPageFailed = failed;
   }
 
   setPagination({ currentPage, totalPages }: VisaOrderPagination) {
@@ -116,7 +124,11 @@ export class VisaListOrderWithStatus {
   };
 
   fetchNewListOrder = async (): Promise<void> => {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const stillCurrent = sessionTurn();
     const list = await this.fetchListOrder({ page: 1, status: FETCH_STATUS.FETCH_NEW });
+    if (!stillCurrent()) return;
+    this.setFirstPageFailed(list === undefined);
     if (list) this.setListOrder(list);
   };
 
@@ -131,6 +143,7 @@ export class VisaListOrderWithStatus {
   };
 
   reset() {
+    this.setFirstPageFailed(false);
     this.setListOrder(undefined);
     this.setFetchStatus(FETCH_STATUS.IDLE);
     this.setPagination({ currentPage: 1, totalPages: 1 });
@@ -143,16 +156,20 @@ export class VisaListOrderStore {
   static currentTab: string | undefined = undefined;
 
   totalOrdersEachStatus: VisaOrderCounts = { ...EMPTY_COUNTS };
+  /** The counts came from the server: until then a tab shows no number, never a 0. */
+  countsKnown = false;
 
   constructor() {
     makeObservable(this, {
       totalOrdersEachStatus: observable.ref,
+      countsKnown: observable,
       setTotalOrderEachStatus: action,
     });
   }
 
-  setTotalOrderEachStatus(counts: VisaOrderCounts) {
+  setTotalOrderEachStatus(counts: VisaOrderCounts, known = true) {
     this.totalOrdersEachStatus = counts;
+    this.countsKnown = known;
   }
 
   onGetTotalOrdersOfEachStatus = async (): Promise<void> => {
@@ -174,7 +191,7 @@ export class VisaListOrderStore {
 
   /** Sign-out: the next user starts from zero counts and no lists. */
   logout() {
-    this.setTotalOrderEachStatus({ ...EMPTY_COUNTS });
+    this.setTotalOrderEachStatus({ ...EMPTY_COUNTS }, false);
     VisaListOrderStore.clearStore();
   }
 

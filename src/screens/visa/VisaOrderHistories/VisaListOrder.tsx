@@ -9,6 +9,7 @@ import type { VisaOrder } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { ListEmptyComponent } from '@/ui/components/ListEmptyComponent';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE } from '@/ui/theme';
 
@@ -47,6 +48,8 @@ export const VisaListOrder = observer(function VisaListOrder({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const orders = store.listOrder;
+  // Orders already shown stay when a reload fails; an empty tab says it could not load.
+  const failed = store.firstPageFailed && !orders?.length;
 
   useEffect(() => {
     void store.fetchNewListOrder();
@@ -113,35 +116,40 @@ export const VisaListOrder = observer(function VisaListOrder({
 
   return (
     <View style={styles.page} testID={`visa-order-list-${tabKey}`}>
-      {orders === undefined && store.fetchStatus !== FETCH_STATUS.IDLE ? (
+      {(orders === undefined || failed) && store.fetchStatus !== FETCH_STATUS.IDLE ? (
         <ActivityIndicator style={styles.spinner} color={PALETTE.stPatricksBlue} />
       ) : null}
-      <FlashList<VisaOrder>
-        ref={list}
-        data={orders ?? []}
-        extraData={highlightedId}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        onEndReached={() => void store.fetchNextListOrder()}
-        onEndReachedThreshold={0.1}
-        onMomentumScrollEnd={highlight}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.fetchStatus === FETCH_STATUS.FETCH_NEW}
-            onRefresh={onRefresh}
-          />
-        }
-        ListEmptyComponent={
-          orders ? <ListEmptyComponent content={getLocalized('news.noDataFound')} /> : null
-        }
-        ListFooterComponent={
-          store.fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
-            <ActivityIndicator style={styles.more} />
-          ) : null
-        }
-      />
+      {failed && store.fetchStatus === FETCH_STATUS.IDLE ? (
+        <LoadFailed onRetry={onRefresh} testID={`visa-order-list-${tabKey}-failed`} />
+      ) : null}
+      {failed ? null : (
+        <FlashList<VisaOrder>
+          ref={list}
+          data={orders ?? []}
+          extraData={highlightedId}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          onEndReached={() => void store.fetchNextListOrder()}
+          onEndReachedThreshold={0.1}
+          onMomentumScrollEnd={highlight}
+          refreshControl={
+            <RefreshControl
+              refreshing={store.fetchStatus === FETCH_STATUS.FETCH_NEW}
+              onRefresh={onRefresh}
+            />
+          }
+          ListEmptyComponent={
+            orders ? <ListEmptyComponent content={getLocalized('news.noDataFound')} /> : null
+          }
+          ListFooterComponent={
+            store.fetchStatus === FETCH_STATUS.FETCH_NEXT ? (
+              <ActivityIndicator style={styles.more} />
+            ) : null
+          }
+        />
+      )}
     </View>
   );
 });

@@ -6,13 +6,16 @@ import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/core/i18n';
+import rootStore from '@/stores/root';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { VisaOrderHistories } from '.';
 import { requestVisaRefund } from './modals/useVisaRefundRequest';
 
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/appState', () => ({
@@ -84,6 +87,11 @@ beforeEach(() => {
   clearClipboard();
   clearToasts();
   http = mockHttp();
+  serve();
+});
+
+/** The server's counts and pages, cut by status. */
+const serve = () => {
   http.onGet(COUNTS).reply(200, {
     countVisaOrderInProgress: 3,
     countVisaOrderPendingPayment: 2,
@@ -98,7 +106,7 @@ beforeEach(() => {
       { data: byTab[key] ?? [], meta: { currentPage: 1, totalPages: 1, totalItems: 0 } },
     ];
   });
-});
+};
 
 afterEach(() => {
   http.restore();
@@ -122,6 +130,34 @@ describe('the visa order history', () => {
     expect(`${sent.url} ${JSON.stringify(sent.params ?? {})}`).toMatch(/IN_PROGRESS/);
     expect(`${sent.url} ${JSON.stringify(sent.params ?? {})}`).toMatch(/limit.{0,3}10/);
   });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    [
+      'the retry is pressed',
+      () => fireEvent.press(screen.getByTestId('visa-order-list-IN_PROGRESS-failed-retry')),
+    ],
+  ])(
+    'says a first page and counts that failed failed, with no "(0)", and fills them once %s',
+    async (_, comeBack) => {
+      rootStore.visaListOrderStore.logout();
+      http.reset();
+      http.onGet(COUNTS).networkErrorOnce();
+      http.onGet(LIST).networkErrorOnce();
+      serve();
+      open();
+      const failed = await screen.findByTestId('visa-order-list-IN_PROGRESS-failed');
+      expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      expect(screen.getAllByText('正在办理').length).toBeGreaterThan(0);
+      expect(screen.queryByText(/\(0\)/)).toBeNull();
+
+      comeBack();
+      await waitFor(() => expect(statusOf('p1')).toHaveTextContent('等待受理'));
+      await waitFor(() => expect(screen.getAllByText('正在办理 (3)').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('visa-order-list-IN_PROGRESS-failed')).toBeNull();
+    },
+  );
 
   it('opens the tab that holds the linked order after the lookup and makes the order pulse', async () => {
     http.onGet(/visa-orders\/c2\/tab-status$/).reply(200, 'COMPLETED');

@@ -13,7 +13,12 @@ interface TabRoute {
   key: string;
   titleKey: string;
   count: number;
+  /** False until the server told the counts: a tab then shows its title alone, never "(0)". */
+  countsKnown: boolean;
 }
+
+const tabTitle = (tab: TabRoute) =>
+  tab.countsKnown ? `${getLocalized(tab.titleKey)} (${tab.count})` : getLocalized(tab.titleKey);
 
 interface Props {
   route: { params?: { orderId?: unknown; targetTab?: unknown } };
@@ -60,7 +65,7 @@ export const VisaOrderHistories = observer(function VisaOrderHistories({
               routes.map((tab, position) => [
                 tab.key,
                 {
-                  labelText: `${getLocalized(tab.titleKey)} (${tab.count})`,
+                  labelText: tabTitle(tab),
                   label: ({ color }: { color: string }) => (
                     <BaseText
                       testID={`visa-order-tab-${tab.key}`}
@@ -70,7 +75,7 @@ export const VisaOrderHistories = observer(function VisaOrderHistories({
                       fontWeight={position === index ? '700' : '400'}
                       style={styles.label}
                     >
-                      {`${getLocalized(tab.titleKey)} (${tab.count})`}
+                      {tabTitle(tab)}
                     </BaseText>
                   ),
                 },

@@ -6,6 +6,7 @@ import { appState, type AppStateName } from '@/platform/appState';
 import { VISA_API } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
+import { useRetryOnReconnect } from '@/ui/components/LoadFailed';
 
 import { VISA_ORDER_TABS, tabIndexOf } from './orderRules';
 
@@ -100,11 +101,16 @@ export const useVisaOrderHistories = (
     };
   }, [navigation]);
 
+  // Counts that could not be fetched are asked again once the link is back.
+  useRetryOnReconnect(() => void listStore.onGetTotalOrdersOfEachStatus(), !listStore.countsKnown);
+
   const counts = listStore.totalOrdersEachStatus;
+  const countsKnown = listStore.countsKnown;
   const routes = VISA_ORDER_TABS.map((tab) => ({
     key: tab.key,
     titleKey: tab.titleKey,
     count: counts[tab.count] ?? 0,
+    countsKnown,
   }));
 
   return { index, onIndexChange, routes, orderId, storeEpoch, scrollTopSignal };
