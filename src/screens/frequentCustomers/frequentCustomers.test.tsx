@@ -8,6 +8,7 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -20,6 +21,7 @@ import { FrequentCustomers } from './FrequentCustomers';
 import { ZHANG_FREQUENT_INFO_BODY } from './frequentInfoFixture';
 import { VisaFrequentCustomer } from './VisaFrequentCustomer';
 
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
@@ -119,6 +121,53 @@ describe('visa frequent-customer tab and profile list', () => {
       expect(currentRouteName()).toBe(ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER),
     );
   });
+});
+
+describe('a customer list that could not be fetched', () => {
+  const LIST = /visa-common-info/;
+  const serveAfterAFailure = () => {
+    http.onGet(LIST).networkErrorOnce();
+    http.onGet(LIST).reply(200, { data: [customer({ id: 'a' })] });
+  };
+
+  it.each<[string, () => Promise<void>, string, () => void]>([
+    [
+      'the profile list, back online',
+      async () => {
+        renderScreen(FrequentCustomers, { name: ROUTE_TABS.FREQUENT_CUSTOMERS });
+      },
+      'frequent-customers-failed',
+      () => act(linkDropsAndReturns),
+    ],
+    [
+      'the profile list, retried',
+      async () => {
+        renderScreen(FrequentCustomers, { name: ROUTE_TABS.FREQUENT_CUSTOMERS });
+      },
+      'frequent-customers-failed',
+      () => fireEvent.press(screen.getByTestId('frequent-customers-failed-retry')),
+    ],
+    [
+      "the visa tab, after the register's fetch failed, back online",
+      async () => {
+        await store.fetchFrequentCustomerInfo();
+        renderScreen(VisaFrequentCustomer, { name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER });
+      },
+      'visa-frequent-failed',
+      () => act(linkDropsAndReturns),
+    ],
+  ])(
+    '%s: says so with a retry, never "no data", and then lists them',
+    async (_, open, failedId, comeBack) => {
+      serveAfterAFailure();
+      await open();
+      expect(await screen.findByTestId(failedId)).toBeTruthy();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      comeBack();
+      expect(await screen.findByTestId('frequent-card-a')).toBeTruthy();
+      expect(screen.queryByTestId(failedId)).toBeNull();
+    },
+  );
 });
 
 describe('visa-side frequent-customer form', () => {

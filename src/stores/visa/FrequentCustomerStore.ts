@@ -32,11 +32,15 @@ const isCustomer = (value: unknown): value is FrequentCustomerInfo =>
 export class FrequentCustomerStore {
   frequentCustomers = new Map<string, FrequentCustomerInfo>();
   photoInstructions: PhotoInstructions | undefined = undefined;
+  /** The last fetch of the list brought none: an empty list then reads as a failure, not as no customers. */
+  loadFailed = false;
 
   constructor() {
     makeObservable(this, {
       frequentCustomers: observable,
       photoInstructions: observable.ref,
+      loadFailed: observable,
+      setLoadFailed: action,
       listFrequentCustomer: computed,
       frequentCustomersMap: computed,
       addFrequentCustomer: action,
@@ -144,9 +148,14 @@ export class FrequentCustomerStore {
     this.photoInstructions = instructions;
   }
 
+  setLoadFailed(failed: boolean) {
+    this.loadFailed = failed;
+  }
+
   logout() {
     this.frequentCustomers.clear();
     this.photoInstructions = undefined;
+    this.loadFailed = false;
   }
 
   fetchFrequentCustomerInfo = async (force?: boolean): Promise<void> => {
@@ -155,11 +164,18 @@ export class FrequentCustomerStore {
     try {
       const reply = await VISA_FREQUENT_CUSTOMER_INFO_API.onGetListFrequentCustomerInfoAPI();
       const list = reply.data?.data;
-      if (!stillCurrent() || !Array.isArray(list)) return;
-      this.replaceFrequentCustomers(list);
+      if (!stillCurrent()) return;
+      this.setLoadFailed(!Array.isArray(list));
+      if (Array.isArray(list)) this.replaceFrequentCustomers(list);
     } catch {
-      // the map stays as it was
+      // The map stays as it was; a list with nothing to show says it could not load.
+      if (stillCurrent()) this.setLoadFailed(true);
     }
+  };
+
+  /** Asks for the list again after a failure (a retry, or the link back). */
+  retryFrequentCustomers = (): void => {
+    void this.fetchFrequentCustomerInfo(true);
   };
 
   fetchPhotoInstructions = async (): Promise<void> => {

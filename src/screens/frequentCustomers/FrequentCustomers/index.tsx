@@ -8,7 +8,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText } from '@/ui/components';
+import { AppText, LoadFailed } from '@/ui/components';
 import { BackGlyph } from '@/ui/components/Header';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -25,16 +25,20 @@ export const FrequentCustomers = observer(function FrequentCustomers() {
   const [isLoading, setIsLoading] = useState(false);
   void userProfileStore.language;
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let alive = true;
     setIsLoading(true);
-    void store.fetchFrequentCustomerInfo().finally(() => {
+    void store.fetchFrequentCustomerInfo(attempt > 0).finally(() => {
       if (alive) setIsLoading(false);
     });
     return () => {
       alive = false;
     };
-  }, [store]);
+  }, [store, attempt]);
+
+  const failed = store.loadFailed && store.listFrequentCustomer.length === 0;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="frequent-customers">
@@ -57,6 +61,8 @@ export const FrequentCustomers = observer(function FrequentCustomers() {
       />
       {isLoading ? (
         <ActivityIndicator size="large" style={styles.spinner} />
+      ) : failed ? (
+        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} testID="frequent-customers-failed" />
       ) : (
         <FlashList
           data={store.listFrequentCustomer}

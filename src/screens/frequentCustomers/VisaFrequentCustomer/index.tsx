@@ -4,7 +4,8 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, ListEmptyComponent } from '@/ui/components';
+import { AppText, ListEmptyComponent, LoadFailed } from '@/ui/components';
+import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -23,19 +24,26 @@ const Gap = () => <View style={styles.gap} />;
 export const VisaFrequentInfoChinaToVietnam = observer(function VisaFrequentInfoChinaToVietnam() {
   const { frequentCustomers, onNavigateToAddFrequentInfo } =
     useLogicVisaFrequentInfoChinaToVietnam();
+  const store = rootStore.frequentCustomerStore;
+  // Only the list of the whole account can fail; the tab shows it by nationality.
+  const failed = store.loadFailed && store.listFrequentCustomer.length === 0;
   return (
     <View style={styles.fill}>
       <AddInfoButton onPress={onNavigateToAddFrequentInfo} testID="visa-frequent-add" />
-      <FlashList
-        data={frequentCustomers}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <VisaFrequentInfoItem frequentCustomerId={String(item.id)} nationality="CN" />
-        )}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<ListEmptyComponent content={getLocalized('news.noDataFound')} />}
-      />
+      {failed ? (
+        <LoadFailed onRetry={store.retryFrequentCustomers} testID="visa-frequent-failed" />
+      ) : (
+        <FlashList
+          data={frequentCustomers}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <VisaFrequentInfoItem frequentCustomerId={String(item.id)} nationality="CN" />
+          )}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={<ListEmptyComponent content={getLocalized('news.noDataFound')} />}
+        />
+      )}
     </View>
   );
 });
