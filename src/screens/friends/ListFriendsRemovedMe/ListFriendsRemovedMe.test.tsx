@@ -4,12 +4,15 @@ import type MockAdapter from 'axios-mock-adapter';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ListFriendsRemovedMe } from './index';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const LIST = /\/api\/v1\/client\/unfriend-list/;
 const FRIENDS = /get-list-friend/;
@@ -150,7 +153,7 @@ describe('the people who removed me', () => {
     expect(screen.queryByTestId('loading-lottie')).toBeNull();
   });
 
-  it('asks no second page after the last one; a malformed reload keeps the list, a failed one empties it', async () => {
+  it('asks no second page after the last one; a malformed reload keeps the list, a failed one empties it and says so', async () => {
     serverList = Array.from({ length: 10 }, (_, i) => entry(i + 1));
     servePages();
     await open();
@@ -164,9 +167,28 @@ describe('the people who removed me', () => {
     overrides.push([500, {}]);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rows()).toHaveLength(0));
-    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(screen.getByText(getLocalized('loadFailed'))).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
     expect(screen.queryByTestId('removed-me-select-all')).toBeNull();
   });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    ['the retry is pressed', () => fireEvent.press(screen.getByTestId('removed-me-failed-retry'))],
+  ])(
+    'says a first page that failed failed, never "no data", and lists once %s',
+    async (_, comeBack) => {
+      serverList = [entry(1), entry(2)];
+      overrides.push([503, {}]);
+      servePages();
+      await open();
+      expect(await screen.findByTestId('removed-me-failed')).toBeTruthy();
+      expect(screen.queryByText('没有数据')).toBeNull();
+      comeBack();
+      await waitFor(() => expect(rows()).toEqual(['removed-me-ur-1', 'removed-me-ur-2']));
+      expect(screen.queryByTestId('removed-me-failed')).toBeNull();
+    },
+  );
 
   it('a pull-down while the next page loads wins: the late page is not appended', async () => {
     serverList = Array.from({ length: 12 }, (_, i) => entry(i + 1));

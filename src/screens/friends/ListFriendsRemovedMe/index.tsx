@@ -13,6 +13,7 @@ import {
   BaseText,
   Header,
   ListEmptyComponent,
+  LoadFailed,
   LoadingLottie,
   PrimaryButton,
 } from '@/ui/components';
@@ -93,7 +94,15 @@ export const ListFriendsRemovedMe = observer(function ListFriendsRemovedMe() {
           onEndReachedThreshold={0.1}
           onEndReached={() => void logic.fetchNextListFriendsRemovedMe()}
           ListEmptyComponent={
-            logic.fetchStatus === FETCH_STATUS.FETCH_NEW ? null : <ListEmptyComponent />
+            logic.fetchStatus === FETCH_STATUS.FETCH_NEW ? null : logic.firstPageFailed ? (
+              <LoadFailed
+                compact
+                onRetry={() => void logic.fetchNewListFriendsRemovedMe()}
+                testID="removed-me-failed"
+              />
+            ) : (
+              <ListEmptyComponent />
+            )
           }
           refreshControl={
             <RefreshControl

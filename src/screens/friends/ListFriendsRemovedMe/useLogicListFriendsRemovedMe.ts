@@ -28,6 +28,8 @@ type LoadResult =
 export const useLogicListFriendsRemovedMe = () => {
   const [list, setList] = useState<RemovedMeEntry[]>([]);
   const [fetchStatus, setFetchStatusState] = useState<FetchStatus>(FETCH_STATUS.IDLE);
+  // An emptied list after a failed first page is no list of nobody: the view says it failed.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const [selectedUsers, setSelectedUsers] = useState<Map<string, SelectedRemovedMe>>(
     () => new Map(),
   );
@@ -82,6 +84,7 @@ export const useLogicListFriendsRemovedMe = () => {
     latest.current += 1;
     const result = await loadPage(FETCH_STATUS.FETCH_NEW, 1, latest.current);
     if (!result || result.kind === 'malformed') return;
+    setFirstPageFailed(result.kind === 'failed');
     setList(result.kind === 'page' ? result.page.entries : []);
   }, [loadPage]);
 
@@ -168,6 +171,7 @@ export const useLogicListFriendsRemovedMe = () => {
   return {
     list,
     fetchStatus,
+    firstPageFailed,
     selectedUsers,
     listSelectedUsers,
     isSelectedAll,
