@@ -4,11 +4,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { UserBlackListScreen } from './index';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 let http: MockAdapter;
 const LIST = /get-list-friend/;
@@ -66,6 +69,23 @@ describe('the blacklist', () => {
     fireEvent.press(screen.getByTestId('blacklist-user-kobu_d'));
     await waitFor(() => expect(currentRouteName()).toBe('USER_INFO_SETTINGS'));
   });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    ['the retry is pressed', () => fireEvent.press(screen.getByTestId('blacklist-failed-retry'))],
+  ])(
+    'says a blacklist that could not be fetched failed, never "no data", and lists once %s',
+    async (_, comeBack) => {
+      http.onPost(LIST).networkErrorOnce();
+      http.onPost(LIST).reply(200, { black_list: [blocked('kobu_z', '赵强')] });
+      renderScreen(UserBlackListScreen, { name: 'USER_BLACKLIST' });
+      expect(await screen.findByText(getLocalized('loadFailed'))).toBeTruthy();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      comeBack();
+      expect(await screen.findByTestId('blacklist-user-kobu_z')).toBeTruthy();
+      expect(screen.queryByTestId('blacklist-failed')).toBeNull();
+    },
+  );
 
   it('a failed removal keeps the row; the last one gone shows the empty list', async () => {
     http.onPost(LIST).replyOnce(200, { black_list: [blocked('kobu_z', '赵强')] });

@@ -2,7 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BaseText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import {
+  BaseText,
+  Header,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
@@ -49,7 +55,15 @@ export const UserBlackListScreen = observer(function UserBlackListScreen() {
             />
           )
         }
-        ListEmptyComponent={logic.isLoading ? <LoadingIndicatorList /> : <ListEmptyComponent />}
+        ListEmptyComponent={
+          logic.isLoading ? (
+            <LoadingIndicatorList />
+          ) : logic.isFailed ? (
+            <LoadFailed compact onRetry={logic.fetchBlacklist} testID="blacklist-failed" />
+          ) : (
+            <ListEmptyComponent />
+          )
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={logic.fetchBlacklist} />}
       />
     </View>

@@ -14,6 +14,8 @@ export type BlacklistItem = { kind: 'letter'; key: string } | { kind: 'user'; us
 export const useLogicUserBlacklistDetail = () => {
   // The first load starts with the screen.
   const [isLoading, setIsLoading] = useState(true);
+  // A blacklist that could not be fetched is not an empty one: the view offers a retry.
+  const [isFailed, setIsFailed] = useState(false);
   const [, setSpelled] = useState(false);
 
   const load = useCallback(() => {
@@ -22,7 +24,18 @@ export const useLogicUserBlacklistDetail = () => {
       setIsLoading(false);
       return;
     }
-    void store.fetchListUsers({ setType: 'BLACK_LIST', onFetchSuccess: () => setIsLoading(false) });
+    let failed = false;
+    void store.fetchListUsers({
+      setType: 'BLACK_LIST',
+      onFetchFail: () => {
+        failed = true;
+      },
+      // Runs last, after a failure too.
+      onFetchSuccess: () => {
+        setIsFailed(failed);
+        setIsLoading(false);
+      },
+    });
   }, []);
 
   const fetchBlacklist = useCallback(() => {
@@ -54,5 +67,5 @@ export const useLogicUserBlacklistDetail = () => {
 
   const onRemoveFromBlacklist = useCallback((user: UserStoreType) => confirmUnblock(user), []);
 
-  return { items, isLoading, fetchBlacklist, onPressUser, onRemoveFromBlacklist };
+  return { items, isLoading, isFailed, fetchBlacklist, onPressUser, onRemoveFromBlacklist };
 };
