@@ -97,4 +97,41 @@ describe('train routes', () => {
     expect(created.json()).toMatchObject({ amount: 565, status: 'UNPAID' });
     expect(ticketOrders.get(created.json().id)?.orderType).toBe('TICKET_TRAIN');
   });
+
+  it('marks a train of today that has left as not bookable and refuses to sell it', async () => {
+    const today = dayText(0);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${today}T16:59:00+07:00`));
+    try {
+      const listedToday = [(await trips(today)).json(), (await trips(today, 1)).json()].flatMap(
+        (page) => page.data as { id: string; departureTime: string; isSelected: boolean }[],
+      );
+      const early = listedToday.find((trip) => trip.departureTime === '05:06')!;
+      const late = listedToday.find((trip) => trip.departureTime === '22:00')!;
+      expect(early.isSelected).toBe(false);
+      expect(late.isSelected).toBe(true);
+      // The same train tomorrow has not left.
+      const tomorrow = (await trips(dayText(1))).json().data[0];
+      expect(tomorrow).toMatchObject({ departureTime: '05:06', isSelected: true });
+
+      const order = (trainTripId: string) =>
+        server.app.inject({
+          method: 'POST',
+          url: '/api/v1/client/order-ticket-train/create',
+          headers: { authorization: `Bearer ${token}` },
+          payload: {
+            trainTripId,
+            contactInfo: { nameCn: '王明', phoneNumber: '13800138000', wechatId: 'wm' },
+            ticketTrainPassengers: [
+              { seatType: 'SOFT_SEAT', isChild: false, nameCn: '王明', passportNumber: 'E1234' },
+            ],
+          },
+        });
+      const refused = await order(early.id);
+      expect(refused.statusCode).toBe(400);
+      expect(refused.json().code).toBe('TRIP_DEPARTED');
+      expect((await order(late.id)).statusCode).toBe(201);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });

@@ -7,11 +7,13 @@ import {
   TRAIN_DAYS_AHEAD,
   TRAIN_INSTRUCTIONS,
   TRAIN_SETTINGS,
+  isBookable,
   parseTripId,
   seatOffers,
   trainCities,
   trainQuickRoutes,
   trainTripsOfDay,
+  tripLeavesAt,
   tripRecord,
   type TrainCityFixture,
 } from '../fixtures/train';
@@ -103,7 +105,11 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
     if (!from || !to || from === to || day < today) {
       return paged([], query, 0);
     }
-    const trips = trainTripsOfDay().map((trip) => tripRecord(trip, from, to, day));
+    const now = Date.now();
+    const trips = trainTripsOfDay().map((trip) => ({
+      ...tripRecord(trip, from, to, day),
+      isSelected: isBookable(trip, day, now),
+    }));
     return paged(trips, query, 0);
   });
 
@@ -149,6 +155,9 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
       if (!found || !trip || !byId.get(found.from) || !byId.get(found.to) || !trip.isSelected) {
         return reply.code(400).send({ code: 'TRIP_NOT_FOUND', message: 'trip not found' });
       }
+      if (!isBookable(trip, found.day, Date.now())) {
+        return reply.code(400).send({ code: 'TRIP_DEPARTED', message: 'the train has left' });
+      }
       const contact = body.contactInfo ?? {};
       if (!text(contact.nameCn) || !text(contact.phoneNumber) || !text(contact.wechatId)) {
         return reply.code(400).send({ code: 'BAD_CONTACT', message: 'contact is incomplete' });
@@ -192,7 +201,7 @@ export const registerTrainRoutes = async (app: FastifyInstance, _io: SocketServe
         createdAt: now.toISOString(),
         orderExpiredTime: new Date(now.getTime() + 30 * 60000).toISOString(),
         // Trains leave by Vietnam time.
-        departureTime: new Date(`${found.day}T${trip.departureTime}:00+07:00`).toISOString(),
+        departureTime: new Date(tripLeavesAt(found.day, trip)).toISOString(),
         trip: {
           id: record.id,
           tripName: record.tripName,

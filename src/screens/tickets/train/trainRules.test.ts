@@ -1,4 +1,4 @@
-import { dayMarker, durationText, priceLines } from './trainRules';
+import { dayMarker, durationText, priceLines, trainHasLeft } from './trainRules';
 
 describe('train trip times', () => {
   it.each([
@@ -14,6 +14,23 @@ describe('train trip times', () => {
   ])('%s plus %s shows %s and +%d', (departure, duration, text, marker) => {
     expect(durationText(duration)).toBe(text);
     expect(dayMarker(departure, duration)).toBe(marker);
+  });
+});
+
+describe('a train that has left', () => {
+  const at = (text: string) => Date.parse(text);
+  it.each([
+    ['2027-01-05', '05:06', '2027-01-05T16:59:00+07:00', true],
+    ['2027-01-05', '16:59', '2027-01-05T16:59:00+07:00', true],
+    ['2027-01-05', '17:00', '2027-01-05T16:59:00+07:00', false],
+    // Trains run by Vietnam time: 17:30 in Beijing is 16:30 in Hà Nội.
+    ['2027-01-05', '16:45', '2027-01-05T17:30:00+08:00', false],
+    ['2027-01-06', '05:06', '2027-01-05T23:59:00+07:00', false],
+    ['2027-01-04', '22:00', '2027-01-05T00:10:00+07:00', true],
+    ['2027-01-05', undefined, '2027-01-05T16:59:00+07:00', false],
+    ['05-01-2027', '05:06', '2027-01-05T16:59:00+07:00', false],
+  ])('on %s at %s, seen at %s: %s', (day, time, now, left) => {
+    expect(trainHasLeft(day, time, at(now))).toBe(left);
   });
 });
 

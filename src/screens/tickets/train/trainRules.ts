@@ -4,6 +4,7 @@ import {
   type TrainSeatOffer,
   type TrainSeatType,
 } from '@/services/tickets/train';
+import { GMT7_OFFSET_MINUTES } from '@/core/formatters/dayjs';
 import { toFen } from '@/core/formatters/money';
 
 const HH_MM = /^(\d+):(\d+)/;
@@ -13,6 +14,23 @@ const readHoursMinutes = (text: unknown): [number, number] | undefined => {
   const match = HH_MM.exec(text.trim());
   if (!match) return undefined;
   return [Number(match[1]), Number(match[2])];
+};
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Whether a train of the day ("YYYY-MM-DD") leaving at a time of day
+ * ("HH:mm", Vietnam's clock, as trains run) has left by `now`. A day or time
+ * that cannot be read is left to the server.
+ */
+export const trainHasLeft = (day: unknown, departureTime: unknown, now: number): boolean => {
+  const date = typeof day === 'string' ? DAY.exec(day) : null;
+  const clock = readHoursMinutes(departureTime);
+  if (!date || !clock) return false;
+  const [year, month, dayOfMonth] = date.slice(1).map(Number);
+  const leaves =
+    Date.UTC(year, month - 1, dayOfMonth, clock[0], clock[1]) - GMT7_OFFSET_MINUTES * 60000;
+  return leaves <= now;
 };
 
 /** "05:30" → "05h30m"; nothing for an absent duration. */

@@ -90,6 +90,36 @@ describe('train trip list', () => {
     if (noticed) expect(screen.getByText('火车票最多只能提前 30天订票')).toBeTruthy();
   });
 
+  it('offers a train of the day that has already left as not bookable, whatever the reply says', async () => {
+    jest.useFakeTimers();
+    // 16:59 in Hà Nội, on a device whose own clock may be in another zone.
+    jest.setSystemTime(new Date('2027-01-05T16:59:00+07:00'));
+    http
+      .onGet(TRIPS)
+      .replyOnce(
+        200,
+        body([
+          { ...trip('left'), departureTime: '05:06' },
+          { ...trip('now'), departureTime: '16:59' },
+          { ...trip('later'), departureTime: '17:00' },
+        ]),
+      );
+    open();
+    expect(await screen.findByTestId('train-trip-left')).toBeTruthy();
+    expect(screen.getByTestId('train-trip-left').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    expect(screen.getByTestId('train-trip-now').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('train-trip-left'));
+    expect(await screen.findByText('当前时段不可下单，请选择其它时段')).toBeTruthy();
+    expect(store.trainTripId).toBeNull();
+    fireEvent.press(screen.getByTestId('train-trip-later'));
+    expect(await screen.findByTestId('route-BOOKING_SEAT_TYPE_TRAIN_TICKET')).toBeTruthy();
+    expect(store.trainTripId).toBe('later');
+  });
+
   it('never appends a page asked for a former day', async () => {
     http.onGet(TRIPS).replyOnce(200, body([trip('a')], 2));
     open();

@@ -6,19 +6,31 @@ import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { TRAIN_TICKET_API, type TrainTripRow } from '@/services/tickets/train';
 import type { TicketTrainStore } from '@/stores/tickets/train';
 
+import { trainHasLeft } from '../trainRules';
+
 const PAGE_SIZE = 20;
 const FIRST_PAGE = 0;
 export const OUT_OF_RANGE_NOTICE_DELAY_MS = 500;
 
-const listed = (rows: unknown): TrainTripRow[] =>
+/**
+ * The priced trips of a page. A train that has already left stays in the
+ * list but cannot be booked, whatever the reply says of it.
+ */
+const listed = (rows: unknown, day: string, now: number): TrainTripRow[] =>
   Array.isArray(rows)
-    ? rows.filter(
-        (row): row is TrainTripRow =>
-          !!row &&
-          typeof row === 'object' &&
-          typeof (row as TrainTripRow).id === 'string' &&
-          Number((row as TrainTripRow).price) > 0,
-      )
+    ? rows
+        .filter(
+          (row): row is TrainTripRow =>
+            !!row &&
+            typeof row === 'object' &&
+            typeof (row as TrainTripRow).id === 'string' &&
+            Number((row as TrainTripRow).price) > 0,
+        )
+        .map((row) =>
+          row.isSelected && trainHasLeft(day, row.departureTime, now)
+            ? { ...row, isSelected: false }
+            : row,
+        )
     : [];
 
 /**
@@ -64,11 +76,12 @@ export class ListTrainTripModel {
     const stillCurrent = sessionTurn();
     const isCurrent = () => !this.closed && generation === this.generation && stillCurrent();
     this.fetchStatus = status;
+    const date = dayjs(day ?? this.store.selectedDate).format('YYYY-MM-DD');
     try {
       const reply = await TRAIN_TICKET_API.getListTrainTripAPI({
         page,
         limit: PAGE_SIZE,
-        date: dayjs(day ?? this.store.selectedDate).format('YYYY-MM-DD'),
+        date,
         departureCityId: from.id,
         destinationCityId: to.id,
       });
@@ -85,7 +98,7 @@ export class ListTrainTripModel {
           if (!this.closed) this.openNotice();
         }, OUT_OF_RANGE_NOTICE_DELAY_MS);
       }
-      return listed(body.data);
+      return listed(body.data, date, Date.now());
     } catch {
       return undefined;
     } finally {
