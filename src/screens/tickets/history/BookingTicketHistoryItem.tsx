@@ -34,6 +34,7 @@ import {
   cardAmount,
   planeTotal,
   reorderParams,
+  busStopLines,
   routeOf,
   statusButtonOf,
 } from './historyRules';
@@ -225,21 +226,24 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
           ) : null}
           {kind === 'bus' ? (
             <View style={styles.fill}>
-              {[item.ticketBus?.departure, item.ticketBus?.destination].map((end, index) => (
-                <View key={index} style={styles.stop}>
-                  <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
-                  <View style={styles.fill}>
-                    <AppText fontWeight="700" numberOfLines={2}>
-                      {index === 0 ? from : to}
-                    </AppText>
-                    {typeof end?.addressVn === 'string' && end.addressVn ? (
-                      <AppText fontWeight="700" color={COLORS.doveGray} numberOfLines={2}>
-                        {end.addressVn}
+              {[item.ticketBus?.departure, item.ticketBus?.destination].map((end, index) => {
+                const stop = busStopLines(end, language);
+                return (
+                  <View key={index} style={styles.stop} testID={`${testID}-stop-${index}`}>
+                    <Image source={ASSET_ICONS.icPinMap} style={styles.pin} />
+                    <View style={styles.fill}>
+                      <AppText fontWeight="700" numberOfLines={2}>
+                        {stop.name}
                       </AppText>
-                    ) : null}
+                      {stop.address ? (
+                        <AppText fontWeight="700" color={COLORS.doveGray} numberOfLines={2}>
+                          {stop.address}
+                        </AppText>
+                      ) : null}
+                    </View>
                   </View>
-                </View>
-              ))}
+                );
+              })}
             </View>
           ) : (
             <View style={styles.fill}>

@@ -142,8 +142,19 @@ describe('booking history screen', () => {
         status: 'PAID',
         amount: 580,
         ticketBus: {
-          departure: { name: 'Bến xe Giáp Bát', addressVn: '897 Giải Phóng' },
-          destination: { name: 'Bến xe Niệm Nghĩa', addressVn: '273 Trần Nguyên Hãn' },
+          departure: {
+            name: 'Bến xe Giáp Bát',
+            nameCn: '甲八汽车站',
+            nameEn: 'Giap Bat bus station',
+            addressVn: '897 Giải Phóng',
+            addressCn: '解放路897号',
+          },
+          // The provider's station has no Chinese texts in the order.
+          destination: {
+            name: 'Bến xe Niệm Nghĩa',
+            nameEn: 'Niem Nghia bus station',
+            addressVn: '273 Trần Nguyên Hãn',
+          },
         },
       },
     ];
@@ -153,8 +164,12 @@ describe('booking history screen', () => {
     expect(screen.queryByTestId('history-card-c-got-status')).toBeNull();
     expect(screen.getByTestId('history-card-c-got-rail')).toBeTruthy();
     const bus = within(screen.getByTestId('history-card-b-paid'));
-    expect(bus.getByText('897 Giải Phóng')).toBeTruthy();
+    expect(bus.getByText('甲八汽车站')).toBeTruthy();
+    expect(bus.getByText('解放路897号')).toBeTruthy();
+    expect(bus.getByText('Niem Nghia bus station')).toBeTruthy();
     expect(bus.getByText('273 Trần Nguyên Hãn')).toBeTruthy();
+    expect(bus.queryByText('Bến xe Giáp Bát')).toBeNull();
+    expect(bus.queryByText('Bến xe Niệm Nghĩa')).toBeNull();
   });
 
   it('shows an unpaid order past its payment time as expired, without a pay button', async () => {

@@ -3,6 +3,7 @@ import { changeLanguage } from '@/core/i18n';
 
 import {
   bottomLayoutOf,
+  busStopLines,
   carRefundNote,
   departureOf,
   cardAmount,
@@ -285,5 +286,26 @@ describe('times of the history cards', () => {
         ['refundSheetTime', undefined, 'cn'],
       ]),
     ).toEqual([now, booked, '-']);
+  });
+});
+
+describe('the ends of a bus card', () => {
+  const station = {
+    name: 'Bến xe Hải Phòng',
+    nameCn: '海防汽车站',
+    nameEn: 'Hai Phong bus station',
+    addressVn: '1 Lê Lợi, Hải Phòng',
+    addressCn: '海防黎利路1号',
+  };
+  const door = { name: 'Đón tận nơi', nameEn: 'Door pick-up', addressVn: 'Nội thành Hà Nội' };
+  it.each([
+    ['cn', station, { name: '海防汽车站', address: '海防黎利路1号' }],
+    ['vi', station, { name: 'Bến xe Hải Phòng', address: '1 Lê Lợi, Hải Phòng' }],
+    ['cn', door, { name: 'Door pick-up', address: 'Nội thành Hà Nội' }],
+    ['cn', { ...door, nameEn: '' }, { name: 'Đón tận nơi', address: 'Nội thành Hà Nội' }],
+    ['cn', { nameCn: '  ' }, { name: '-', address: undefined }],
+    ['vi', null, { name: '-', address: undefined }],
+  ])('in %s, %j reads %j', (language, point, lines) => {
+    expect(busStopLines(point, language)).toEqual(lines);
   });
 });

@@ -197,6 +197,26 @@ export const routeOf = (kind: CardKind, order: TicketOrder): [string, string] =>
   ];
 };
 
+const filled = (...texts: unknown[]) =>
+  texts.find((value): value is string => typeof value === 'string' && value.trim() !== '');
+
+/**
+ * A bus card's end: its point's name in bold and its address under it. On the
+ * Chinese interface a point reads in Chinese where the order gives its Chinese
+ * name and address, else by its English name, as the booking steps show it.
+ */
+export const busStopLines = (
+  point: unknown,
+  language: string,
+): { name: string; address?: string } => {
+  const end = (point && typeof point === 'object' ? point : {}) as Record<string, unknown>;
+  if (language === 'vi') return { name: filled(end.name) ?? '-', address: filled(end.addressVn) };
+  return {
+    name: filled(end.nameCn, end.nameEn, end.name) ?? '-',
+    address: filled(end.addressCn, end.addressEn, end.addressVn),
+  };
+};
+
 export const passengerCountOf = (kind: CardKind, order: TicketOrder): number => {
   if (kind === 'bus')
     return Array.isArray(order.ticketBus?.seatsMap) ? order.ticketBus.seatsMap.length : 0;
