@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { BOTTOM_TOAST_DURATION, showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
@@ -312,9 +312,14 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
         ref={refundRef}
         orderTicketId={item.id}
         onRefundSuccess={() => {
-          void store().fetchNewBookingTicketHistory();
+          // The refunded order leaves the waiting tab too, not only the one it was cancelled from.
+          BookingTicketHistory.refreshAll();
           refundRef.current?.close();
-          showToast({ content: getLocalized('busTicket.canceledOrder') });
+          // After the refund sheet's own toast, not over it.
+          setTimeout(
+            () => showToast({ content: getLocalized('busTicket.canceledOrder') }),
+            BOTTOM_TOAST_DURATION,
+          );
         }}
       />
       <LoadingLottie isLoading={isLoading} />

@@ -14,7 +14,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, ViewSwipe } from '@/ui/components';
+import { AppText, Header, useRetryOnReconnect, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -23,9 +23,10 @@ import { ListBookingTicketHistory } from './ListBookingTicketHistory';
 import { historyPlaneSurcharge } from './planeSurcharge';
 
 /**
- * The four status tabs, each loaded again whenever the screen is shown: an
- * order booked, paid, refunded or deleted meanwhile, here or on another
- * screen, is on its tab and in the counts when one comes back.
+ * The four status tabs, each loaded again whenever the screen or the tab is
+ * shown: an order booked, paid, refunded or deleted meanwhile, here, on
+ * another tab or on another screen, is on its tab and in the counts when one
+ * comes back.
  */
 export const useLogicBookingTicketHistoryTab = () => {
   const [index, setIndex] = useState(0);
@@ -43,11 +44,26 @@ export const useLogicBookingTicketHistoryTab = () => {
   useEffect(() => {
     void historyPlaneSurcharge.load();
   }, []);
+  // Back on the link, every tab whose orders did not come asks again, so the titles count too.
+  useRetryOnReconnect(() => {
+    for (const store of stores) if (store.loadFailed) void store.refreshFirstPage();
+  });
+  // A tab shown again asks the server: an order may have moved since its list was loaded.
+  const onIndexChange = useCallback(
+    (position: number) => {
+      if (position !== index) void stores[position]?.refreshFirstPage();
+      setIndex(position);
+    },
+    [index, stores],
+  );
   return {
     index,
-    counts: stores.map((store) => store.totalItems),
+    // A tab whose orders never came has no count to tell, not a count of 0.
+    counts: stores.map((store) =>
+      store.loadFailed && !store.hasLoaded ? undefined : store.totalItems,
+    ),
     routes: HISTORY_TABS.map((tab) => ({ key: tab.key, title: getLocalized(tab.titleKey) })),
-    onIndexChange: setIndex,
+    onIndexChange,
   };
 };
 
@@ -88,7 +104,7 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
                 fontWeight={focused ? '700' : '400'}
                 color={focused ? PALETTE.mayGreen : COLORS.mineShaftSecond}
               >
-                {`${route.title}(${count})`}
+                {count === undefined ? route.title : `${route.title}(${count})`}
               </AppText>
             </Pressable>
           );

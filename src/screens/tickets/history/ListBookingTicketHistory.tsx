@@ -16,7 +16,7 @@ import rootStore from '@/stores/root';
 import type { RefreshTicketHistoryKey } from '@/stores/root/RootStore';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import { AppText, ListEmptyComponent, LoadFailed, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -67,6 +67,8 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
     store,
     bookingTicketList: store.bookingTicketList,
     fetchStatus: store.fetchStatus,
+    loadFailed: store.loadFailed,
+    onRetry: () => void store.refreshFirstPage(),
     selectedType: store.businessType,
     isShowModal,
     onGetNewBookingHistory: () => {
@@ -182,6 +184,9 @@ export const ListBookingTicketHistory = observer(function ListBookingTicketHisto
         ListEmptyComponent={
           logic.fetchStatus === FETCH_STATUS.FETCH_NEW ? (
             <LoadingIndicatorList />
+          ) : logic.loadFailed ? (
+            // No answer is not "no orders": say so, and load again once the link is back.
+            <LoadFailed compact testID={`history-failed-${route.key}`} onRetry={logic.onRetry} />
           ) : (
             <ListEmptyComponent />
           )

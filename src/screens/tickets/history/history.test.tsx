@@ -133,6 +133,66 @@ describe('booking history screen', () => {
     expect(screen.getByText('待出行(1)')).toBeTruthy();
   });
 
+  it('shows every tab as the server holds it after a refund made from another tab', async () => {
+    let status = 'PAID';
+    const order = () => ({
+      id: 'r1',
+      orderType: 'TICKET_TRAIN',
+      status,
+      amount: 300,
+      ticketTrain: { ticketTrainPassenger: [{}] },
+    });
+    http.onGet(LIST).reply((config) => {
+      const tab = statusOf(config.url);
+      const list =
+        tab === 'ALL' || (tab === 'WAITING_FOR_TRAVEL' && status === 'PAID') ? [order()] : [];
+      return [200, { totalItems: list.length, data: { data: list } }];
+    });
+    http
+      .onGet(/get-data-refund\/r1/)
+      .reply(() => [200, { refundPercent: status === 'PAID' ? 80 : 0, refundAmount: 240 }]);
+    http.onPost(/ticket-car\/refund/).reply(() => {
+      status = 'REFUNDED';
+      return [201, {}];
+    });
+    http.onGet(/get-order-detail\/r1/).reply(() => [200, order()]);
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    expect(await screen.findByText('待出行(1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('history-tab-ALL'));
+    const all = within(await screen.findByTestId('history-list-ALL'));
+    fireEvent.press(await all.findByTestId('history-card-r1-cancel'));
+    await waitFor(() =>
+      expect(screen.getByTestId('refund-request').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('refund-request'));
+    await waitFor(() => expect(screen.getByText('待出行(0)')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
+    const waiting = within(screen.getByTestId('history-list-WAITING_FOR_TRAVEL'));
+    await waitFor(() => expect(waiting.queryByTestId('history-card-r1')).toBeNull());
+    expect(screen.queryByTestId('history-card-r1-cancel')).toBeNull();
+  });
+
+  it('tells a first load that got no answer as a failure with a retry, never as no orders', async () => {
+    let online = false;
+    http
+      .onGet(LIST)
+      .reply(() => (online ? [200, { totalItems: 1, data: { data: [train] } }] : [0, undefined]));
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    const waiting = within(await screen.findByTestId('history-list-WAITING_FOR_TRAVEL'));
+    expect(await waiting.findByTestId('history-failed-WAITING_FOR_TRAVEL')).toBeTruthy();
+    expect(waiting.queryByText(getLocalized('chat.empty_list'))).toBeNull();
+    expect(screen.getByText('待出行')).toBeTruthy();
+    expect(screen.queryByText('待出行(0)')).toBeNull();
+
+    online = true;
+    fireEvent.press(waiting.getByTestId('history-failed-WAITING_FOR_TRAVEL-retry'));
+    expect(await waiting.findByTestId('history-card-t1')).toBeTruthy();
+    expect(screen.getByText('待出行(1)')).toBeTruthy();
+  });
+
   it('gives a received car order its stamp instead of a label, and a bus order its stops', async () => {
     const orders = [
       { id: 'c-got', orderType: 'TICKET_CAR', status: 'RECEIVED', amount: 360 },

@@ -430,17 +430,23 @@ describe('bus order detail', () => {
     },
   );
 
-  it('cancels a paid order through the refund modal, then reloads the history and goes back', async () => {
-    http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status: 'PAID' });
+  it('cancels a paid order through the refund modal and stays on it as the server now holds it, whatever lies below', async () => {
+    let status = 'PAID';
+    http.onGet(DETAIL('b1')).reply(() => [200, { ...busOrder, status }]);
     http
       .onGet(/get-data-refund\/b1/)
       .reply(200, { refundPercent: 100, refundAmount: 760, paymentMethod: 'WECHAT' });
-    http.onPost(/ticket-car\/refund/).reply(201, {});
+    http.onPost(/ticket-car\/refund/).reply(() => {
+      status = 'CANCELLING';
+      return [201, {}];
+    });
     http.onGet(/get-list-by-status/).reply(200, { totalItems: 0, data: { data: [] } });
+    BookingTicketHistory.createNewStore('WAITING_FOR_TRAVEL');
+    // Opened from the paid result: going back would show that result again.
     renderScreen(BusOrderDetails, {
       name: ROUTE_TABS.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+      below: [ROUTE_TABS.BOOKING_NOTIFICATION],
     });
     fireEvent.press(await screen.findByTestId('order-detail-cancel'));
     await waitFor(() =>
@@ -448,15 +454,28 @@ describe('bus order detail', () => {
         true,
       ),
     );
-    fireEvent.press(screen.getByTestId('refund-request'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
-    expect(shownToasts).toEqual([
-      getLocalized('request_refund_success'),
-      getLocalized('busTicket.canceledOrder'),
-    ]);
-    expect(http.history.get.some((request) => /get-list-by-status/.test(request.url ?? ''))).toBe(
-      true,
-    );
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('refund-request'));
+      expect(await screen.findByText(getOrderStatus('CANCELLING'))).toBeTruthy();
+      expect(screen.queryByTestId('order-detail-cancel')).toBeNull();
+      expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS);
+      // One toast at a time: the cancel follows the refund request's own.
+      expect(shownToasts).toEqual([getLocalized('request_refund_success')]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(shownToasts).toEqual([
+        getLocalized('request_refund_success'),
+        getLocalized('busTicket.canceledOrder'),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+    const tabs = http.history.get
+      .filter((request) => /get-list-by-status/.test(request.url ?? ''))
+      .map((request) =>
+        new URL(request.url ?? '', 'http://x').searchParams.get('orderTicketCarStatus'),
+      );
+    expect(tabs.sort()).toEqual(['ALL', 'WAITING_FOR_TRAVEL']);
   });
 
   it('opens the trip information above itself, so going back returns to the detail', async () => {
@@ -535,14 +554,35 @@ describe('bus order detail', () => {
     expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(door);
   });
 
-  it('says there is no data when the order cannot be read', async () => {
-    http.onGet(DETAIL('b9')).reply(500, {});
+  it('loads without saying "no data", offers a retry when the read fails, and says "no data" only for an answer without the order', async () => {
+    let answer: () => [number, object] = () => [500, {}];
+    http.onGet(DETAIL('b9')).reply(() => answer());
     renderScreen(BusOrderDetails, {
       name: ROUTE_TABS.BUS_ORDER_DETAILS,
       params: { orderId: 'b9' },
     });
-    expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText(getLocalized('news.noDataFound'))).toBeNull();
+    expect(await screen.findByTestId('order-detail-failed')).toBeTruthy();
+    expect(screen.queryByText(getLocalized('news.noDataFound'))).toBeNull();
     expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    answer = () => [200, { ...busOrder, id: 'b9' }];
+    fireEvent.press(screen.getByTestId('order-detail-failed-retry'));
+    expect(await screen.findByTestId('order-detail-footer')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', 200, {}],
+    ['a refusal', 404, { message: 'not found' }],
+  ])('says there is no data after %s', async (_name, code, body) => {
+    http.onGet(DETAIL('b8')).reply(code, body);
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b8' },
+    });
+    expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-failed')).toBeNull();
   });
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { endSessionGeneration } from '@/core/session';
 import { FETCH_STATUS } from '@/core/states';
 import { deferReply, mockHttp } from '@/test/httpMock';
@@ -60,6 +62,30 @@ describe('booking history store', () => {
     await store.fetchNewBookingTicketHistory();
     expect(store.bookingTicketList.map((order) => order.id)).toEqual(['o0', 'o1']);
     expect(store.totalItems).toBe(9);
+  });
+
+  it('asks every tab again after a change, one that is busy once its load has ended', async () => {
+    const waiting = BookingTicketHistory.createNewStore('WAITING_FOR_TRAVEL');
+    const all = BookingTicketHistory.createNewStore('ALL');
+    waiting.setBookingTicketList([{ id: 'r1', status: 'PAID' }]);
+    all.setBookingTicketList([{ id: 'r1', status: 'PAID' }]);
+    // A load of the waiting tab left before the refund and answers with the old state.
+    const early = deferReply(http, 'get', LIST);
+    const running = waiting.fetchNewBookingTicketHistory('WAITING_FOR_TRAVEL');
+    await early.requested;
+    http.onGet(LIST).reply((config) => {
+      const status = page(config.url).get('orderTicketCarStatus');
+      const list = status === 'ALL' ? [{ id: 'r1', status: 'REFUNDED' }] : [];
+      return [200, { totalItems: list.length, data: { data: list } }];
+    });
+    BookingTicketHistory.refreshAll();
+    early.respond(200, { totalItems: 1, data: { data: [{ id: 'r1', status: 'PAID' }] } });
+    await running;
+    await waitFor(() => expect(waiting.bookingTicketList).toEqual([]));
+    expect(waiting.totalItems).toBe(0);
+    expect(all.bookingTicketList).toEqual([{ id: 'r1', status: 'REFUNDED' }]);
+    const asked = http.history.get.map((request) => page(request.url).get('orderTicketCarStatus'));
+    expect(asked.sort()).toEqual(['ALL', 'WAITING_FOR_TRAVEL', 'WAITING_FOR_TRAVEL']);
   });
 
   it('keeps the registry by key and patches or removes listed orders only', () => {

@@ -49,6 +49,15 @@ export class BookingTicketHistory {
     return BookingTicketHistory.stores.get(BookingTicketHistory.currentKeyStore);
   }
 
+  /**
+   * Every tab's first page as the server holds it now, after an order changed
+   * (a refund, a deletion): an order moves between tabs, so each list and
+   * count is asked again, not only the one the change was made from.
+   */
+  static refreshAll() {
+    for (const store of BookingTicketHistory.stores.values()) void store.refreshFirstPage();
+  }
+
   /** Another user's orders must never show: every list empties at sign-out. */
   static clearAll() {
     for (const store of BookingTicketHistory.stores.values()) store.reset();
@@ -61,6 +70,12 @@ export class BookingTicketHistory {
   businessType = '';
   orderTicketCarStatus = '';
   totalItems = 0;
+  /** The last first page got no answer: the list offers a retry rather than "no data". */
+  loadFailed = false;
+  /** A first page has been answered since the store was made (or emptied at sign-out). */
+  hasLoaded = false;
+  /** A fresh first page was asked for while a load ran: it follows that load. */
+  private refreshAfterRun = false;
 
   constructor(key: string) {
     this.keyStore = key;
@@ -71,6 +86,9 @@ export class BookingTicketHistory {
       businessType: observable,
       orderTicketCarStatus: observable,
       totalItems: observable,
+      loadFailed: observable,
+      hasLoaded: observable,
+      setLoadOutcome: action,
       setFetchStatus: action,
       setPagination: action,
       setBookingTicketList: action,
@@ -120,7 +138,15 @@ export class BookingTicketHistory {
     );
   }
 
+  setLoadOutcome(answered: boolean) {
+    this.loadFailed = !answered;
+    if (answered) this.hasLoaded = true;
+  }
+
   reset() {
+    this.refreshAfterRun = false;
+    this.loadFailed = false;
+    this.hasLoaded = false;
     this.bookingTicketList = [];
     this.totalItems = 0;
     this.pagination = { currentPage: 0, totalPages: 10 };
@@ -132,6 +158,7 @@ export class BookingTicketHistory {
     page: number,
     state: FetchStatus,
     status?: string,
+    onAnswered?: () => void,
   ): Promise<TicketOrder[] | undefined> {
     if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
     const stillCurrent = sessionTurn();
@@ -144,6 +171,7 @@ export class BookingTicketHistory {
         status ?? this.orderTicketCarStatus,
       );
       if (!stillCurrent()) return undefined;
+      onAnswered?.();
       const { totalItems, orders } = readHistoryPage(reply.data);
       const total = totalItems ?? 0;
       this.setPagination({
@@ -155,12 +183,37 @@ export class BookingTicketHistory {
     } catch {
       return undefined;
     } finally {
-      if (stillCurrent()) this.setFetchStatus(FETCH_STATUS.IDLE);
+      if (stillCurrent()) {
+        this.setFetchStatus(FETCH_STATUS.IDLE);
+        if (this.refreshAfterRun) {
+          this.refreshAfterRun = false;
+          void this.fetchNewBookingTicketHistory(this.keyStore);
+        }
+      }
     }
   }
 
+  /**
+   * The first page as the server holds it now. Unlike a pull or a scroll,
+   * which a running load drops, this one is never lost: asked while a load
+   * runs (that may have left before the change), it runs once that load ends.
+   */
+  async refreshFirstPage() {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) {
+      this.refreshAfterRun = true;
+      return undefined;
+    }
+    return this.fetchNewBookingTicketHistory(this.keyStore);
+  }
+
   async fetchNewBookingTicketHistory(status?: string) {
-    const orders = await this.fetchBookingTicketHistory(1, FETCH_STATUS.FETCH_NEW, status);
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return undefined;
+    const stillCurrent = sessionTurn();
+    let answered = false;
+    const orders = await this.fetchBookingTicketHistory(1, FETCH_STATUS.FETCH_NEW, status, () => {
+      answered = true;
+    });
+    if (stillCurrent()) this.setLoadOutcome(answered);
     if (orders) this.setBookingTicketList(orders);
     return orders;
   }

@@ -8,6 +8,7 @@ export {
 export {
   createTicketOrderDetail,
   ticketOrderDetail,
+  type OrderReadOutcome,
   type RefundTerms,
   type TicketOrderDetailApi,
 } from './ticketOrderDetail';

@@ -1,3 +1,4 @@
+import { isHttpException } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { postRefundRequestAPI, TICKET_API } from '@/services/tickets/shared';
 
@@ -12,6 +13,9 @@ export interface TicketOrderDetailApi {
 
 const isOrder = (body: unknown): body is TicketOrder =>
   !!body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
+
+export type OrderReadOutcome =
+  { kind: 'order'; order: TicketOrder } | { kind: 'none' } | { kind: 'failed' } | { kind: 'stale' };
 
 /** The refund answer of an order: what is refunded, how, and since when. */
 export type RefundTerms = Record<string, unknown>;
@@ -31,15 +35,34 @@ export const createTicketOrderDetail = (
    */
   async read(
     orderId: unknown,
-    { anySuccess = false }: { anySuccess?: boolean } = {},
+    options: { anySuccess?: boolean } = {},
   ): Promise<TicketOrder | undefined> {
+    const outcome = await this.readOutcome(orderId, options);
+    return outcome.kind === 'order' ? outcome.order : undefined;
+  },
+
+  /**
+   * The order, or why there is none: the server answered without it
+   * ('none'), or no answer came at all ('failed': the link, a server error),
+   * which a retry may mend. A reply after a sign-out is 'stale'.
+   */
+  async readOutcome(
+    orderId: unknown,
+    { anySuccess = false }: { anySuccess?: boolean } = {},
+  ): Promise<OrderReadOutcome> {
     const stillCurrent = sessionTurn();
     try {
       const reply = await api.fetchBookingDetailAPI(orderId);
-      if (!stillCurrent()) return undefined;
-      return (anySuccess || reply.status === 200) && isOrder(reply.data) ? reply.data : undefined;
-    } catch {
-      return undefined;
+      if (!stillCurrent()) return { kind: 'stale' };
+      return (anySuccess || reply.status === 200) && isOrder(reply.data)
+        ? { kind: 'order', order: reply.data }
+        : { kind: 'none' };
+    } catch (error) {
+      if (!stillCurrent()) return { kind: 'stale' };
+      // A refusal of the order (gone, not the caller's) is an answer; anything else may pass.
+      const status = isHttpException(error) ? error.status : 0;
+      const refused = status >= 400 && status < 500 && status !== 408 && status !== 429;
+      return refused ? { kind: 'none' } : { kind: 'failed' };
     }
   },
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -15,7 +14,6 @@ import { useLogicBookingTicketHistoryDetail } from './useLogicBookingTicketHisto
 /** One border-gate car order: general block, summary, payment and the refund instructions. */
 export const BookingTicketHistoryDetail = observer(function BookingTicketHistoryDetail() {
   const logic = useLogicBookingTicketHistoryDetail();
-  if (logic.isLoading) return <LoadingLottie isLoading />;
   const order = logic.orderDetail;
   return (
     <DetailFrame
@@ -23,6 +21,9 @@ export const BookingTicketHistoryDetail = observer(function BookingTicketHistory
       title={`${getLocalized('booking_history.order_detail')} - ${getLocalized('ticket_services.border_gate_car')}`}
       onBack={logic.onBackIconPress}
       empty={!order}
+      loading={logic.isLoading}
+      failed={logic.failed}
+      onRetry={() => void logic.reload()}
     >
       {order ? (
         <ScrollView

@@ -21,7 +21,13 @@ export interface ContentDescription {
 export const useLogicBookingTicketHistoryDetail = () => {
   const route = useRoute();
   const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
-  const { order: orderDetail, setOrder, isLoading } = useOrderDetail(orderId, { anySuccess: true });
+  const {
+    order: orderDetail,
+    setOrder,
+    isLoading,
+    failed,
+    reload,
+  } = useOrderDetail(orderId, { anySuccess: true });
   const [listDescription, setListDescription] = useState<ContentDescription[] | null>(null);
   const [isShowDetailBox, setIsShowDetailBox] = useState(false);
 
@@ -49,6 +55,8 @@ export const useLogicBookingTicketHistoryDetail = () => {
     orderDetail: orderDetail ?? null,
     listDescription,
     isLoading,
+    failed,
+    reload,
     isShowDetailBox,
     toggleDetailBox: () => setIsShowDetailBox((open) => !open),
     navigateToBookingPayment: (ticketOrderInfo: TicketOrder) =>

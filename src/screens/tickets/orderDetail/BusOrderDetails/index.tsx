@@ -21,7 +21,11 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
       <DetailFrame
         testID="order-detail-bus"
         title={getLocalized('busTicket.orderDetailVN')}
+        onBack={logic.onBackIconPress}
         empty
+        loading={logic.isLoading}
+        failed={logic.failed}
+        onRetry={() => void logic.reload()}
       />
     );
   }
@@ -42,6 +46,7 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
       ) : null}
       <OrderDetailScroll
         order={order}
+        onOrderChanged={() => void logic.reload()}
         info={<OrderInfo orderDetails={order} />}
         expander={logic}
         supportText={getLocalized('busTicket.support')}

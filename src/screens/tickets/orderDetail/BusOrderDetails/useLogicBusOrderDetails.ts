@@ -20,7 +20,7 @@ import { useOrderDetail } from '../shared/useOrderDetail';
 export const useLogicBusOrderDetails = () => {
   const route = useRoute();
   const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
-  const { order: orderDetails, isLoading } = useOrderDetail(orderId);
+  const { order: orderDetails, isLoading, failed, reload } = useOrderDetail(orderId);
   const [isExpanded, setIsExpanded] = useState(false);
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
   const bus = orderDetails?.ticketBus ?? {};
@@ -70,6 +70,8 @@ export const useLogicBusOrderDetails = () => {
     title,
     isExpanded,
     isLoading,
+    failed,
+    reload,
     orderDetails,
     tripInfo,
     departureDate: tripDepartureText(bus.selectedDate, bus.tripTimeDetail?.pickUpDate, language),

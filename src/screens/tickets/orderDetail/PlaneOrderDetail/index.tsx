@@ -36,9 +36,15 @@ export const PlaneOrderDetail = observer(function PlaneOrderDetail() {
   const title = `${getLocalized('booking_history.order_detail')} - ${getLocalized('ticket_services.flight')}`;
   if (!order) {
     return (
-      <DetailFrame testID="order-detail-plane" title={title} onBack={logic.onBackIconPress} empty>
-        <LoadingLottie isLoading={logic.isLoading} />
-      </DetailFrame>
+      <DetailFrame
+        testID="order-detail-plane"
+        title={title}
+        onBack={logic.onBackIconPress}
+        empty
+        loading={logic.isReading}
+        failed={logic.failed}
+        onRetry={() => void logic.reload()}
+      />
     );
   }
   const air = order.ticketAirline ?? {};

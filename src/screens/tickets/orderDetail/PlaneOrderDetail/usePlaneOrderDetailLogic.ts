@@ -17,7 +17,12 @@ export const usePlaneOrderDetailLogic = () => {
   const route = useRoute();
   const { orderId } = (route.params ?? {}) as { orderId?: string | number };
   // Like the car detail, any successful answer that carries an order is the order.
-  const { order: data, isLoading: isReading } = useOrderDetail(orderId, { anySuccess: true });
+  const {
+    order: data,
+    isLoading: isReading,
+    failed,
+    reload,
+  } = useOrderDetail(orderId, { anySuccess: true });
   const { isLoading: isDeleting, remove: removeOrder } = useDeleteExpiredOrder(data?.id, () => {
     const store = BookingTicketHistory.getCurrentStore();
     if (store) void store.fetchNewBookingTicketHistory();
@@ -37,6 +42,9 @@ export const usePlaneOrderDetailLogic = () => {
 
   return {
     data,
+    isReading,
+    failed,
+    reload,
     isLoading: isReading || isDeleting,
     isExpanded,
     language,

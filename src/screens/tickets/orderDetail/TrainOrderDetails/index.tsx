@@ -22,7 +22,15 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
   const title = `${getLocalized('deposit.orderDetail')} - ${getLocalized('trainTicket.titleHeader')}`;
   if (!order) {
     return (
-      <DetailFrame testID="order-detail-train" title={title} onBack={logic.onBackIconPress} empty />
+      <DetailFrame
+        testID="order-detail-train"
+        title={title}
+        onBack={logic.onBackIconPress}
+        empty
+        loading={logic.isLoading}
+        failed={logic.failed}
+        onRetry={() => void logic.reload()}
+      />
     );
   }
   const trip = order.ticketTrain?.trainTrip;
@@ -43,6 +51,7 @@ export const TrainOrderDetails = observer(function TrainOrderDetails() {
       ) : null}
       <OrderDetailScroll
         order={order}
+        onOrderChanged={() => void logic.reload()}
         info={<OrderInfo orderDetails={order} />}
         expander={logic}
         supportText={getLocalized('trainTicket.support')}

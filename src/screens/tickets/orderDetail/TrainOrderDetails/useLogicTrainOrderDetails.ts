@@ -17,7 +17,7 @@ import { useOrderDetail } from '../shared/useOrderDetail';
 export const useLogicTrainOrderDetails = () => {
   const route = useRoute();
   const { orderId, isFromBookingHistoryItem } = (route.params ?? {}) as OrderDetailParams;
-  const { order: data } = useOrderDetail(orderId);
+  const { order: data, isLoading, failed, reload } = useOrderDetail(orderId);
   const [isExpanded, setIsExpanded] = useState(false);
   const [ticketImageIndexToView, setTicketImageIndexToView] = useState(0);
   // Bumped on every thumbnail press, so the preview opens at the pressed photo even when it is
@@ -33,6 +33,9 @@ export const useLogicTrainOrderDetails = () => {
     ticketImageIndexToView,
     previewOpening,
     data,
+    isLoading,
+    failed,
+    reload,
     language,
     departureDate: tripDepartureText(train.selectedDate, train.trainTrip?.departureTime, language),
     bookingTime: bookingTimeText(data?.createdAt, language),

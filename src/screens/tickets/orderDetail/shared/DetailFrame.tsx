@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Header } from '@/ui/components';
+import { AppText, Header, LoadFailed, LoadingIndicatorList } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -13,10 +13,24 @@ export interface DetailFrameProps {
   /** Without it the frame says there is no data. */
   children?: ReactNode;
   empty?: boolean;
+  /** With no order yet: its first read is still running. */
+  loading?: boolean;
+  /** With no order: its read got no answer; the frame offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-/** The green status-bar band and header of an order detail, and its "no data" state. */
-export const DetailFrame = ({ title, onBack, testID, children, empty }: DetailFrameProps) => {
+/** The green status-bar band and header of an order detail, and its loading, failed and "no data" states. */
+export const DetailFrame = ({
+  title,
+  onBack,
+  testID,
+  children,
+  empty,
+  loading,
+  failed,
+  onRetry,
+}: DetailFrameProps) => {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
@@ -34,12 +48,16 @@ export const DetailFrame = ({ title, onBack, testID, children, empty }: DetailFr
         iconGoBackColor={COLORS.white}
         testID={`${testID}-header`}
       />
-      {empty ? (
+      {!empty ? (
+        children
+      ) : loading ? (
+        <LoadingIndicatorList />
+      ) : failed && onRetry ? (
+        <LoadFailed testID="order-detail-failed" onRetry={onRetry} />
+      ) : (
         <AppText style={styles.empty} testID="order-detail-no-data">
           {getLocalized('news.noDataFound')}
         </AppText>
-      ) : (
-        children
       )}
     </View>
   );

@@ -18,9 +18,12 @@ export function OrderDetailScroll({
   expander: { isExpanded, onToggleExpandOrderInfo },
   supportText,
   onSupport,
+  onOrderChanged,
   children,
 }: {
   order: TicketOrder;
+  /** The order changed on the server (a refund): the screen reads it again. */
+  onOrderChanged?: () => void;
   info: ReactNode;
   /** Whether the order's information is opened, and its toggle. */
   expander: { isExpanded: boolean; onToggleExpandOrderInfo: () => void };
@@ -40,7 +43,7 @@ export function OrderDetailScroll({
         <ExpandToggle isOpen={isExpanded} onPress={onToggleExpandOrderInfo} />
         <RefundInstructionButton content={supportText} onPress={onSupport} />
         {children}
-        <VehicleBookingOrderDetailsFooter orderDetails={order} />
+        <VehicleBookingOrderDetailsFooter orderDetails={order} onOrderChanged={onOrderChanged} />
       </View>
     </ScrollView>
   );

@@ -30,13 +30,16 @@ const LABELS: Record<FooterAction, string> = {
 /** Total, payment method and the actions the order's status allows, for bus and train orders. */
 export const VehicleBookingOrderDetailsFooter = observer(function VehicleBookingOrderDetailsFooter({
   orderDetails,
+  onOrderChanged,
 }: {
   orderDetails: TicketOrder;
+  onOrderChanged?: () => void;
 }) {
   const refundRef = useRef<ModalHandle | null>(null);
   const { actions, method, isLoading, press, onRefundSuccess } = useOrderDetailFooter(
     orderDetails,
     refundRef,
+    onOrderChanged,
   );
 
   const expiry = dayjs(orderDetails.orderExpiredTime);

@@ -1,37 +1,51 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ticketOrderDetail, type TicketOrder } from '@/stores/tickets/history';
 
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 
 /**
- * One ticket order, read each time the screen is shown and again when the id
- * changes: coming back from paying the order, the detail reads it as the
- * server now holds it instead of offering to pay it again. A failed, empty or
- * late first reply leaves no order: the screen then says there is no data; a
- * failed read on coming back keeps what was shown.
+ * One ticket order, read each time the screen is shown, again when the id
+ * changes and on `reload` (after a refund): coming back from paying the
+ * order, the detail reads it as the server now holds it instead of offering
+ * to pay it again. Until the first answer the screen is loading, never
+ * "no data"; a read that got no answer is `failed` (the screen offers a
+ * retry, and retries once the link is back); only an answer without the
+ * order means there is none. A failed read later keeps what was shown.
  */
 export const useOrderDetail = (orderId: unknown, options: { anySuccess?: boolean } = {}) => {
   const { anySuccess = false } = options;
   const [order, setOrder] = useState<TicketOrder | undefined>();
   // The id whose read has ended; the read of any other id is still running.
   const [settledId, setSettledId] = useState<unknown>(undefined);
+  const [failed, setFailed] = useState(false);
+  const turn = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    if (!hasId(orderId)) return;
+    const mine = ++turn.current;
+    const outcome = await ticketOrderDetail.readOutcome(orderId, { anySuccess });
+    // Only the latest read counts; a reply after a sign-out writes nothing.
+    if (!alive.current || mine !== turn.current || outcome.kind === 'stale') return;
+    if (outcome.kind === 'order') setOrder(outcome.order);
+    setFailed(outcome.kind === 'failed');
+    setSettledId(orderId);
+  }, [orderId, anySuccess]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!hasId(orderId)) return undefined;
-      let alive = true;
-      void ticketOrderDetail.read(orderId, { anySuccess }).then((read) => {
-        if (!alive) return;
-        if (read) setOrder(read);
-        setSettledId(orderId);
-      });
-      return () => {
-        alive = false;
-      };
-    }, [orderId, anySuccess]),
+      void reload();
+    }, [reload]),
   );
 
-  return { order, setOrder, isLoading: hasId(orderId) && settledId !== orderId };
+  const isLoading = hasId(orderId) && settledId !== orderId;
+  return { order, setOrder, isLoading, failed: failed && !order, reload };
 };

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { goBack, navigateTo } from '@/core/navigation';
+import { BOTTOM_TOAST_DURATION, showToast } from '@/ui/overlays/toast/bottomToast';
+import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { useDeleteExpiredOrder } from './useDeleteExpiredOrder';
 export const useOrderDetailFooter = (
   orderDetails: TicketOrder,
   refundRef: RefObject<ModalHandle | null>,
+  onOrderChanged?: () => void,
 ) => {
   const historyStore = BookingTicketHistory.createNewStore('ALL');
   const actions = footerActions(orderDetails);
@@ -28,11 +29,16 @@ export const useOrderDetailFooter = (
     () => void historyStore.fetchNewBookingTicketHistory(),
   );
 
+  // The detail stays, reading the order again: the screen below may be its old paid result.
+  // The cancel toast follows the refund sheet's own one instead of covering it.
   const onRefundSuccess = () => {
-    void historyStore.fetchNewBookingTicketHistory();
-    showToast({ content: getLocalized('busTicket.canceledOrder') });
+    BookingTicketHistory.refreshAll();
     refundRef.current?.close();
-    goBack();
+    onOrderChanged?.();
+    setTimeout(
+      () => showToast({ content: getLocalized('busTicket.canceledOrder') }),
+      BOTTOM_TOAST_DURATION,
+    );
   };
 
   const press = (action: FooterAction) => {

@@ -94,16 +94,14 @@ describe('train trip list', () => {
     jest.useFakeTimers();
     // 16:59 in Hà Nội, on a device whose own clock may be in another zone.
     jest.setSystemTime(new Date('2027-01-05T16:59:00+07:00'));
-    http
-      .onGet(TRIPS)
-      .replyOnce(
-        200,
-        body([
-          { ...trip('left'), departureTime: '05:06' },
-          { ...trip('now'), departureTime: '16:59' },
-          { ...trip('later'), departureTime: '17:00' },
-        ]),
-      );
+    http.onGet(TRIPS).replyOnce(
+      200,
+      body([
+        { ...trip('left'), departureTime: '05:06' },
+        { ...trip('now'), departureTime: '16:59' },
+        { ...trip('later'), departureTime: '17:00' },
+      ]),
+    );
     open();
     expect(await screen.findByTestId('train-trip-left')).toBeTruthy();
     expect(screen.getByTestId('train-trip-left').props.accessibilityState).toEqual({
