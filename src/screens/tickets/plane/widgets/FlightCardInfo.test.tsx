@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import rootStore from '@/stores/root';
@@ -62,7 +62,8 @@ describe('flight card route', () => {
       2,
       ['dashed'],
       1,
-      [['Guangzhou', 'Baiyun']],
+      // On the Chinese interface a stop's city reads in Chinese where the segment has it.
+      [['到达0', 'Baiyun']],
     ],
     [
       'two stops',
@@ -73,8 +74,8 @@ describe('flight card route', () => {
       ['solid', 'dashed', 'solid'],
       2,
       [
-        ['Guangzhou CAN', 'Baiyun'],
-        ['Shenzhen SZX', "Bao'an"],
+        ['到达0 CAN', 'Baiyun'],
+        ['到达1 SZX', "Bao'an"],
       ],
     ],
   ])('draws %s', async (_name, stops, segments, kind, dots, lines, stopTimes, transits) => {
@@ -196,10 +197,37 @@ describe('the airport names of the flight card', () => {
       ['内排国际机场', '没有资料'],
     ],
     ['an international direct flight in Vietnamese', 'vi', true, flight(0), ['Noi Bai', 'Capital']],
+    [
+      'an international direct flight in Chinese, as the flight list names it',
+      'cn',
+      true,
+      {
+        ...flight(0),
+        cnNameLocations: { departureAirport: '内排国际机场', destinationAirport: '' },
+      },
+      ['内排国际机场', 'Capital'],
+    ],
   ])('shows for %s', (_case, language, international, info, names) => {
     userProfileStore.setLanguage(language as 'cn' | 'vi');
     store.setIsInternationalFlight('VN', international ? 'CN' : 'VN');
     render(<FlightCardInfo info={info as never} testID="card" />);
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+    if (language === 'cn' && international) expect(screen.queryByText('Noi Bai')).toBeNull();
+  });
+
+  it.each([
+    ['cn', ['广州', '白云国际机场']],
+    ['vi', ['Guangzhou', 'Baiyun']],
+  ])('names the stop of a one-stop flight in %s', async (language, [city, airport]) => {
+    userProfileStore.setLanguage(language as 'cn' | 'vi');
+    const stop = {
+      ...segment(0, CAN),
+      locations: { cnDestinationCityName: '广州', cnDestinationAirportName: '白云国际机场' },
+    };
+    http.onGet(INFORMATION).reply(200, { FlightInfo: { Segments: [stop, segment(1)] } });
+    render(<FlightCardInfo info={flight(1)} testID="card" />);
+    const box = await screen.findByTestId('card-international-transit');
+    expect(within(box).getByText(city)).toBeTruthy();
+    expect(within(box).getByText(airport)).toBeTruthy();
   });
 });

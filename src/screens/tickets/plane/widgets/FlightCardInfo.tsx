@@ -46,6 +46,23 @@ const airportByLanguage = (vi: boolean, en?: string, cn?: string) =>
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+const named = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+
+/**
+ * A name the server gives in English, on the Chinese interface in Chinese
+ * where the record has it, as the flight list names the same places.
+ */
+const inLanguage = (vi: boolean, english: unknown, chinese: unknown) =>
+  vi ? text(english) : (named(chinese) ?? text(english));
+
+const placesOf = (segment: Segment | undefined) => (segment?.locations ?? {}) as Segment;
+
+/** The stop that ends a stored segment, named in the interface language. */
+const stopNames = (vi: boolean, segment: Segment) => ({
+  city: inLanguage(vi, segment.CityOfStopPoint, placesOf(segment).cnDestinationCityName),
+  airport: inLanguage(vi, segment.NameOfStopPoint, placesOf(segment).cnDestinationAirportName),
+});
+
 /** The route of a flight: the main times and places, the path between them and its stops. */
 const RouteBlock = ({
   start,
@@ -184,8 +201,6 @@ export interface FlightCardInfoProps {
   isInternational?: boolean;
 }
 
-const placesOf = (segment: Segment | undefined) => (segment?.locations ?? {}) as Segment;
-
 /** A domestic flight's one leg: its first segment from take-off to landing. */
 export const NonTransitRouteDomesticInfo = observer(function NonTransitRouteDomesticInfo({
   data,
@@ -229,7 +244,7 @@ export const NonTransitRouteDomesticInfo = observer(function NonTransitRouteDome
  * An international flight with at most one stop: the flight's own ends and,
  * given the stored segments of a flight with a stop, that stop between them.
  */
-export const NonTransitRouteInternationalInfo = ({
+export const NonTransitRouteInternationalInfo = observer(function NonTransitRouteInternationalInfo({
   data,
   transitOnceData,
   testID,
@@ -237,38 +252,30 @@ export const NonTransitRouteInternationalInfo = ({
   data: NonNullable<FlightCardInfoProps['info']>;
   transitOnceData?: Segment[];
   testID: string;
-}) => {
+}) {
+  const vi = userProfileStore.language === 'vi';
   const names = data.cnNameLocations ?? {};
   const stop = transitOnceData && transitOnceData.length >= 2 ? transitOnceData : undefined;
+  const via = stop ? stopNames(vi, stop[0]) : undefined;
   return (
     <RouteBlock
       testID={testID}
       start={{
         time: data.DepartureTime,
         line: joined(names.departureCity, data.CityOfDeparture, data.StartPoint),
-        airport: data.NameOfDeparture,
+        airport: inLanguage(vi, data.NameOfDeparture, names.departureAirport),
       }}
       end={{
         time: data.ArrivalTime,
         line: joined(names.destinationCity, data.CityOfArrival, data.EndPoint),
-        airport: data.NameOfArrival,
+        airport: inLanguage(vi, data.NameOfArrival, names.destinationAirport),
       }}
       stopTimes={stop ? stopTimesOf(stop.slice(0, 2)) : []}
-      transits={
-        stop
-          ? [
-              {
-                upper: text(stop[0].CityOfStopPoint),
-                lower: text(stop[0].NameOfStopPoint),
-                greyLine: 'lower' as const,
-              },
-            ]
-          : []
-      }
+      transits={via ? [{ upper: via.city, lower: via.airport, greyLine: 'lower' as const }] : []}
       path={[transitOnceData ? 'dashed' : 'solid']}
     />
   );
-};
+});
 
 /** An international flight with two stops or more: every stored segment, stop by stop. */
 export const TransitRouteInternationalInfo = observer(function TransitRouteInternationalInfo({
@@ -313,11 +320,14 @@ export const TransitRouteInternationalInfo = observer(function TransitRouteInter
       stopTimes={stopTimesOf(segmentsData)}
       transits={segmentsData
         .filter((leg) => leg?.StopPoint)
-        .map((leg) => ({
-          upper: `${text(leg.CityOfStopPoint)} ${text(leg.StopPoint)}`.trim(),
-          lower: text(leg.NameOfStopPoint),
-          greyLine: 'upper' as const,
-        }))}
+        .map((leg) => {
+          const via = stopNames(vi, leg);
+          return {
+            upper: `${via.city} ${text(leg.StopPoint)}`.trim(),
+            lower: via.airport,
+            greyLine: 'upper' as const,
+          };
+        })}
       path={multiStopPath(segmentsData.length)}
     />
   );
