@@ -49,6 +49,21 @@ describe('SearchPages first page', () => {
     expect(list.items).toEqual(expected);
   });
 
+  it.each<FirstPagePolicy>(['replace', 'keep'])(
+    '%s: tells a first page without an answer apart from an empty one, and a retry asks the same search',
+    async (policy) => {
+      const { list, answers, request } = listOf(policy);
+      answers.push('fail');
+      await list.fetchFirst('ha');
+      expect(list.loadFailed).toBe(true);
+      answers.push({ items: [] });
+      await list.retry();
+      expect(request).toHaveBeenLastCalledWith(1, 'ha');
+      expect(list.loadFailed).toBe(false);
+      expect(list.items).toEqual([]);
+    },
+  );
+
   it('lets only the latest search write, and drops a further page of the list it replaced', async () => {
     const { list, answers, pending } = listOf('replace');
     answers.push({ items: ['a'], totalPages: 2 });

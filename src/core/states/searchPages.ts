@@ -45,6 +45,15 @@ export class SearchPages<T> {
   items: T[] = [];
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination: Pagination = { currentPage: 0, totalPages: 0 };
+  /**
+   * The latest first page got no answer: a screen holding no entries then
+   * offers a retry instead of reading the empty list as "nothing found".
+   */
+  loadFailed = false;
+  /** A first page has ended (answered or failed): before that an empty list is still loading. */
+  settled = false;
+  /** The keyword of the latest first page, which a retry asks again. */
+  lastKeyword: string | undefined = undefined;
   private generation = 0;
   private closed = false;
 
@@ -58,6 +67,8 @@ export class SearchPages<T> {
       items: observable.ref,
       fetchStatus: observable,
       pagination: observable.ref,
+      loadFailed: observable,
+      settled: observable,
       loadPage: action,
       close: action,
     });
@@ -99,12 +110,22 @@ export class SearchPages<T> {
   /** The first page of a new list (a new search or a pull to refresh). */
   async fetchFirst(keyword?: string) {
     this.generation += 1;
+    this.lastKeyword = keyword;
     const entries = await this.loadPage(this.firstPage, FETCH_STATUS.FETCH_NEW, keyword);
     if (entries === undefined) return;
+    runInAction(() => {
+      this.loadFailed = entries === null;
+      this.settled = true;
+    });
     if (this.policy === 'keep' && (entries === null || (entries.length === 0 && !keyword))) {
       return;
     }
     runInAction(() => (this.items = entries ?? []));
+  }
+
+  /** The latest first page once more, as after a failure. */
+  retry() {
+    return this.fetchFirst(this.lastKeyword);
   }
 
   /** A further page, only while the list is idle and the server has more. */

@@ -56,6 +56,29 @@ describe('short quick-route list', () => {
   });
 });
 
+describe('quick routes that could not be loaded', () => {
+  it('say so with a retry instead of an empty list, and fill once a retry is answered', async () => {
+    const route = {
+      id: 'cq-1',
+      departure: { id: 'cl-1', nameCn: '河内', nameVn: 'Hà Nội' },
+      destination: { id: 'cl-2', nameCn: '东兴', nameVn: 'Đông Hưng' },
+    };
+    http.reset();
+    http
+      .onGet(CAR)
+      .networkErrorOnce()
+      .onGet(CAR)
+      .reply(200, { data: [route], totalItems: 1 });
+    render(<QuickRouteList isShortList />);
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    expect(await screen.findByTestId('car-quick-routes-failed')).toBeTruthy();
+    expect(screen.queryByText('没有找到相关数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('car-quick-routes-failed-retry'));
+    expect(await screen.findByTestId('car-quick-route-cq-1')).toBeTruthy();
+    expect(screen.queryByTestId('car-quick-routes-failed')).toBeNull();
+  });
+});
+
 describe('quick route screen', () => {
   const keywords = () =>
     homeAsks().map((r) => new URL(r.url ?? '', 'http://x').searchParams.get('filter.keyword'));
@@ -105,10 +128,11 @@ describe('quick route screen', () => {
     expect([store.departure?.id, store.destination?.id]).toEqual(['a', 'b']);
   });
 
-  it('in the short list says there is nothing even while loading', async () => {
+  it('in the short list says it is loading while loading, not that there is nothing', async () => {
     http.reset();
     http.onGet(CAR).reply(() => new Promise(() => undefined));
     render(<QuickRouteList isShortList />);
-    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
+    expect(await screen.findByText('正在加载')).toBeTruthy();
+    expect(screen.queryByText('没有找到相关数据')).toBeNull();
   });
 });

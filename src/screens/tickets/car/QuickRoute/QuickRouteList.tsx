@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation';
 import type { CarQuickRoute } from '@/services/tickets/car';
 import { isHomeBusRoute } from '@/services/tickets/car/carTypes';
 import rootStore from '@/stores/root';
-import { AppText, ListEmptyComponent } from '@/ui/components';
+import { AppText, ListEmptyComponent, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -95,19 +95,26 @@ export const QuickRouteList = observer(function QuickRouteList({
     ]);
   }, [isShortList, isHomeBus, logic.data, logic.dataHomeBus]);
 
+  const retry = () => void (isHomeBus ? logic.getNewHomeBusRouteList() : logic.getNewRouteList());
+  const emptyView = logic.loadFailed ? (
+    <LoadFailed compact testID="car-quick-routes-failed" onRetry={retry} />
+  ) : (
+    <ListEmptyComponent
+      content={getLocalized(logic.isLoading || !logic.isSettled ? 'loading' : 'noData')}
+    />
+  );
+
   if (isShortList) {
     const routes: AnyQuickRoute[] = isHomeBus
       ? logic.dataHomeBus.slice(0, MAX_ITEM_SHOW_SHORT_LIST)
       : shortCarRoutes(logic.data);
     return (
       <View testID="car-quick-routes-short">
-        {routes.length === 0 ? (
-          <ListEmptyComponent content={getLocalized('noData')} />
-        ) : (
-          routes.map((route) => (
-            <RouteRow key={String(route.id)} route={route} onPress={() => onChoose(route)} />
-          ))
-        )}
+        {routes.length === 0
+          ? emptyView
+          : routes.map((route) => (
+              <RouteRow key={String(route.id)} route={route} onPress={() => onChoose(route)} />
+            ))}
       </View>
     );
   }
@@ -137,9 +144,7 @@ export const QuickRouteList = observer(function QuickRouteList({
           }
         />
       }
-      ListEmptyComponent={
-        <ListEmptyComponent content={getLocalized(logic.isLoading ? 'loading' : 'noData')} />
-      }
+      ListEmptyComponent={emptyView}
     />
   );
 });

@@ -14,6 +14,11 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
   const [data, setData] = useState<CarQuickRoute[]>([]);
   const [dataHomeBus, setDataHomeBus] = useState<HomeBusQuickRoute[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // Whether the latest load of each kind got no answer, so its empty list is no answer either.
+  const [carFailed, setCarFailed] = useState(false);
+  const [homeBusFailed, setHomeBusFailed] = useState(false);
+  // Until the first answer (or failure) an empty list is still loading.
+  const [carSettled, setCarSettled] = useState(false);
   const carTurn = useRef(0);
   const homeTurn = useRef(0);
   const alive = useRef(true);
@@ -35,10 +40,15 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
       const body = reply.data as { data?: unknown; totalItems?: unknown } | undefined;
       if (Array.isArray(body?.data))
         apply(withSortNumbers(body.data as CarQuickRoute[], body.totalItems));
+      if (alive.current && turn === carTurn.current) setCarFailed(false);
     } catch {
       // the held routes stay
+      if (alive.current && turn === carTurn.current) setCarFailed(true);
     } finally {
-      if (alive.current) setIsLoading(false);
+      if (alive.current) {
+        setIsLoading(false);
+        setCarSettled(true);
+      }
     }
   }, [searchKeyword]);
 
@@ -52,8 +62,10 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
       const reply = await TICKET_API.getHomeBusQuickRouteList(searchKeyword);
       const body = reply.data as { data?: unknown } | undefined;
       if (Array.isArray(body?.data)) apply(body.data as HomeBusQuickRoute[]);
+      if (alive.current && turn === homeTurn.current) setHomeBusFailed(false);
     } catch {
       // the held routes stay
+      if (alive.current && turn === homeTurn.current) setHomeBusFailed(true);
     } finally {
       if (alive.current) setIsLoading(false);
     }
@@ -80,5 +92,16 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHomeBus, searchKeyword, getNewHomeBusRouteList]);
 
-  return { data, dataHomeBus, isLoading, getNewRouteList, getNewHomeBusRouteList };
+  return {
+    data,
+    dataHomeBus,
+    isLoading,
+    // The list shown failed to load and holds nothing of its own.
+    loadFailed: isHomeBus
+      ? homeBusFailed && dataHomeBus.length === 0
+      : carFailed && data.length === 0,
+    isSettled: isHomeBus || carSettled,
+    getNewRouteList,
+    getNewHomeBusRouteList,
+  };
 };

@@ -8,13 +8,12 @@ import { FETCH_STATUS } from '@/core/states';
 import { type Airport, type AirportQuickRoute } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
 
 import {
   useQuickRoutePages,
   useQuickRouteRows,
 } from '../../bus/QuickBusRouteList/useQuickRoutePages';
+import { QuickRoutesEmpty } from '../../widgets/QuickRoutesEmpty';
 import { QuickRouteGroupLabel, RouteEndsRow } from '../../widgets/QuickRouteRow';
 import { planeShortList, QuickPlaneRouteListModel } from './QuickPlaneRouteListModel';
 export {
@@ -96,7 +95,7 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
 
   if (isShortList) {
     if (logic.shortRoutes.length === 0) {
-      return <ListEmptyComponent content={getLocalized('noData')} />;
+      return <QuickRoutesEmpty model={logic.model} testID="quick-plane-routes-failed" />;
     }
     return (
       <View testID="quick-plane-routes-short">
@@ -129,7 +128,7 @@ export const QuickPlaneRouteList = observer(function QuickPlaneRouteList({
       }
       ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
       ListEmptyComponent={
-        <ListEmptyComponent content={getLocalized(logic.isFetchNew ? 'loading' : 'noData')} />
+        <QuickRoutesEmpty model={logic.model} testID="quick-plane-routes-failed" />
       }
     />
   );

@@ -7,13 +7,12 @@ import { goBack } from '@/core/navigation';
 import { FETCH_STATUS } from '@/core/states';
 import type { TrainQuickRoute } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
-import { ListEmptyComponent } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
 
 import {
   useQuickRoutePages,
   useQuickRouteRows,
 } from '../../bus/QuickBusRouteList/useQuickRoutePages';
+import { QuickRoutesEmpty } from '../../widgets/QuickRoutesEmpty';
 import { QuickRouteGroupLabel, QuickRouteRow } from '../../widgets/QuickRouteRow';
 
 import { QuickTrainRouteListModel, trainShortList } from './QuickTrainRouteListModel';
@@ -61,7 +60,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
 
   if (isShortList) {
     if (logic.shortRoutes.length === 0) {
-      return <ListEmptyComponent content={getLocalized('noData')} />;
+      return <QuickRoutesEmpty model={logic.model} testID="quick-train-routes-failed" />;
     }
     return (
       <View testID="quick-train-routes-short">
@@ -102,7 +101,7 @@ export const QuickTrainRouteList = observer(function QuickTrainRouteList({
         logic.isFetchNext ? <ActivityIndicator size="small" style={styles.spinner} /> : null
       }
       ListEmptyComponent={
-        <ListEmptyComponent content={getLocalized(logic.isFetchNew ? 'loading' : 'noData')} />
+        <QuickRoutesEmpty model={logic.model} testID="quick-train-routes-failed" />
       }
     />
   );

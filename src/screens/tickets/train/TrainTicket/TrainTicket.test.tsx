@@ -128,4 +128,21 @@ describe('train search tab', () => {
     fireEvent.press(screen.getByTestId('quick-train-route-c'));
     expect([store.selectedDeparture?.id, store.selectedDestination?.id]).toEqual(['c1', 'c2']);
   });
+
+  it('tells quick routes that could not be loaded as a failure with a retry, never as none', async () => {
+    http.resetHandlers();
+    http
+      .onGet(QUICK)
+      .networkErrorOnce()
+      .onGet(QUICK)
+      .reply(200, {
+        data: [route('a', 1)],
+        meta: { currentPage: 0, totalPages: 1, totalItems: 1 },
+      });
+    open();
+    expect(await screen.findByTestId('quick-train-routes-failed')).toBeTruthy();
+    expect(screen.queryByText('没有找到相关数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-train-routes-failed-retry'));
+    expect(await screen.findByTestId('quick-train-route-a')).toBeTruthy();
+  });
 });
