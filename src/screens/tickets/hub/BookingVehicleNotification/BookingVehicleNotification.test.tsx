@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
+import { RESULT_CHECK_INTERVAL_MS } from '@/stores/tickets/shared/paymentResultCheck';
+import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 
 import { BookingVehicleNotification, getTxtPaymentMethod } from '.';
+
+const http = mockHttp();
 
 const CASH_NOTE = /đơn hàng thanh toán tiền mặt sẽ không chịu sự kiểm soát/;
 
@@ -86,6 +90,29 @@ describe('ticket payment result', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('ticket-result-reason')).toHaveTextContent(reason);
     expect(screen.queryByText('支付成功')).toBeNull();
+  });
+
+  it('checks a payment still being checked again until the server knows it paid', async () => {
+    let status = 'UNPAID';
+    http.onGet(/get-order-detail\/o5$/).reply(() => [200, { id: 'o5', status }]);
+    jest.useFakeTimers();
+    try {
+      open({
+        id: 'o5',
+        orderType: 'TICKET_TRAIN',
+        paymentMethod: 'alipay',
+        paymentStatus: 'CHECKING',
+      });
+      expect(await screen.findByText('支付结果确认中')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(RESULT_CHECK_INTERVAL_MS));
+      expect(screen.getByTestId('ticket-result-title')).toHaveTextContent('支付结果确认中');
+      status = 'PAID';
+      await act(() => jest.advanceTimersByTimeAsync(RESULT_CHECK_INTERVAL_MS));
+      expect(screen.getByTestId('ticket-result-title')).toHaveTextContent('支付成功');
+      expect(screen.queryByTestId('ticket-result-reason')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,8 @@ import type { TicketPaymentResult } from '@/services/tickets/shared';
 import { CAR_BOOKING_TICKET_PAYMENT_STATUS } from '@/services/tickets/car/carBookingEnums';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrderEnums';
 import rootStore from '@/stores/root';
-import { TICKET_PAYMENT_END } from '@/stores/tickets/shared/ticketPayment';
+import { PaymentResultCheck } from '@/stores/tickets/shared/paymentResultCheck';
+import { TICKET_PAYMENT_END, type TicketPaymentEnd } from '@/stores/tickets/shared/ticketPayment';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, BaseButton } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -30,14 +32,34 @@ const CASH_NOTE =
 
 export const getTxtPaymentMethod = paymentMethodLabel;
 
+/**
+ * The outcome to show: the one the payment screen handed over, or, for one
+ * still being checked, what the server says once it knows.
+ */
+export const useLogicBookingVehicleNotification = (info: TicketPaymentResult) => {
+  const [check] = useState(
+    () =>
+      new PaymentResultCheck(
+        info.id === undefined || info.id === null ? undefined : String(info.id),
+        (info.paymentStatus ?? TICKET_PAYMENT_END.FAILED) as TicketPaymentEnd,
+      ),
+  );
+  useEffect(() => {
+    check.start();
+    return () => check.stop();
+  }, [check]);
+  return { paymentStatus: check.end };
+};
+
 /** How a ticket payment ended, with the way to the order and back to the hub. */
 export const BookingVehicleNotification = observer(function BookingVehicleNotification() {
   const insets = useSafeAreaInsets();
   const info = (useRoute().params ?? {}) as TicketPaymentResult;
+  const { paymentStatus } = useLogicBookingVehicleNotification(info);
   const language = userProfileStore.language;
-  const success = info.paymentStatus === CAR_BOOKING_TICKET_PAYMENT_STATUS.SUCCESS;
-  const checking = info.paymentStatus === TICKET_PAYMENT_END.CHECKING;
-  const expired = info.paymentStatus === TICKET_PAYMENT_END.EXPIRED;
+  const success = paymentStatus === CAR_BOOKING_TICKET_PAYMENT_STATUS.SUCCESS;
+  const checking = paymentStatus === TICKET_PAYMENT_END.CHECKING;
+  const expired = paymentStatus === TICKET_PAYMENT_END.EXPIRED;
   const carCash =
     info.orderType === TICKET_BOOKING_ORDER_TYPE.TICKET_CAR &&
     info.paymentMethod === PaymentMethods.COD;
