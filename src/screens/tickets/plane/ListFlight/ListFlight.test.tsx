@@ -66,4 +66,20 @@ describe('flight list', () => {
     expect(store.selectedFlight).toEqual(FLIGHT);
     await waitFor(() => expect(store.airportOtherSettingsSurcharge).toBe(30));
   });
+
+  it('tells a search without an answer as a failure with a retry, not as a day without flights', async () => {
+    let online = false;
+    http
+      .onGet(INTERNATIONAL)
+      .reply(() =>
+        online ? [200, { data: { SessionId: 's1' } }] : Promise.reject(new Error('Network Error')),
+      );
+    http.onGet(INTERNATIONAL_LIST).reply(200, { flights: [FLIGHT] });
+    renderScreen(ListFlight, { name: ROUTE_TABS.LIST_FLIGHT });
+    expect(await screen.findByTestId('flights-failed')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('flights-failed-retry'));
+    expect(await screen.findByTestId('flight-i1')).toBeTruthy();
+    expect(screen.queryByTestId('flights-failed')).toBeNull();
+  });
 });

@@ -37,6 +37,10 @@ export class ListFlightModel {
   /** The kind the shown list was fetched for. */
   listIsInternational = false;
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
+  /** The latest search got no answer: the list offers a retry, not "no flights". */
+  loadFailed = false;
+  /** The day of the latest search, which a retry asks again. */
+  private lastDay: Date | undefined;
   private latest = 0;
   private closed = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -46,6 +50,7 @@ export class ListFlightModel {
       listFlight: observable.ref,
       listIsInternational: observable,
       fetchStatus: observable,
+      loadFailed: observable,
       show: action,
     });
   }
@@ -56,13 +61,20 @@ export class ListFlightModel {
     this.timers.clear();
   }
 
-  private show(list: FlightItem[], international: boolean) {
+  private show(list: FlightItem[], international: boolean, failed = false) {
     this.listFlight = list;
     this.listIsInternational = international;
+    this.loadFailed = failed;
+  }
+
+  /** The latest search once more, as after a failure. */
+  retry() {
+    return this.fetchNew(this.lastDay);
   }
 
   async fetchNew(day?: Date) {
     const ticket = ++this.latest;
+    this.lastDay = day;
     const stillCurrent = sessionTurn();
     const international = this.store.isInternationalFlight;
     const query = flightSearchQuery(this.store, day);
@@ -92,8 +104,10 @@ export class ListFlightModel {
         : [];
       this.show(flights, international);
     } catch {
-      // A failed fetch for another day must not leave the former day's flights under the new date.
-      if (current() && day) this.show([], international);
+      // A failed fetch for another day must not leave the former day's flights under the new date;
+      // a failed reload keeps the flights shown.
+      if (!current()) return;
+      if (day || !this.listFlight?.length) this.show([], international, true);
     } finally {
       if (ticket === this.latest) runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
     }

@@ -10,7 +10,7 @@ import { FETCH_STATUS } from '@/core/states';
 import type { FlightItem } from '@/services/tickets/plane';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { ListEmptyComponent, LoadFailed, LoadingLottie } from '@/ui/components';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
@@ -37,6 +37,8 @@ export const useLogicListFlight = () => {
   return {
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     listFlight: model.listFlight,
+    loadFailed: model.loadFailed,
+    retry: () => void model.retry(),
     isInternationalFlight: store.isInternationalFlight,
     // The kind the shown flights were fetched for, which their rows follow.
     listIsInternational: model.listIsInternational,
@@ -79,7 +81,11 @@ export const ListFlight = observer(function ListFlight() {
             <RefreshControl refreshing={false} onRefresh={() => void logic.fetchNewListFlight()} />
           }
           ListEmptyComponent={
-            <ListEmptyComponent content={language === 'vi' ? NO_FLIGHTS.vi : NO_FLIGHTS.cn} />
+            logic.loadFailed ? (
+              <LoadFailed compact testID="flights-failed" onRetry={logic.retry} />
+            ) : (
+              <ListEmptyComponent content={language === 'vi' ? NO_FLIGHTS.vi : NO_FLIGHTS.cn} />
+            )
           }
         />
       ) : null}

@@ -118,6 +118,20 @@ describe('train trip list', () => {
     expect(store.trainTripId).toBe('later');
   });
 
+  it('tells a first page without an answer as a failure with a retry, not as a day without trains', async () => {
+    http
+      .onGet(TRIPS)
+      .networkErrorOnce()
+      .onGet(TRIPS)
+      .replyOnce(200, body([trip('a')]));
+    open();
+    expect(await screen.findByTestId('train-trips-failed')).toBeTruthy();
+    expect(screen.queryByText('今天已没有车次')).toBeNull();
+    fireEvent.press(screen.getByTestId('train-trips-failed-retry'));
+    expect(await screen.findByTestId('train-trip-a')).toBeTruthy();
+    expect(asked(1)['filter.date']).toBe('2027-01-05');
+  });
+
   it('never appends a page asked for a former day', async () => {
     http.onGet(TRIPS).replyOnce(200, body([trip('a')], 2));
     open();

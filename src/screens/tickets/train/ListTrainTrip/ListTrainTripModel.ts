@@ -43,6 +43,9 @@ export class ListTrainTripModel {
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination = { currentPage: 0, totalPages: 0 };
   dayExpired = 0;
+  /** The latest first page got no answer: the list offers a retry, not "no trains today". */
+  loadFailed = false;
+  private lastDay: Date | undefined;
   private generation = 0;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
@@ -55,6 +58,7 @@ export class ListTrainTripModel {
       fetchStatus: observable,
       pagination: observable.ref,
       dayExpired: observable,
+      loadFailed: observable,
       loadPage: action,
     });
   }
@@ -69,7 +73,12 @@ export class ListTrainTripModel {
     if (this.noticeTimer) clearTimeout(this.noticeTimer);
   }
 
-  private async loadPage(status: FetchStatus, page: number, generation: number, day?: Date) {
+  private async loadPage(
+    status: FetchStatus,
+    page: number,
+    generation: number,
+    day?: Date,
+  ): Promise<TrainTripRow[] | null | undefined> {
     const from = this.store.selectedDeparture;
     const to = this.store.selectedDestination;
     if (!from?.id || !to?.id) return undefined;
@@ -100,7 +109,8 @@ export class ListTrainTripModel {
       }
       return listed(body.data, date, Date.now());
     } catch {
-      return undefined;
+      // No answer: told apart from an empty day, for the screen to offer a retry.
+      return isCurrent() ? null : undefined;
     } finally {
       if (generation === this.generation) {
         runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
@@ -110,10 +120,19 @@ export class ListTrainTripModel {
 
   async fetchNew(day?: Date) {
     this.generation += 1;
+    this.lastDay = day;
     const generation = this.generation;
     const trips = await this.loadPage(FETCH_STATUS.FETCH_NEW, FIRST_PAGE, generation, day);
     if (generation !== this.generation || this.closed) return;
-    runInAction(() => (this.listTrip = trips ?? []));
+    runInAction(() => {
+      this.listTrip = trips ?? [];
+      this.loadFailed = trips === null;
+    });
+  }
+
+  /** The latest first page once more, as after a failure. */
+  retry() {
+    return this.fetchNew(this.lastDay);
   }
 
   /** A further page whenever the end is reached, the list is idle and the server has more. */

@@ -18,7 +18,7 @@ import { FETCH_STATUS } from '@/core/states';
 import type { TrainTrip, TrainTripRow } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
@@ -44,6 +44,8 @@ export const useLogicListTrainTrip = () => {
 
   return {
     listTrip: model.listTrip,
+    loadFailed: model.loadFailed,
+    retry: () => void model.retry(),
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     selectedDeparture: store.selectedDeparture,
@@ -110,10 +112,14 @@ export const ListTrainTripScreen = observer(function ListTrainTripScreen() {
             logic.isFetchNext ? <ActivityIndicator size="small" color={COLORS.black} /> : null
           }
           ListEmptyComponent={
-            <View testID="train-trips-empty" style={styles.empty}>
-              <Image source={ASSET_IMAGES.noDataImage} style={styles.emptyImage} />
-              <AppText>{language === 'vi' ? NO_TRIPS.vi : NO_TRIPS.cn}</AppText>
-            </View>
+            logic.loadFailed ? (
+              <LoadFailed compact testID="train-trips-failed" onRetry={logic.retry} />
+            ) : (
+              <View testID="train-trips-empty" style={styles.empty}>
+                <Image source={ASSET_IMAGES.noDataImage} style={styles.emptyImage} />
+                <AppText>{language === 'vi' ? NO_TRIPS.vi : NO_TRIPS.cn}</AppText>
+              </View>
+            )
           }
         />
       )}
