@@ -119,3 +119,33 @@ test('the airport picker lists cities, keeps its airports when a search meets a 
   await tap(hanoi);
   await expect(page.getByTestId('list-plane-city')).toHaveCount(0);
 });
+
+test('an international fare page names its airports and stop in Chinese, as the flight list does', async ({
+  page,
+  request,
+}) => {
+  await openTicketHub(page, request);
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-flight'));
+  await pickAirport(page, 'departure', 'HAN', 'ap-han');
+  await pickAirport(page, 'destination', 'CAN', 'ap-can');
+  const tab = top(page, 'plane-ticket-tab');
+  await tap(tab.getByTestId('plane-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${dayKey(1)}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(tab.getByTestId('button-find-ticket'));
+
+  const list = top(page, 'list-flight');
+  await expect(list.getByTestId('flight-if-1')).toContainText('广州白云国际机场');
+  await tap(list.getByTestId('flight-if-1'));
+  const steps = top(page, 'plane-booking-steps');
+  const card = steps.getByTestId('plane-step-select-flight');
+  await expect(card.getByText('广州白云国际机场').first()).toBeVisible();
+  await expect(card.getByText('Guangzhou Baiyun International Airport')).toHaveCount(0);
+
+  // A flight with one stop names the stop's airport in Chinese too.
+  await tap(steps.getByTestId('header-back'));
+  await tap(top(page, 'list-flight').getByTestId('flight-if-2'));
+  const withStop = top(page, 'plane-booking-steps').getByTestId('plane-step-select-flight');
+  await expect(withStop.getByText('昆明长水国际机场').first()).toBeVisible();
+  await expect(withStop.getByText('1st Kunming Changshui Airport')).toHaveCount(0);
+});

@@ -173,7 +173,7 @@ test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ p
   await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
 });
 
-test('a bus order opened again while the signal is gone says there is no data, and opens once it is back', async ({
+test('a bus order opened again while the signal is gone says it could not be loaded, and opens itself once the link is back', async ({
   page,
   request,
 }) => {
@@ -192,12 +192,12 @@ test('a bus order opened again while the signal is gone says there is no data, a
   await link.drop();
   await tap(card);
   const missing = top(page, 'order-detail-bus');
-  await expect(missing.getByText('没有找到相关数据')).toBeVisible({ timeout: 30_000 });
+  // No answer is not "no data": the failure says so and offers to load again.
+  await expect(missing.getByTestId('order-detail-failed')).toBeVisible({ timeout: 30_000 });
+  await expect(missing.getByText('没有找到相关数据')).toHaveCount(0);
   await expect(missing.getByText('订单详情 - [越南大巴车]')).toBeVisible();
-  await tap(missing.getByTestId('header-back'));
 
   await link.restore();
-  await tap(card);
   const bus = top(page, 'order-detail-bus');
   await expect(bus.getByTestId('bus-trip-info')).toBeVisible({ timeout: 30_000 });
   await expect(bus.getByTestId('order-detail-status')).toHaveText('待出行');
@@ -240,12 +240,54 @@ test('a bus payment whose link drops as it goes through says it is being checked
   await expect(result.getByTestId('ticket-result-title')).toHaveText('支付结果确认中');
   await expect(result.getByTestId('ticket-result-reason')).toContainText('“订单”');
 
-  // Once the link is back the order reads paid.
+  // Once the link is back the result asks again by itself and tells the payment as paid.
   await link.restore();
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付成功', {
+    timeout: 30_000,
+  });
+  await expect(result.getByTestId('ticket-result-reason')).toHaveCount(0);
   await tap(result.getByTestId('ticket-result-see-order'));
   await expect(top(page, 'order-detail-bus').getByTestId('order-detail-status')).toHaveText(
     '待出行',
   );
+});
+
+test('a bus payment whose outcome Alipay cannot tell is checked until the server knows it did not go through', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await seedStoredSession(page, request);
+  // Alipay answers "outcome unknown"; the order stays unpaid on the server.
+  await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '6004' } });
+  const payment = await payUnpaidBus(page);
+  await tap(payment.getByTestId('ticket-payment-agree'));
+  await tap(payment.getByTestId('booking-footer-next'));
+  const result = top(page, 'booking-vehicle-notification');
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付结果确认中');
+  // The result does not stay there: the server still holds the order unpaid, so it failed.
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付失败', {
+    timeout: 60_000,
+  });
+  await tap(result.getByTestId('ticket-result-see-order'));
+  await expect(top(page, 'order-detail-bus').getByTestId('order-detail-status')).toHaveText(
+    '未支付',
+  );
+});
+
+test('a Chinese bus card names its pick-up and drop-off in Chinese', async ({ page, request }) => {
+  await seedStoredSession(page, request);
+  const history = await openHistory(page, '车票');
+  await tap(history.getByTestId('history-tab-ALL'));
+  const all = history.getByTestId('history-list-ALL');
+  await filterBy(page, all, 'BUS');
+  const card = all.getByTestId('history-card-u-cn-1-h-13');
+  await reach(card);
+  await expect(card.getByTestId('history-card-u-cn-1-h-13-stop-0')).toContainText('美亭汽车站');
+  await expect(card.getByTestId('history-card-u-cn-1-h-13-stop-0')).toContainText('河内范雄路20号');
+  await expect(card.getByTestId('history-card-u-cn-1-h-13-stop-1')).toContainText('拜斋汽车站');
+  await expect(card.getByText('Bến xe Mỹ Đình')).toHaveCount(0);
+  await expect(card.getByText('Bến xe Bãi Cháy')).toHaveCount(0);
 });
 
 test('without WeChat the payment stays on the method choice and Alipay still pays', async ({

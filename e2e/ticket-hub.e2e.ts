@@ -163,3 +163,28 @@ test('after a visit to the service chat, a bus stop on the map still opens the m
   await tap(cancel);
   await expect(cancel).toBeHidden();
 });
+
+test('quick routes opened without a link say so with a retry and fill themselves once it is back', async ({
+  page,
+  request,
+}) => {
+  await openTicketHub(page, request);
+  const hub = top(page, 'ticket-services');
+  const routes = hub.locator('[data-testid^="car-quick-route-cqr-"]');
+  await expect(routes.first()).toBeVisible();
+  await tap(hub.getByTestId('ticket-services-back'));
+  await expect(page.getByTestId('ticket-services')).toHaveCount(0);
+
+  // The signal is gone when the hub is opened again.
+  await page.context().setOffline(true);
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  const again = top(page, 'ticket-services');
+  const failed = again.getByTestId('car-quick-routes-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByTestId('car-quick-routes-failed-retry')).toBeVisible();
+  await expect(again.getByText('没有找到相关数据')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(again.locator('[data-testid^="car-quick-route-cqr-"]').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -59,3 +59,35 @@ test('a whole car leaving within the day offers no refund', async ({ page, reque
   await expect(page.getByText('抱歉，司机已经在路上，我们无法取消订单')).toBeVisible();
   await expect(page.getByTestId('refund-info-modal')).toHaveCount(0);
 });
+
+test('an order refunded from the "all" tab no longer waits for travel when that tab is shown', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  await page.goto('/');
+  await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
+  await tap(page.getByTestId('vehicles-tab-history'));
+  const history = top(page, 'booking-ticket-history');
+  // The paid train order waits for travel.
+  const waiting = history.getByTestId('history-list-WAITING_FOR_TRAVEL');
+  await tap(waiting.getByTestId('history-filter-WAITING_FOR_TRAVEL'));
+  await tap(page.getByTestId('history-type-TRAIN'));
+  await expect(waiting.getByTestId('history-card-u-cn-1-h-19-cancel')).toBeVisible();
+
+  await tap(history.getByTestId('history-tab-ALL'));
+  const all = history.getByTestId('history-list-ALL');
+  await tap(all.getByTestId('history-filter-ALL'));
+  await tap(page.getByTestId('history-type-TRAIN'));
+  await tap(all.getByTestId('history-card-u-cn-1-h-19-cancel'));
+  const modal = page.getByTestId('refund-info-modal');
+  await expect(modal.getByTestId('refund-row-refund_percentage')).toContainText('80%');
+  await tap(modal.getByTestId('refund-request'));
+  await expect(page.getByText('申请退款成功')).toBeVisible();
+  await expect(all.getByTestId('history-card-u-cn-1-h-19-cancel')).toHaveCount(0);
+
+  // Back on the waiting tab the order is gone, and nothing offers to cancel it again.
+  await tap(history.getByTestId('history-tab-WAITING_FOR_TRAVEL'));
+  await expect(waiting.getByTestId('history-card-u-cn-1-h-19')).toHaveCount(0);
+  await expect(waiting.getByTestId('history-card-u-cn-1-h-19-cancel')).toHaveCount(0);
+});

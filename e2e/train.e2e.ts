@@ -6,6 +6,7 @@ import {
   enter,
   expectInPaidTab,
   payTicket,
+  pickCity,
   searchTomorrowsTrains,
   openSoftSeatPassenger,
   top,
@@ -139,4 +140,30 @@ test('names from earlier orders hang under the passenger and contact fields, ove
   await tap(phones.getByTestId('train-contact-phone-suggestions-0912345678'));
   await expect(contact.getByTestId('train-contact-phone')).toHaveValue('0912345678');
   await expect(phones).toHaveCount(0);
+});
+
+test('a train of today that has already left is listed but cannot be booked', async ({
+  page,
+  request,
+}) => {
+  // Late in the afternoon in Hà Nội: the first train of the day, at 05:06, has long gone.
+  const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+  await page.clock.install({ time: new Date(`${today}T16:59:00+07:00`) });
+  await openTicketHub(page, request);
+  await tap(top(page, 'ticket-services').getByTestId('ticket-tab-train'));
+  await pickCity(page, 'train', 'pick-up', 'ha noi', 'tc-hn');
+  await pickCity(page, 'train', 'destination', 'lao cai', 'tc-lc');
+  await tap(top(page, 'train-ticket-tab').getByTestId('train-ticket-date'));
+  await tap(page.locator(`[data-testid$="day_${today}"]`).first());
+  await tap(page.getByTestId('calendar-confirm'));
+  await tap(top(page, 'train-ticket-tab').getByTestId('button-find-ticket'));
+
+  const list = top(page, 'list-train-trip');
+  const left = list.getByTestId(`train-trip-tt_tc-hn_tc-lc_${today.replace(/-/g, '')}_19`);
+  await expect(left).toContainText('05:06');
+  await tap(left);
+  await expect(
+    page.getByTestId(`train-trip-tt_tc-hn_tc-lc_${today.replace(/-/g, '')}_19-notice`),
+  ).toContainText('当前时段不可下单，请选择其它时段');
+  await expect(page.getByTestId('booking-seat-type-train')).toHaveCount(0);
 });
