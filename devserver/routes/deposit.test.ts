@@ -72,6 +72,33 @@ describe('top-up on the local server', () => {
     expect((await status()).body).toBe('SUCCESS');
   });
 
+  it('checks a digital order out for the method the payment hand-off named, and refuses another', async () => {
+    const { orderId } = (
+      await call('POST', '/api/v1/client/topup-item', {
+        topupType: 'tel',
+        itemId: 103,
+        account: '0351234567',
+        topupTel: 'viettel',
+      })
+    ).json();
+    const checkout = () => call('POST', `/api/v1/orders/${orderId}/checkout?userId=1`);
+    expect(
+      (await call('PATCH', `/api/v1/orders/${orderId}`, { paymentMethod: 'wechat' })).statusCode,
+    ).toBe(200);
+    expect((await checkout()).json()).toEqual({
+      transactionId: expect.any(String),
+      prepay_id: `wx-${orderId}`,
+      sign: expect.any(String),
+      nonce_str: expect.any(String),
+      timeStamp: expect.any(Number),
+    });
+    await call('PATCH', `/api/v1/orders/${orderId}`, { paymentMethod: 'alipay' });
+    expect((await checkout()).json().detail).toContain(encodeURIComponent(orderId));
+    expect(
+      (await call('PATCH', `/api/v1/orders/${orderId}`, { paymentMethod: 'cash' })).statusCode,
+    ).toBe(400);
+  });
+
   it('names the network a number is on now, and removes numbers from the history', async () => {
     const network = async (phone: string) =>
       (await call('GET', `/api/v1/orders/phoneNumber/${phone}`)).json().topupTel;

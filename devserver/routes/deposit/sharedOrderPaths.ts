@@ -37,22 +37,45 @@ export const registerSharedOrderPathHook = (app: FastifyInstance, ctx: DepositCo
         return reply.code(400).send({ statusCode: 400, message: 'order is not awaiting payment' });
       }
       own.transactionId = `TX-${own.id}-${Date.now()}`;
+      // WeChat Pay gets its prepared request, as the goods checkout answers it.
+      if (own.paymentMethod === 'wechat') {
+        return reply.send({
+          transactionId: own.transactionId,
+          prepay_id: `wx-${own.id}`,
+          sign: 'dev-sign',
+          nonce_str: 'dev-nonce',
+          timeStamp: Math.floor(Date.now() / 1000),
+        });
+      }
       return reply.send({
         transactionId: own.transactionId,
         detail: `app_id=dev&biz_content=${encodeURIComponent(own.id)}&total_amount=${own.totalPrice}`,
       });
     }
     if (request.method === 'PATCH' && !match[2]) {
-      // The payment hand-off names the method before every checkout; this
-      // stand-in pays every digital order through Alipay's text, whatever it names.
+      // The payment hand-off names the method before every checkout.
+      const method = (request.body as { paymentMethod?: unknown } | undefined)?.paymentMethod;
+      if (method !== 'alipay' && method !== 'wechat') {
+        return reply.code(400).send({ statusCode: 400, message: 'unknown payment method' });
+      }
+      if (own.topupStatus !== 'pay_pending') {
+        return reply.code(400).send({ statusCode: 400, message: 'order is not awaiting payment' });
+      }
+      own.paymentMethod = method;
       return reply.send({ id: own.id });
     }
     if (request.method !== 'GET' || match[2]) return undefined;
     return reply.send(publicOrder(own));
   };
 
+  // A method change carries a body, which is read only after the request hook.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/v1/orders')) return;
+    if (!request.url.startsWith('/api/v1/orders') || request.method === 'PATCH') return;
+    const answered = await answerDigitalOrders(request, reply);
+    if (answered) return reply;
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith('/api/v1/orders') || request.method !== 'PATCH') return;
     const answered = await answerDigitalOrders(request, reply);
     if (answered) return reply;
   });

@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
-import { onPayWechat } from '@/stores/payment/wechatPay';
+import { onPayWechat, whenWechatInstalled } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { at } from '@/test/sessionWorld';
@@ -11,10 +11,14 @@ import { payDigitalOrder } from './paymentHandOff';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
+jest.mock('@/stores/payment/wechatPay', () => ({
+  onPayWechat: jest.fn(),
+  whenWechatInstalled: jest.fn(),
+}));
 
 const alipayPay = Alipay.pay as jest.Mock;
 const wechatPay = onPayWechat as jest.Mock;
+const wechatInstalled = whenWechatInstalled as jest.Mock;
 const CHECKOUT = at('api/v1/orders/TOPUP-1/checkout?userId=u-1');
 
 describe('paying a digital order', () => {
@@ -25,6 +29,7 @@ describe('paying a digital order', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     http = mockHttp();
     jest.clearAllMocks();
+    wechatInstalled.mockResolvedValue(true);
     userProfileStore.user = { ...userProfileStore.user, id: 'u-1' };
     http.onPatch(at('api/v1/orders/TOPUP-1')).reply(200, {});
   });
@@ -71,6 +76,17 @@ describe('paying a digital order', () => {
     await expect(
       payDigitalOrder({ methodId: 'wechat_pay', orderId: 'TOPUP-1', setTransactionId }),
     ).resolves.toBe(expected);
+  });
+
+  it('checks nothing out and marks nothing as being paid without WeChat on the device', async () => {
+    wechatInstalled.mockResolvedValue(false);
+    http.onPost(CHECKOUT).reply(201, { prepay_id: 'wx', sign: 's', nonce_str: 'n', timeStamp: 1 });
+    await expect(
+      payDigitalOrder({ methodId: 'wechat_pay', orderId: 'TOPUP-1', setTransactionId }),
+    ).resolves.toBe('notInstalled');
+    expect(http.history.patch).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
+    expect(wechatPay).not.toHaveBeenCalled();
   });
 
   it('sends nothing to WeChat when its checkout fails', async () => {

@@ -1,7 +1,7 @@
 import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { PaymentMethodIds, PaymentMethods } from '@/services/payment';
 import { handleCheckOutWithWeChatPay, postCheckoutOrder } from '@/stores/order';
-import { payOncePerOrder, payWithAlipay } from '@/stores/payment';
+import { payOncePerOrder, payWithAlipay, whenWechatInstalled } from '@/stores/payment';
 
 /**
  * How the payment of a digital order ended:
@@ -11,9 +11,12 @@ import { payOncePerOrder, payWithAlipay } from '@/stores/payment';
  *   by the user, network error): try again;
  * - "unavailable": no Alipay can be reached from this build;
  * - "unsent": the WeChat checkout failed or gave nothing to pay, and the
- *   hand-off has already said so in its error toast.
+ *   hand-off has already said so in its error toast;
+ * - "notInstalled": WeChat is not on this device (a browser, say); its install
+ *   alert has said so, and nothing was checked out.
  */
-export type DigitalPaymentOutcome = 'paid' | 'failed' | 'refused' | 'unavailable' | 'unsent';
+export type DigitalPaymentOutcome =
+  'paid' | 'failed' | 'refused' | 'unavailable' | 'unsent' | 'notInstalled';
 
 export interface DigitalPaymentRequest {
   /** "ali_pay" or "wechat_pay". */
@@ -38,6 +41,11 @@ const payOnce = async ({
   orderId,
   setTransactionId,
 }: DigitalPaymentRequest): Promise<DigitalPaymentOutcome> => {
+  // Without WeChat the order is not checked out at all, as at the market's
+  // checkout: the person is told why and can pay another way.
+  if (methodId === PaymentMethodIds.WECHAT && !(await whenWechatInstalled())) {
+    return 'notInstalled';
+  }
   // Marked as under way before the hand-off, so that a return from the payment
   // app, or the history, asks about the transaction; nothing waits for it.
   void onPayDepositSuccess(orderId, true).catch(() => undefined);
