@@ -21,6 +21,7 @@ import { isRecord } from '@/core/helpers/guards';
 import { emptyCatalogue, readCatalogue } from './catalogue';
 import { getNameProviderPhone } from './networkPrefixes';
 import { buildDigitalOrderBody } from './orderBody';
+import { TOPUP_STATUS } from './topupOrder';
 
 const HTTP_CREATED = 201;
 
@@ -29,7 +30,10 @@ export interface DepositStoreDeps {
     typeof DEPOSIT_API,
     'getCardAPI' | 'getListTopupPhoneSuccessAPI' | 'onGetDepositInstruction'
   >;
-  orderApi: Pick<typeof DIGITAL_ORDER_API, 'createDigitalOrderAPI' | 'checkNetworkAPI'>;
+  orderApi: Pick<
+    typeof DIGITAL_ORDER_API,
+    'createDigitalOrderAPI' | 'checkNetworkAPI' | 'getDigitalOrderDetailAPI'
+  >;
 }
 
 const defaultDeps = (): DepositStoreDeps => ({
@@ -267,6 +271,42 @@ export class DepositStore {
     }
     if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.IDLE);
     return result;
+  }
+
+  /** Something to order is chosen: the payment screen can create its order. */
+  get hasOrderChoice() {
+    return this.dataType !== '' && this.cardDetail !== null;
+  }
+
+  /**
+   * The payment screen came back (a reload, a move in the browser's history)
+   * for an order it created earlier: the server says whether it still waits
+   * for its payment. A payable order becomes the record to pay; a paid (or
+   * otherwise settled) one is never offered again.
+   */
+  async resumeOrder(orderId: string): Promise<'payable' | 'settled' | 'failed'> {
+    const stillCurrent = sessionTurn();
+    this.createTurn += 1;
+    this.startOrder();
+    try {
+      const reply = await this.deps.orderApi.getDigitalOrderDetailAPI(orderId);
+      if (!stillCurrent()) return 'failed';
+      const order: unknown = reply?.data;
+      if (!isRecord(order) || order.id !== orderId) {
+        this.applyOrderReply({});
+        return 'failed';
+      }
+      if (order.topupStatus !== TOPUP_STATUS.PAY_PENDING) {
+        this.applyOrderReply({});
+        return 'settled';
+      }
+      const total = Number(order.totalPrice);
+      this.applyOrderReply({ orderId, totalNetPrice: Number.isFinite(total) ? total : undefined });
+      return 'payable';
+    } catch {
+      if (stillCurrent()) this.applyOrderReply({});
+      return 'failed';
+    }
   }
 
   private startOrder() {

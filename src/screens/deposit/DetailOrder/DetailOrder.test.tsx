@@ -83,6 +83,75 @@ beforeEach(() => {
   http.onPatch(STATUS_HINT).reply(200, { isSuccess: true });
 });
 
+describe('the payment screen shown again for the order it created', () => {
+  const ORDER = `${SERVER}/api/v1/orders/TOPUP-N1`;
+  const showAgain = (params: object = { detailOrder: topUp, orderId: 'TOPUP-N1' }) =>
+    renderScreen(DetailOrder, {
+      name: ROUTE_TABS.DETAIL_ORDER,
+      params,
+      below: [ROUTE_TABS.DEPOSIT_SCREEN],
+      routes: [ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER],
+    });
+
+  it('keeps the order it created with the screen', async () => {
+    await open(topUp);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderId: 'TOPUP-N1' }),
+    );
+  });
+
+  it.each([
+    ['paid', 'success'],
+    ['being topped up', 'pending'],
+    ['refunded', 'refunded'],
+  ])(
+    'gives its place to the detail of an order %s, and offers nothing to pay',
+    async (_, status) => {
+      http.onGet(ORDER).reply(200, { id: 'TOPUP-N1', topupStatus: status, totalPrice: 14.5 });
+      showAgain();
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER),
+      );
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'TOPUP-N1' });
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        ROUTE_TABS.DEPOSIT_SCREEN,
+        ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER,
+      ]);
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
+
+  it('offers an order still awaiting payment at the total the server holds, without creating another', async () => {
+    http.onGet(ORDER).reply(200, { id: 'TOPUP-N1', topupStatus: 'pay_pending', totalPrice: 14.5 });
+    showAgain();
+    await screen.findByText(' ¥14.5');
+    expect(depositClass.orderItemResponse).toEqual({ orderId: 'TOPUP-N1', totalNetPrice: 14.5 });
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('says it could not read the order and offers nothing to pay until a retry reads it', async () => {
+    http.onGet(ORDER).replyOnce(500);
+    http.onGet(ORDER).replyOnce(200, { id: 'TOPUP-N1', topupStatus: 'pay_pending', totalPrice: 3 });
+    showAgain();
+    await screen.findByTestId('detail-order-failed');
+    expect(screen.queryByTestId('detail-order-total')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-confirm'));
+    expect(pay).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('detail-order-failed-retry'));
+    await screen.findByText(' ¥3');
+    expect(screen.queryByTestId('detail-order-failed')).toBeNull();
+  });
+
+  it('goes back to the top-up screen when it comes back with nothing to order', async () => {
+    act(() => depositClass.clear());
+    showAgain({ detailOrder: topUp });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.DEPOSIT_SCREEN),
+    );
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
 describe('opening the payment screen', () => {
   it('creates the order and shows its rows and the total as the server holds it', async () => {
     await open(topUp);

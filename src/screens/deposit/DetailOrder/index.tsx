@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
+import { ROUTE_TABS } from '@/core/routes';
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
 import { getListPaymentMethod } from '@/stores/payment';
-import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { BaseText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -13,7 +14,9 @@ import type { DetailOrderParam } from '../components/detailOrder';
 import { TransactionButton } from './TransactionButton';
 import { useLogicDetailOrder } from './useLogicDetailOrder';
 
-type Props = StackScreenProps<Record<string, { detailOrder?: DetailOrderParam } | undefined>>;
+type Props = StackScreenProps<
+  Record<string, { detailOrder?: DetailOrderParam; orderId?: string } | undefined>
+>;
 
 /** The total exactly as the server holds it; 0 when there is none yet. */
 const totalText = (total: unknown) =>
@@ -43,7 +46,7 @@ function Row({
 }
 
 /** Paying one top-up or card order. */
-export const DetailOrder = observer(function DetailOrder({ route }: Props) {
+export const DetailOrder = observer(function DetailOrder({ route, navigation }: Props) {
   const { insets } = useInsets();
   const {
     orderType,
@@ -58,7 +61,14 @@ export const DetailOrder = observer(function DetailOrder({ route }: Props) {
     onSelectPaymentMethod,
     setTransactionId,
     isLoading,
-  } = useLogicDetailOrder(route.params?.detailOrder);
+    resumeFailed,
+    retryResume,
+  } = useLogicDetailOrder(route.params?.detailOrder, {
+    orderId: route.params?.orderId,
+    setOrderId: (orderId) => navigation.setParams({ orderId }),
+    leave: () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.replace(ROUTE_TABS.DEPOSIT_SCREEN),
+  });
   return (
     <View style={styles.container} testID="detail-order-screen">
       <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
@@ -82,7 +92,7 @@ export const DetailOrder = observer(function DetailOrder({ route }: Props) {
           <BaseText fontWeight="700">{getLocalized('paymentMethod.totalPayment')}</BaseText>
           {isCreatingOrder ? (
             <ActivityIndicator color={PALETTE.jasper} />
-          ) : (
+          ) : resumeFailed ? null : (
             <BaseText
               testID="detail-order-total"
               level="title"
@@ -93,6 +103,10 @@ export const DetailOrder = observer(function DetailOrder({ route }: Props) {
             </BaseText>
           )}
         </View>
+        {resumeFailed ? (
+          // Whether the order waits for its payment is not known: nothing is offered to pay.
+          <LoadFailed compact onRetry={retryResume} testID="detail-order-failed" />
+        ) : null}
         <BaseText fontWeight="700" style={styles.heading}>
           {getLocalized('booking_history.payment_method')}
         </BaseText>

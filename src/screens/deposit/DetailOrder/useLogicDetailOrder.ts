@@ -1,5 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { dispatch, goBack } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
@@ -31,12 +35,27 @@ export const emptyDetailOrder: DetailOrderParam = {
   quantity: 1,
 };
 
+export interface DetailOrderVisit {
+  /** The order this screen created, kept with the screen so it comes back with it. */
+  orderId?: unknown;
+  setOrderId: (orderId: string) => void;
+  /** Leaves the screen for the one below it (or the top-up screen when there is none). */
+  leave?: () => void;
+}
+
 /**
  * The payment screen's state: it creates the order as it opens, and while a
  * payment is open it asks the server for the transaction's status each time
- * the app comes back to the foreground.
+ * the app comes back to the foreground. Shown again for the order it created
+ * (a reload, the browser's back or forward), it asks the server about that
+ * order instead: a paid one gives the screen's place to its detail, so a paid
+ * order is never offered for payment; shown again with nothing to order, it
+ * goes back to the top-up screen.
  */
-export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailOrder) => {
+export const useLogicDetailOrder = (
+  detailOrder: DetailOrderParam = emptyDetailOrder,
+  visit: DetailOrderVisit = { setOrderId: () => undefined },
+) => {
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<
     DigitalPaymentMethod | undefined
   >(() => getListPaymentMethod(getLocalized)[0]);
@@ -51,14 +70,53 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
     transactionId.current = id;
   }, []);
 
+  const keptOrderId =
+    typeof visit.orderId === 'string' && visit.orderId !== '' ? visit.orderId : undefined;
+  const [resumeFailed, setResumeFailed] = useState(false);
+  const setOrderId = useRef(visit.setOrderId);
+  const leave = useRef(visit.leave);
   useEffect(() => {
-    void depositClass.createOrderDigital({
-      onFail: (error) =>
-        showToast({
-          content: failureText(error, 'busTicket.createOrderFailed'),
-          duration: CREATE_FAILED_TOAST_MS,
-        }),
+    setOrderId.current = visit.setOrderId;
+    leave.current = visit.leave;
+  });
+
+  const resume = useCallback((orderId: string) => {
+    const stillCurrent = sessionTurn();
+    return depositClass.resumeOrder(orderId).then((state) => {
+      if (!stillCurrent()) return;
+      if (state === 'settled') {
+        dispatch(StackActions.replace(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId }));
+      } else if (state === 'failed') {
+        setResumeFailed(true);
+      }
     });
+  }, []);
+
+  useEffect(() => {
+    if (keptOrderId) {
+      void resume(keptOrderId);
+      return;
+    }
+    if (!depositClass.hasOrderChoice) {
+      // What was to be ordered lived in memory only (a reload): nothing to pay here.
+      if (leave.current) leave.current();
+      else goBack(() => dispatch(StackActions.replace(ROUTE_TABS.DEPOSIT_SCREEN)));
+      return;
+    }
+    void depositClass
+      .createOrderDigital({
+        onFail: (error) =>
+          showToast({
+            content: failureText(error, 'busTicket.createOrderFailed'),
+            duration: CREATE_FAILED_TOAST_MS,
+          }),
+      })
+      .then(() => {
+        const created = depositClass.orderItemResponse.orderId;
+        if (typeof created === 'string' && created !== '') setOrderId.current(created);
+      });
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -122,6 +180,12 @@ export const useLogicDetailOrder = (detailOrder: DetailOrderParam = emptyDetailO
     totalPrice: orderDetail.totalNetPrice,
     orderDetail,
     isCreatingOrder: depositClass.isCreatingOrder,
+    resumeFailed,
+    retryResume: () => {
+      if (!keptOrderId) return;
+      setResumeFailed(false);
+      void resume(keptOrderId);
+    },
     selectedPaymentMethod,
     onSelectPaymentMethod: setSelectedPaymentMethod,
     setTransactionId,

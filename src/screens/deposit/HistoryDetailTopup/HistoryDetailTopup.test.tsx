@@ -152,12 +152,17 @@ describe('a top-up order detail', () => {
     expect(await screen.findByTestId('topup-detail-error')).toBeTruthy();
   });
 
-  it('says so when the order cannot be loaded, and shows no cards for a reply without them', async () => {
+  it('says an order it could not read failed, with a retry that reads it, and shows no cards for a reply without them', async () => {
     http.onGet(`${SERVER}/api/v1/orders/TOPUP-9`).replyOnce(500);
+    http.onGet(`${SERVER}/api/v1/orders/TOPUP-9`).replyOnce(200, { ...cardOrder, id: 'TOPUP-9' });
     open({ orderId: 'TOPUP-9' });
-    expect(await screen.findByTestId('topup-detail-error')).toHaveTextContent(
-      getLocalized('chat.hideSessionError'),
+    expect(await screen.findByTestId('topup-detail-failed')).toHaveTextContent(
+      getLocalized('loadFailed'),
+      { exact: false },
     );
+    expect(screen.queryByTestId('topup-detail-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-detail-failed-retry'));
+    await screen.findByTestId('topup-detail-page');
     screen.unmount();
     open({ item: { ...cardOrder, topupCard: undefined } });
     await screen.findByTestId('topup-detail-page');

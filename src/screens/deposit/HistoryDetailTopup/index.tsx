@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { TOPUP_CARD_TYPE } from '@/services/order/orderEnums';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE, useInsets } from '@/ui/theme';
 
@@ -61,11 +61,15 @@ export const HistoryDetailTopup = observer(function HistoryDetailTopup({ route }
     isLoading,
     depositNotes,
     copyOrderId,
+    loadFailed,
+    retryOrder,
   } = useLogicHistoryDetailTopup(route.params);
 
   let body;
   if (isLoading) {
     body = <ActivityIndicator size="large" style={styles.loading} color={PALETTE.pacificBlue} />;
+  } else if (loadFailed) {
+    body = <LoadFailed onRetry={retryOrder} testID="topup-detail-failed" />;
   } else if (!item) {
     body = (
       <BaseText style={styles.error} testID="topup-detail-error">

@@ -65,29 +65,42 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
   const loadsOrder = !given && typeof params.orderId === 'string' && !!params.orderId;
   const loadsNotice = typeof params.notificationId === 'string' && !!params.notificationId;
   const [pending, setPending] = useState(Number(loadsOrder) + Number(loadsNotice));
+  const [orderFailed, setOrderFailed] = useState(false);
   const started = useRef(false);
+  const mounted = useRef(true);
+
+  // Through the points store, whose loading flag the exchange screen shares.
+  const loadOrder = useCallback((orderId: string) => {
+    const stillCurrent = sessionTurn();
+    const live = () => mounted.current && stillCurrent();
+    return exchangePointStore.onGetDetailExchangeOrder({
+      orderId,
+      onSuccess: (order) => {
+        if (live()) setItem(order as unknown as TopupOrder);
+      },
+      onFail: () => {
+        if (live()) setOrderFailed(true);
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const stillCurrent = sessionTurn();
-    let mounted = true;
-    const live = () => mounted && stillCurrent();
+    const live = () => mounted.current && stillCurrent();
     const end = () => {
       if (live()) setPending((count) => count - 1);
     };
     const { orderId, notificationId } = params;
-    if (loadsOrder && orderId) {
-      // Through the points store, whose loading flag the exchange screen shares.
-      void exchangePointStore
-        .onGetDetailExchangeOrder({
-          orderId,
-          onSuccess: (order) => {
-            if (live()) setItem(order as unknown as TopupOrder);
-          },
-        })
-        .finally(end);
-    }
+    if (loadsOrder && orderId) void loadOrder(orderId).finally(end);
     if (loadsNotice && notificationId) {
       getNotificationDetails(notificationId)
         .then((reply) => {
@@ -98,12 +111,20 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
         .catch(() => undefined)
         .finally(end);
     }
-    return () => {
-      mounted = false;
-    };
     // The loads run once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const [retrying, setRetrying] = useState(false);
+  const retryOrder = useCallback(() => {
+    const { orderId } = params;
+    if (!loadsOrder || !orderId || retrying) return;
+    setOrderFailed(false);
+    setRetrying(true);
+    void loadOrder(orderId).finally(() => {
+      if (mounted.current) setRetrying(false);
+    });
+  }, [loadOrder, loadsOrder, params, retrying]);
 
   const language = userProfileStore.language;
   const order: TopupOrder = item ?? { id: '' };
@@ -143,7 +164,10 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
     topupType,
     isItemExchangePoint: isPaidWithPoints(order),
     statusTextColor: statusColours(order).text,
-    isLoading: pending > 0,
+    isLoading: pending > 0 || retrying,
+    /** The order could not be read (no link, say): not the same as an order that is not there. */
+    loadFailed: !item && orderFailed,
+    retryOrder,
     depositNotes,
     copyOrderId,
   };
