@@ -20,3 +20,4 @@ export * from './ShrinkingList/useShrinkKey';
 export * from './AppSwitch';
 export * from './KeyboardDismissArea';
 export * from './LoadFailed';
+export * from './FillWindow/useFillWindow';

@@ -43,6 +43,8 @@ export class BuildHistory {
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   currentPage = 0;
   totalPages = 1;
+  /** The first page could not be read: nothing is known, which is not "no builds". */
+  loadFailed = false;
   private busy = false;
   private closed = false;
 
@@ -92,12 +94,22 @@ export class BuildHistory {
     this.list = list;
   }
 
+  get hasMore() {
+    return this.currentPage < this.totalPages;
+  }
+
+  setLoadFailed(failed: boolean) {
+    this.loadFailed = failed;
+  }
+
   async loadFirst() {
     const page = await this.fetchPage(1, FETCH_STATUS.FETCH_NEW);
     if (this.closed) return;
-    this.setList(page?.data ?? []);
+    // A failed first page keeps what was shown; with nothing shown, it says it failed.
+    this.setLoadFailed(!page && this.list.length === 0);
+    if (page) this.setList(page.data);
     // After a failed first page the end of the list asks for nothing.
-    if (!page) this.setPaging(0, 0);
+    else if (this.list.length === 0) this.setPaging(0, 0);
   }
 
   /** The end of the list came near: the next page, until the last one. */

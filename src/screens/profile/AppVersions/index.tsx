@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { formatDateByLocale } from '@/core/formatters';
 import type { AppBuildInfo } from '@/services/appBuild';
-import { BaseText, Header, LoadingLottie } from '@/ui/components';
+import { BaseText, Header, LoadFailed, LoadingLottie, useFillWindow } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { KeyedModal } from '@/ui/overlays';
@@ -16,6 +16,11 @@ import { useAppVersions } from './useAppVersions';
 export const AppVersions = observer(() => {
   const { insets } = useInsets();
   const logic = useAppVersions();
+  const fill = useFillWindow({
+    loadNext: logic.loadNext,
+    isLoading: logic.isLoading,
+    hasMore: logic.hasMore,
+  });
   return (
     <View style={styles.container} testID="app-versions-screen">
       <View style={{ height: insets.top, backgroundColor: COLORS.mainColor }} />
@@ -25,9 +30,13 @@ export const AppVersions = observer(() => {
         keyExtractor={(item, index) => `${item.id ?? item.version}-${index}`}
         onEndReached={logic.loadNext}
         onEndReachedThreshold={0.1}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={false} onRefresh={logic.refresh} />}
         ListEmptyComponent={
-          logic.isFirstLoading ? null : (
+          logic.isFirstLoading ? null : logic.loadFailed ? (
+            <LoadFailed onRetry={logic.refresh} testID="app-versions-failed" />
+          ) : (
             <BaseText content={getLocalized('news.noDataFound')} style={styles.empty} />
           )
         }
