@@ -70,6 +70,8 @@ export class ChallengeStore {
   pagination = { ...START_PAGINATION };
   amountAccumulation = 0;
   canBuyVoucher = true;
+  /** The first page could not be read and nothing is held: not the same as an empty list. */
+  firstPageFailed = false;
 
   constructor(key: string) {
     this.voucherType = key;
@@ -79,6 +81,8 @@ export class ChallengeStore {
       fetchStatus: observable,
       amountAccumulation: observable,
       canBuyVoucher: observable,
+      firstPageFailed: observable,
+      setFirstPageFailed: action,
       setListVoucher: action,
       setFetchStatus: action,
       setAmountAccumulation: action,
@@ -97,6 +101,10 @@ export class ChallengeStore {
 
   setAmountAccumulation(amount: number) {
     this.amountAccumulation = amount;
+  }
+
+  setFirstPageFailed(failed: boolean) {
+    this.firstPageFailed = failed;
   }
 
   setCanBuyVoucher(flag: boolean) {
@@ -139,8 +147,16 @@ export class ChallengeStore {
   }
 
   async fetchNewVouchers(): Promise<void> {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const stillCurrent = sessionTurn();
     const list = await this.fetchListVoucher(1, FETCH_STATUS.FETCH_NEW);
+    if (!stillCurrent()) return;
     if (list) this.setListVoucher(list);
+    this.setFirstPageFailed(!list && this.listStoreVoucher.length === 0);
+  }
+
+  get hasMore() {
+    return this.pagination.currentPage < this.pagination.totalPages;
   }
 
   async fetchNextVouchers(): Promise<void> {
@@ -202,5 +218,6 @@ export class ChallengeStore {
     this.pagination = { ...START_PAGINATION };
     this.amountAccumulation = 0;
     this.canBuyVoucher = true;
+    this.firstPageFailed = false;
   }
 }

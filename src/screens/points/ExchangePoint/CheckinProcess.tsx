@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
+import { VoucherType } from '@/services/voucher/voucherEnums';
 import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -120,6 +121,13 @@ export const CheckinProcess = observer(function CheckinProcess() {
             text={getLocalized('exchangePoint.voucherStore')}
             onPress={() => navigateTo(ROUTE_TABS.VOUCHER_STORE)}
             testID="checkin-voucher-store"
+          />
+          <LinkRow
+            text={getLocalized(`challenge.${VoucherType.USER}`)}
+            onPress={() =>
+              navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
+            }
+            testID="checkin-my-vouchers"
           />
           {isSynced ? null : (
             <LinkRow

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReductionType } from '@/services/voucher/voucherEnums';
-import { Header } from '@/ui/components';
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+import { ReductionType, VoucherType } from '@/services/voucher/voucherEnums';
+import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -23,6 +25,21 @@ export const VoucherStoreToBuy = observer(function VoucherStoreToBuy() {
       {/* Taller than a phone's window: it scrolls, so that the second list can be reached. */}
       <ScrollView contentContainerStyle={styles.container}>
         <CheckinBox />
+        {/* The vouchers bought here stay reachable from where they were bought. */}
+        <Pressable
+          style={({ pressed }) => [styles.mine, pressed && styles.pressed]}
+          onPress={() =>
+            navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
+          }
+          testID="voucher-store-mine"
+        >
+          <AppText level="title" bold="bold">
+            {getLocalized(`challenge.${VoucherType.USER}`)}
+          </AppText>
+          <AppText level="title" color={COLORS.limeade}>
+            {'›'}
+          </AppText>
+        </Pressable>
         <View style={styles.gap} />
         {listVoucherStoreType.map((key) => (
           <View key={key} style={styles.block}>
@@ -37,6 +54,16 @@ export const VoucherStoreToBuy = observer(function VoucherStoreToBuy() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   container: { padding: 16 },
-  gap: { height: 48 },
+  gap: { height: 32 },
+  mine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.smoke,
+  },
+  pressed: { opacity: 0.6 },
   block: { marginBottom: 24 },
 });

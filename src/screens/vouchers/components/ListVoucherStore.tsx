@@ -11,7 +11,7 @@ import {
 
 import type { VoucherRecord } from '@/services/voucher';
 import { VoucherType } from '@/services/voucher/voucherEnums';
-import { AppText, PrimaryButton } from '@/ui/components';
+import { AppText, LoadFailed, PrimaryButton, useFillWindow } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP } from '@/ui/theme';
 
@@ -43,7 +43,10 @@ export const ListVoucherStore = observer(function ListVoucherStore({
     onRefetchList,
     onChooseVoucher,
     redirectToVoucherStore,
+    loadFailed,
+    hasMore,
   } = useLogicListVoucher({ keyListVoucher });
+  const fill = useFillWindow({ loadNext: onFetchNextVouchers, isLoading: isFetching, hasMore });
 
   const title = isShortList ? (
     <View style={styles.titleRow}>
@@ -79,6 +82,13 @@ export const ListVoucherStore = observer(function ListVoucherStore({
       {title}
       {isFetching ? (
         <ActivityIndicator size="small" color={COLORS.black} testID="voucher-list-loading" />
+      ) : loadFailed ? (
+        // Not read is not the same as none: no "go to the store" as if the list were empty.
+        <LoadFailed
+          compact
+          onRetry={onRefetchList}
+          testID={`voucher-list-failed-${keyListVoucher}`}
+        />
       ) : isShortList ? (
         // Two cards at most: a plain row, nothing to scroll or page.
         <View style={styles.shortRow}>
@@ -109,6 +119,8 @@ export const ListVoucherStore = observer(function ListVoucherStore({
           showsHorizontalScrollIndicator={false}
           onEndReached={onFetchNextVouchers}
           onEndReachedThreshold={0.1}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefetchList} />}
           ListEmptyComponent={empty}
           contentContainerStyle={styles.fullContent}

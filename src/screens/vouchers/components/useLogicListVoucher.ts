@@ -26,6 +26,8 @@ export const useLogicListVoucher = ({ keyListVoucher }: { keyListVoucher: string
     listVoucher: store.listStoreVoucher,
     isFetching:
       store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    loadFailed: store.firstPageFailed,
+    hasMore: store.hasMore,
     redirectToDetailList: () => navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher }),
     onFetchNextVouchers: () => void store.fetchNextVouchers(),
     onRefetchList: () => void store.fetchNewVouchers(),
