@@ -19,6 +19,7 @@ import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notification';
 import { registerPlaneRoutes } from './plane';
 import { registerPointsRoutes } from './points';
+import { registerPolicyRoutes } from './policies';
 import { registerPassengerRoutes } from './passengers';
 import { registerProfileRoutes } from './profile';
 import { registerStickerRoutes } from './stickers';
@@ -55,6 +56,7 @@ export const registerRoutes = async (app: FastifyInstance, io: SocketServer) => 
   await registerMarketRoutes(app, io);
   await registerDepositRoutes(app, io);
   await registerPointsRoutes(app, io);
+  await registerPolicyRoutes(app);
   await registerCheckoutRoutes(app, io);
   await registerTicketRoutes(app, io);
   await registerTrainRoutes(app, io);

@@ -57,5 +57,25 @@ export const readSettings = (): AppSettings => {
 /** The build settings, read once when the bundle loads. Absent names are undefined. */
 export const appSettings: AppSettings = readSettings();
 
-export const getSetting = (name: AppSettingName, fallback = ''): string =>
-  appSettings[name] ?? fallback;
+/** The local development server, which the app talks to when no server is named. */
+export const LOCAL_SERVER_URL = 'http://127.0.0.1:4000';
+
+/**
+ * Pages every build needs (sign-up asks the person to accept them): with no
+ * setting given, the application server's own copies, which the local server
+ * serves.
+ */
+const SERVER_PAGES: Partial<Record<AppSettingName, string>> = {
+  USER_POLICY_CN: 'policies/user-agreement',
+  PRIVACY_POLICY_CN: 'policies/privacy',
+};
+
+const serverPage = (path: string) =>
+  `${(appSettings.API_URL ?? LOCAL_SERVER_URL).replace(/\/+$/, '')}/${path}`;
+
+export const getSetting = (name: AppSettingName, fallback = ''): string => {
+  const given = appSettings[name];
+  if (given !== undefined) return given;
+  const page = SERVER_PAGES[name];
+  return page ? serverPage(page) : fallback;
+};

@@ -14,6 +14,7 @@ const saved = { ...appSettings };
 afterEach(() => {
   delete appSettings.PRIVACY_POLICY_CN;
   delete appSettings.USER_POLICY_CN;
+  delete appSettings.API_URL;
   Object.assign(appSettings, saved);
 });
 
@@ -34,11 +35,29 @@ describe('the policy pages', () => {
   });
 
   it.each([
-    ['unset', undefined],
-    ['not a web address', 'javascript:alert(1)'],
-  ])('says the page is missing when its address is %s', (_case, address) => {
-    delete appSettings.PRIVACY_POLICY_CN;
-    if (address) appSettings.PRIVACY_POLICY_CN = address;
+    ['the privacy policy', undefined, 'http://127.0.0.1:4000/policies/privacy', undefined],
+    [
+      'the user agreement',
+      { isUserPolicy: true },
+      'https://api.kobu.example/policies/user-agreement',
+      'https://api.kobu.example/',
+    ],
+  ])(
+    'without a setting, %s is the application server’s own page',
+    (_page, params, expected, server) => {
+      delete appSettings.PRIVACY_POLICY_CN;
+      delete appSettings.USER_POLICY_CN;
+      delete appSettings.API_URL;
+      if (server) appSettings.API_URL = server;
+      open(params);
+      expect(screen.getByTestId('policy-page').props.source).toEqual(
+        expect.objectContaining({ uri: expected }),
+      );
+    },
+  );
+
+  it('says the page is missing when its address is not a web address', () => {
+    appSettings.PRIVACY_POLICY_CN = 'javascript:alert(1)';
     open();
     expect(screen.getByTestId('policy-missing')).toHaveTextContent(getLocalized('pageMissing'));
     expect(screen.queryByTestId('policy-page')).toBeNull();
