@@ -103,4 +103,13 @@ describe('comments of an account that is not a demo one', () => {
       .data.find(mine);
     expect(asOther).toMatchObject({ user: { id: fresh.id }, ofCurrentUser: false });
   });
+
+  it('counts the comments a reader can see: one still in review only for its author', async () => {
+    const count = async (headers: Record<string, string> = {}) =>
+      (await get('/api/v1/client/article/checkArticle/201', headers)).json().totalComments;
+    const author = await count(await signIn('13800138000'));
+    // c-1-3, a reply of 王小明's, is still in review.
+    expect(await count(await signIn('0912345678'))).toBe(author - 1);
+    expect(await count()).toBe(author - 1);
+  });
 });

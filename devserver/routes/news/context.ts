@@ -83,7 +83,10 @@ export const createNewsContext = (app: FastifyInstance) => {
         isExternalNew: a.isExternalNew,
         externalNewInfo: a.externalNewInfo,
         totalLikes: totalLikes(a),
-        totalComments: visibleComments(a.id).length,
+        // What this reader can see: a comment still in review is its author's alone.
+        totalComments: visibleComments(a.id).filter(
+          (c) => c.status !== 'REVIEWING' || (!!user && c.authorId === user.id),
+        ).length,
         isLikedByCurrentUser: !!user && likesOf(a.id).has(user.id),
         isSavedByCurrentUser: !!user && (saves.get(user.id) ?? []).includes(a.id),
       },
