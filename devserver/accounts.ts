@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { NEW_ACCOUNT_POINTS } from './fixtures/points';
 import { DEV_OTP_CODE, demoUsers, type DemoAccountFixture } from './fixtures/users';
 import { perServer } from './perServer';
 
@@ -216,7 +217,7 @@ export class AccountStore {
       location: '',
       language: 'cn',
       avatarUrl: '',
-      amountAccumulation: 0,
+      amountAccumulation: NEW_ACCOUNT_POINTS,
       ...newAccountSettings(),
       ...fields,
     };

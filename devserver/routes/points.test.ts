@@ -1,5 +1,5 @@
 import { buildDevServer, type DevServer } from '../app';
-import { MILESTONE_POINTS, WECHAT_SYNC_CODE } from '../fixtures/points';
+import { MILESTONE_POINTS, NEW_ACCOUNT_POINTS, WECHAT_SYNC_CODE } from '../fixtures/points';
 import { closeDevServer, signInHeaders } from '../testServer';
 import { chinaDateOf } from './points';
 
@@ -215,7 +215,7 @@ describe('points on the local server', () => {
 });
 
 describe('points of an account that is not a demo one', () => {
-  it('start with an empty history, and its rows add up to its balance', async () => {
+  it("start with the banner's welcome points as their one row, and their rows add up to the balance", async () => {
     await start();
     const accounts = (await import('../accounts')).accountsOf(server.app);
     const fresh = accounts.create({ phone: '0987654321' });
@@ -227,14 +227,19 @@ describe('points of an account that is not a demo one', () => {
         await call('GET', '/api/v1/client/exchange-points/user/details-history?limit=50&page=1')
       ).json().data as { method: string; points: number }[];
 
-    expect(await rows()).toEqual([]);
+    expect(await rows()).toEqual([
+      expect.objectContaining({ method: 'Plus', points: NEW_ACCOUNT_POINTS, type: 'Sign-Up' }),
+    ]);
+    expect((await call('GET', '/api/v1/auth/profile')).json().data.amountAccumulation).toBe(
+      NEW_ACCOUNT_POINTS,
+    );
     await call('POST', '/api/v1/client/checkin-users', { localDateString: '1/01/1999' });
     const balance = (await call('GET', '/api/v1/auth/profile')).json().data.amountAccumulation;
     const sum = (await rows()).reduce(
       (total, row) => total + (row.method === 'Plus' ? row.points : -row.points),
       0,
     );
-    expect((await rows()).length).toBe(1);
+    expect((await rows()).length).toBe(2);
     expect(sum).toBe(balance);
   });
 });

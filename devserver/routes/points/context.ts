@@ -11,6 +11,7 @@ import {
   seedPointsHistory,
   type PointsHistoryRow,
   type PointsVoucherFixture,
+  welcomePointsRow,
 } from '../../fixtures/points';
 import { demoUsers } from '../../fixtures/users';
 import { digitalOrderBookOf } from '../deposit';
@@ -135,10 +136,11 @@ export const createPointsContext = (app: FastifyInstance) => {
         lastDay: streak > 0 ? chinaDateOf(now() - DAY_MS) : '',
         streak,
         monthSpend: seed.monthSpend,
-        // Only the demo accounts have a past; a new account's rows are its own doings.
+        // Only the demo accounts have a past; a new account's rows are its own doings,
+        // from the welcome points it was opened with.
         history: demoUsers.some((fixture) => fixture.id === account.id)
           ? seedPointsHistory(account.id, streak, now())
-          : [],
+          : [welcomePointsRow(account.id, new Date(now()).toISOString())],
         vouchers: [],
       };
       states.set(account.id, state);
