@@ -6,6 +6,7 @@ import type { ViewCaptureApi } from './types';
 export * from './types';
 
 export const viewCapture: ViewCaptureApi = {
+  savesTo: 'photoLibrary',
   capture: async (view) => {
     if (!view.current) throw new Error('Nothing to capture');
     return captureRef(view, {

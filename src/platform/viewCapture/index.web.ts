@@ -4,6 +4,7 @@ export * from './types';
 
 /** A browser has no photo library: the picture is downloaded as a file. */
 export const viewCapture: ViewCaptureApi = {
+  savesTo: 'downloads',
   capture: async (view) => {
     if (!view.current) throw new Error('Nothing to capture');
     // The page-drawing library comes with the first capture, not with the app.

@@ -25,6 +25,15 @@ interface CardBodyProps {
   qrSize: number;
 }
 
+// The code's own proportions for a centre picture: a fifth of its size, on a margin.
+const LOGO_SHARE = 0.2;
+const LOGO_MARGIN = 2;
+const logoSize = (qrSize: number) => ({ width: qrSize * LOGO_SHARE, height: qrSize * LOGO_SHARE });
+const logoFrameSize = (qrSize: number) => ({
+  width: qrSize * LOGO_SHARE + LOGO_MARGIN * 2,
+  height: qrSize * LOGO_SHARE + LOGO_MARGIN * 2,
+});
+
 const CardBody = ({ avatar, name, value, caption, details, qrTestID, qrSize }: CardBodyProps) => (
   <>
     <Image source={avatar} style={styles.avatar} />
@@ -36,9 +45,19 @@ const CardBody = ({ avatar, name, value, caption, details, qrTestID, qrSize }: C
         size={qrSize}
         backgroundColor="#FFFFFF"
         color={PALETTE.blackChocolate}
-        logo={avatar}
-        logoBorderRadius={8}
       />
+      {/* The avatar over the code's centre is a picture of its own, not one inside the
+          code's vector drawing: a saved picture draws it (a browser's capture leaves a
+          picture inside a vector drawing blank). */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.logoSlot]}>
+        <View style={[styles.logoFrame, logoFrameSize(qrSize)]}>
+          <Image
+            source={avatar}
+            style={[styles.logo, logoSize(qrSize)]}
+            testID={qrTestID ? `${qrTestID}-logo` : undefined}
+          />
+        </View>
+      </View>
     </View>
     <BaseText content={caption} color="#8A8A8A" style={styles.center} />
   </>
@@ -130,6 +149,14 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   qr: { padding: 8, backgroundColor: '#FFFFFF' },
+  logoSlot: { alignItems: 'center', justifyContent: 'center' },
+  logoFrame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8 + LOGO_MARGIN,
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { borderRadius: 8 },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',

@@ -14,7 +14,7 @@ import { qrCardOf, qrContentOf } from './qrCard';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/viewCapture', () => ({
-  viewCapture: { capture: jest.fn(), saveToPhotoLibrary: jest.fn() },
+  viewCapture: { savesTo: 'photoLibrary', capture: jest.fn(), saveToPhotoLibrary: jest.fn() },
 }));
 
 describe('personal QR code', () => {
@@ -35,6 +35,17 @@ describe('personal QR code', () => {
     jest.mocked(viewCapture.saveToPhotoLibrary).mockRejectedValueOnce(new Error('full'));
     await act(async () => fireEvent.press(screen.getByTestId('my-qr-save')));
     expect(shownToasts[1]).toBe(getLocalized('chat.downloadImgFail'));
+  });
+
+  it('says a picture the browser downloaded was downloaded, not put in a photo album', async () => {
+    const capture = viewCapture as { savesTo: string };
+    capture.savesTo = 'downloads';
+    jest.mocked(viewCapture.capture).mockResolvedValue('data:image/png;base64,AAAA');
+    jest.mocked(viewCapture.saveToPhotoLibrary).mockResolvedValueOnce(undefined);
+    renderScreen(MyQRCode, { name: ROUTE_TABS.MY_QR_CODE, routes: [ROUTE_TABS.QR_CODE_SCANNER] });
+    await act(async () => fireEvent.press(screen.getByTestId('my-qr-save')));
+    capture.savesTo = 'photoLibrary';
+    expect(shownToasts).toEqual([getLocalized('chat.pictureDownloaded')]);
   });
 
   it('encodes the add-friend link with nothing between its parts', () => {

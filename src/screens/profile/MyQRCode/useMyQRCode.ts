@@ -24,7 +24,12 @@ export const useMyQRCode = () => {
     try {
       const uri = await viewCapture.capture(pictureCard);
       await viewCapture.saveToPhotoLibrary(uri);
-      toastHigher('chat.downloadImgSuccessfully');
+      // A browser downloads the picture as a file: it never reaches a photo album.
+      toastHigher(
+        viewCapture.savesTo === 'downloads'
+          ? 'chat.pictureDownloaded'
+          : 'chat.downloadImgSuccessfully',
+      );
     } catch {
       toastHigher('chat.downloadImgFail');
     }
