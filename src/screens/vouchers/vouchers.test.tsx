@@ -169,6 +169,27 @@ describe('the full voucher lists', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_STORE));
   });
 
+  it('say so when the user own list could not be read, never offer the store as if it were empty, and read it on retry', async () => {
+    http.onGet(OWN).networkErrorOnce();
+    http.onGet(OWN).replyOnce(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
+    renderScreen(ListDetailVouchers, { name: ROUTE_TABS.LIST_DETAIL_VOUCHER });
+    await screen.findByTestId('voucher-list-failed-USER');
+    expect(screen.queryByTestId('voucher-go-to-store')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher-list-failed-USER-retry'));
+    expect(await screen.findByTestId('voucher-card-u1')).toBeTruthy();
+  });
+
+  it('of the user open from the voucher store page', async () => {
+    http.onGet(OWN).reply(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
+    renderScreen(VoucherStoreToBuy, {
+      name: ROUTE_TABS.VOUCHER_STORE,
+      routes: [ROUTE_TABS.LIST_DETAIL_VOUCHER],
+    });
+    fireEvent.press(await screen.findByTestId('voucher-store-mine'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_DETAIL_VOUCHER));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'USER' });
+  });
+
   it('of a type show every voucher under its title', async () => {
     renderScreen(ListDetailVouchers, {
       name: ROUTE_TABS.LIST_DETAIL_VOUCHER,

@@ -52,6 +52,24 @@ describe('ChallengeStore', () => {
     expect(Object.fromEntries(asked)).toEqual({ ...filters, page: '2', limit: '10' });
   });
 
+  it('tells a first page it could not read from an empty list, and forgets it once a page is read', async () => {
+    const store = ChallengeStore.provideChallengeStore('USER');
+    http.onGet(OWN).replyOnce(200, { data: [], meta: { totalPages: 1 } });
+    await store.fetchNewVouchers();
+    expect(store.firstPageFailed).toBe(false);
+    http.onGet(OWN).networkErrorOnce();
+    await store.fetchNewVouchers();
+    expect(store.firstPageFailed).toBe(true);
+    http.onGet(OWN).replyOnce(200, { data: [voucher(1)], meta: { totalPages: 1 } });
+    await store.fetchNewVouchers();
+    expect(store.firstPageFailed).toBe(false);
+    // With vouchers held, a failed reload keeps them and is no failure to show.
+    http.onGet(OWN).networkErrorOnce();
+    await store.fetchNewVouchers();
+    expect(store.firstPageFailed).toBe(false);
+    expect(store.listStoreVoucher.map((v) => v.id)).toEqual([1]);
+  });
+
   it('starts from page 1 of 10: after a failed first page the next asks for page 2, and a count of 0 keeps 10', async () => {
     const store = ChallengeStore.provideChallengeStore('REDUCE_ORDER');
     http.onGet(OFFERED).replyOnce(500);
