@@ -22,6 +22,8 @@ export class SavedNewsStore {
   pagination = initialPagination();
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   listSavedNews: SavedNewsEntry[] = [];
+  /** The first page could not be read and nothing is held: not the same as nothing saved. */
+  firstPageFailed = false;
 
   constructor(private readonly api: SavedNewsApi = SAVED_NEWS_API) {
     makeAutoObservable<SavedNewsStore, 'api'>(this, { api: false }, { autoBind: true });
@@ -89,9 +91,21 @@ export class SavedNewsStore {
     }
   }
 
+  setFirstPageFailed(failed: boolean) {
+    this.firstPageFailed = failed;
+  }
+
+  get hasMore() {
+    return this.pagination.currentPage < this.pagination.totalPages;
+  }
+
   async fetchNewListSavedNews() {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const stillCurrent = sessionTurn();
     const entries = await this.fetchListSavedNews({ page: 0, status: FETCH_STATUS.FETCH_NEW });
+    if (!stillCurrent()) return;
     if (entries) this.setListSavedNews(entries);
+    this.setFirstPageFailed(!entries && this.listSavedNews.length === 0);
   }
 
   async fetchNextListSavedNews() {
@@ -110,6 +124,7 @@ export class SavedNewsStore {
     this.pagination = initialPagination();
     this.fetchStatus = FETCH_STATUS.IDLE;
     this.listSavedNews = [];
+    this.firstPageFailed = false;
   }
 }
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FETCH_STATUS } from '@/core/states';
 import { savedNewsStore } from '@/stores/news';
-import { Header, ListEmptyComponent } from '@/ui/components';
+import { Header, ListEmptyComponent, LoadFailed, useFillWindow } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -18,6 +18,11 @@ export const SavedNews = observer(function SavedNews() {
     void savedNewsStore.fetchNewListSavedNews();
   }, []);
   const loading = savedNewsStore.fetchStatus === FETCH_STATUS.FETCH_NEW;
+  const fill = useFillWindow({
+    loadNext: () => void savedNewsStore.fetchNextListSavedNews(),
+    isLoading: savedNewsStore.fetchStatus !== FETCH_STATUS.IDLE,
+    hasMore: savedNewsStore.hasMore,
+  });
   return (
     <View style={styles.container} testID="saved-news">
       <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
@@ -33,9 +38,20 @@ export const SavedNews = observer(function SavedNews() {
           }
           onEndReached={() => void savedNewsStore.fetchNextListSavedNews()}
           onEndReachedThreshold={0.1}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           refreshing={false}
           onRefresh={() => void savedNewsStore.fetchNewListSavedNews()}
-          ListEmptyComponent={<ListEmptyComponent content={getLocalized('news.noSavedNews')} />}
+          ListEmptyComponent={
+            savedNewsStore.firstPageFailed ? (
+              <LoadFailed
+                onRetry={() => void savedNewsStore.fetchNewListSavedNews()}
+                testID="saved-news-failed"
+              />
+            ) : (
+              <ListEmptyComponent content={getLocalized('news.noSavedNews')} />
+            )
+          }
           testID="saved-news-list"
         />
       )}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AddressBookEntry } from '@/services/address';
-import { Header, LoadingLottie } from '@/ui/components';
+import { Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
@@ -23,6 +23,12 @@ export const DeliveryAddress = observer(() => {
         data={logic.list}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={<AddAddressButton onPress={logic.add} />}
+        ListEmptyComponent={
+          // An address book that could not be read is not an empty one.
+          logic.loadFailed ? (
+            <LoadFailed compact onRetry={logic.refresh} testID="delivery-address-failed" />
+          ) : null
+        }
         refreshControl={
           <RefreshControl refreshing={logic.isRefreshing} onRefresh={logic.refresh} />
         }

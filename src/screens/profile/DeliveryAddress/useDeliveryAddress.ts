@@ -37,6 +37,7 @@ export const useDeliveryAddress = () => {
     isChooseMode,
     isLoading,
     isRefreshing: addressStore.fetchStatus === FETCH_API_STATUS.PENDING,
+    loadFailed: count === 0 && addressStore.fetchStatus === FETCH_API_STATUS.REJECT,
     refresh: () => void addressStore.refresh(),
     setDefault: (id: AddressBookEntry['id']) => {
       setLoading(true);
