@@ -91,4 +91,16 @@ describe('build history paging', () => {
     await next;
     expect(pages()).toEqual([1, 2]);
   });
+
+  it('answers an end of the list that comes just after a page arrived, once the list rests', async () => {
+    serve(builds(30));
+    const history = new BuildHistory(getAppBuildsAPI, 'ANDROID');
+    await history.loadFirst();
+    await history.loadNext();
+    expect(pages()).toEqual([1]);
+    await settle();
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    expect(history.list).toHaveLength(20);
+  });
 });

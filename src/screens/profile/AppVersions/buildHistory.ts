@@ -47,22 +47,34 @@ export class BuildHistory {
   loadFailed = false;
   private busy = false;
   private closed = false;
+  private inFlight = false;
+  /**
+   * The end came near just after a page arrived, while the list still rests:
+   * the list does not say so twice, so the next page is asked once it may be.
+   */
+  private nextWanted = false;
 
   constructor(
     private readonly api: typeof getAppBuildsAPI = getAppBuildsAPI,
     private readonly typeOfDevice = buildListDevice(Platform.OS, browserAgent()),
   ) {
-    makeAutoObservable<BuildHistory, 'api' | 'typeOfDevice' | 'busy' | 'closed'>(this, {
+    makeAutoObservable<
+      BuildHistory,
+      'api' | 'typeOfDevice' | 'busy' | 'closed' | 'nextWanted' | 'inFlight'
+    >(this, {
       list: observable.ref,
       api: false,
       typeOfDevice: false,
       busy: false,
       closed: false,
+      nextWanted: false,
+      inFlight: false,
     });
   }
 
   private async fetchPage(page: number, status: FetchStatus) {
     this.busy = true;
+    this.inFlight = true;
     this.setStatus(status);
     const stillCurrent = sessionTurn();
     let result: ReturnType<typeof pageOf>;
@@ -72,9 +84,14 @@ export class BuildHistory {
     } catch {
       result = undefined;
     }
+    this.inFlight = false;
     setTimeout(() => {
       this.busy = false;
       this.setStatus(FETCH_STATUS.IDLE);
+      if (this.nextWanted && !this.closed) {
+        this.nextWanted = false;
+        void this.loadNext();
+      }
     }, IDLE_TAIL_MS);
     if (this.closed || !stillCurrent()) return undefined;
     if (result) this.setPaging(result.currentPage, result.totalPages);
@@ -114,7 +131,12 @@ export class BuildHistory {
 
   /** The end of the list came near: the next page, until the last one. */
   async loadNext() {
-    if (this.busy || this.currentPage >= this.totalPages) return;
+    if (this.currentPage >= this.totalPages) return;
+    if (this.busy) {
+      // An end that comes while a page loads is that page's to answer.
+      if (!this.inFlight) this.nextWanted = true;
+      return;
+    }
     const page = await this.fetchPage(this.currentPage + 1, FETCH_STATUS.FETCH_NEXT);
     if (page && !this.closed) this.setList([...this.list, ...page.data]);
   }
