@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_CN, DEMO_VI, resetServer, SERVER, tap, typeInto } from './support';
+import { DEMO_CN, DEMO_VI, resetServer, scrollToEnd, SERVER, tap, typeInto } from './support';
 import { cn } from './texts';
 
 /** The local server's development code; the app's code fields hold its first four digits. */
@@ -152,4 +152,29 @@ test('registering by phone opens an account, and back on sign-in its number is r
   await tap(page.getByTestId('login-submit'));
   // Started from 我的, the sign-in returns there, with the new account.
   await expect(page.getByTestId('profile-name')).toHaveText('新用户');
+});
+
+test('sign-up’s user agreement and privacy policy open as pages in both languages, and back returns to the form', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await tap(page.getByTestId('login-register-link'));
+  const form = page.getByTestId('fully-update-profile-screen');
+  await expect(form).toBeVisible();
+  await scrollToEnd(page);
+
+  for (const [link, chinese, vietnamese] of [
+    ['terms-user-policy', 'Kobu 用户服务协议', 'Thỏa thuận dịch vụ người dùng Kobu'],
+    ['terms-privacy-policy', 'Kobu 隐私政策', 'Chính sách quyền riêng tư của Kobu'],
+  ] as const) {
+    await tap(form.getByTestId(link));
+    const policy = page.getByTestId('policy-page');
+    await expect(policy).toBeVisible();
+    await expect(page.getByText(cn('common', 'pageMissing'))).toHaveCount(0);
+    const frame = page.frameLocator('[data-testid="policy-page"] iframe');
+    await expect(frame.getByText(chinese, { exact: true })).toBeVisible();
+    await expect(frame.getByText(vietnamese, { exact: true })).toBeVisible();
+    await tap(page.getByTestId('header-back').filter({ visible: true }));
+    await expect(form.getByTestId(link)).toBeVisible();
+  }
 });

@@ -171,3 +171,43 @@ test('a points history opened as the link drops says it could not load, never th
   await expect(history.getByText(cn('checkinScreen', 'Check-In')).first()).toBeVisible();
   await expect(history.getByTestId('points-history-failed')).toHaveCount(0);
 });
+
+test('a voucher bought with points is found later under my vouchers, from the points screen and from the voucher store', async ({
+  page,
+  request,
+}) => {
+  // Bought earlier, in another visit.
+  const login = await request.post(`${SERVER}/api/v1/auth/login`, {
+    data: { phone: '13800138000', password: 'kobu1234' },
+  });
+  const { accessToken } = await login.json();
+  const bought = await request.post(`${SERVER}/api/v1/client/vouchers-users/exchange`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { voucherId: 'pv-s2' },
+  });
+  expect(bought.ok()).toBe(true);
+
+  await startSignedIn(page, request);
+  await tap(page.getByTestId('service-grid').getByText('积分', { exact: true }));
+  const points = top(page, 'exchange-point-screen');
+  await expect(points.getByTestId('checkin-balance')).toHaveText('100');
+  await tap(points.getByTestId('checkin-my-vouchers'));
+  const mine = top(page, 'voucher-detail-list-USER');
+  await expect(mine.getByText(cn('challenge', 'USER'), { exact: true })).toBeVisible();
+  await expect(mine.getByTestId('voucher-card-pv-s2')).toBeVisible();
+  await tap(mine.getByTestId('header-back'));
+
+  await tap(top(page, 'exchange-point-screen').getByTestId('checkin-voucher-store'));
+  await tap(top(page, 'voucher-store-screen').getByTestId('voucher-store-mine'));
+  await expect(
+    top(page, 'voucher-detail-list-USER').getByTestId('voucher-card-pv-s2'),
+  ).toBeVisible();
+  await tap(top(page, 'voucher-detail-list-USER').getByTestId('header-back'));
+  await tap(top(page, 'voucher-store-screen').getByTestId('header-back'));
+
+  // The points history carries the points screen's title, points check-in.
+  await tap(top(page, 'exchange-point-screen').getByTestId('checkin-history'));
+  await expect(
+    page.getByText(cn('exchangePoint', 'checkInHeader'), { exact: true }).last(),
+  ).toHaveText('积分签到');
+});

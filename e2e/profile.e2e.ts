@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { startSignedIn, DEMO_CN, DEMO_VI, resetServer, SERVER, tap, typeInto } from './support';
+import {
+  startSignedIn,
+  DEMO_CN,
+  DEMO_VI,
+  resetServer,
+  scrollToEnd,
+  SERVER,
+  tap,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 // The page may use its location: at Tràng Tiền in Hà Nội.
@@ -108,3 +117,31 @@ for (const [language, account] of [
     );
   });
 }
+
+test('the version history lists every build, its first page short of the window included, and says so when it cannot load', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await tap(page.getByTestId('tab-profile'));
+  await tap(page.getByTestId('profile-row-about'));
+  await tap(page.getByTestId('about-versions'));
+  const versions = page.getByTestId('app-versions-screen');
+  // Ten rows do not fill the window; the later pages come without a scroll to an end.
+  await expect(versions.getByTestId('build-1.0.12')).toBeAttached();
+  await scrollToEnd(page);
+  await expect(versions.getByTestId('build-1.0.0')).toBeVisible();
+  await expect(versions.locator('[data-testid^="build-1.0."]')).toHaveCount(23);
+  await tap(versions.getByTestId('header-back'));
+
+  // A first page lost with the link reads as a failure, then fills in once it is back.
+  await page.route(/app-build-info/, (route) => route.abort('internetdisconnected'));
+  await tap(page.getByTestId('about-versions'));
+  const again = page.getByTestId('app-versions-screen');
+  await expect(again.getByTestId('app-versions-failed')).toBeVisible();
+  await expect(again.getByText(cn('news', 'noDataFound'))).toHaveCount(0);
+  await page.unroute(/app-build-info/);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(again.getByTestId('build-1.0.22')).toBeVisible();
+});

@@ -242,3 +242,72 @@ test('a top-up history opened as the link drops says it could not load, never th
   await expect(history.getByTestId('topup-history-row-TOPUP-u-cn-1-1000')).toBeVisible();
   await expect(history.getByTestId('topup-history-failed')).toHaveCount(0);
 });
+
+test('WeChat Pay where WeChat is missing says it is not installed, checks nothing out, and Alipay still pays', async ({
+  page,
+  request,
+}) => {
+  const checkouts: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/api\/v1\/orders\/[^/]+\/checkout/.test(sent.url())) checkouts.push(sent.url());
+  });
+  const topUp = await openTopUp(page, request, '0351234567');
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await tap(topUp.getByTestId('deposit-buy'));
+  const payment = top(page, 'detail-order-screen');
+  await expect(payment.getByTestId('detail-order-total')).toHaveText(' ¥14.5');
+  await tap(payment.getByTestId('payment-method-wechat_pay'));
+  await tap(payment.getByTestId('payment-confirm'));
+  await tap(
+    page.getByTestId('deposit-instruction-modal').getByTestId('deposit-instruction-confirm'),
+  );
+  const notice = page.getByTestId('web-alert');
+  await expect(notice).toContainText(cn('wechatInfo', 'wechatNotInstall'));
+  await expect(page.getByText(cn('exchangePoint', 'serviceNotAvailable'))).toHaveCount(0);
+  expect(checkouts).toEqual([]);
+  await tap(notice.getByText(cn('alert', 'cancel'), { exact: true }));
+
+  // The same order pays another way.
+  await tap(payment.getByTestId('payment-method-ali_pay'));
+  await tap(payment.getByTestId('payment-confirm'));
+  await tap(
+    page.getByTestId('deposit-instruction-modal').getByTestId('deposit-instruction-confirm'),
+  );
+  await expect(page.getByTestId('alert-custom-modal')).toContainText(
+    cn('paymentResponse', 'title'),
+  );
+});
+
+test('a paid top-up never shows its payment page again: its detail reloaded, the browser’s back leads on, not to paying', async ({
+  page,
+  request,
+}) => {
+  const topUp = await openTopUp(page, request, '0351234567');
+  await tap(topUp.getByTestId('deposit-item-101'));
+  await tap(topUp.getByTestId('deposit-buy'));
+  await expect(top(page, 'detail-order-screen').getByTestId('detail-order-total')).toHaveText(
+    ' ¥14.5',
+  );
+  await tap(top(page, 'detail-order-screen').getByTestId('payment-confirm'));
+  await tap(
+    page.getByTestId('deposit-instruction-modal').getByTestId('deposit-instruction-confirm'),
+  );
+  const success = page.getByTestId('alert-custom-modal');
+  await tap(success.getByText(cn('paymentResponse', 'checkOrder'), { exact: true }));
+  const detail = top(page, 'topup-detail-screen');
+  await expect(detail.getByTestId('topup-detail-status')).toHaveText(
+    cn('deposit', 'category.success'),
+  );
+  await page.reload();
+  await expect(top(page, 'topup-detail-screen').getByTestId('topup-detail-status')).toHaveText(
+    cn('deposit', 'category.success'),
+  );
+
+  for (let step = 0; step < 3; step += 1) {
+    await page.goBack();
+    // Whatever the page showed there comes back and asks the server what it needs.
+    await page.waitForTimeout(1500);
+    // Never the payment page of the paid order: no ¥0, no pay button for it.
+    await expect(page.getByTestId('detail-order-screen')).toHaveCount(0);
+  }
+});
