@@ -58,14 +58,13 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   await tap(contacts.getByTestId('contact-search-cancel'));
   await expect(page.getByTestId('chat-search-overlay')).toHaveCount(0);
 
-  // Looking people up: by the banner when a request waits, else by the add-friend row.
+  // Looking people up, by the banner of the waiting request.
   await tap(contacts.getByTestId('contact-tab-friends'));
-  await tap(
-    contacts
-      .getByTestId('friend-request-banner-row')
-      .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
-      .first(),
-  );
+  // 王小明's waiting request is kept on every device: its banner comes with the
+  // friend list, and a finger waits for it rather than tapping the row it pushes down.
+  const banner = contacts.getByTestId('friend-request-banner-row');
+  await expect(banner).toBeVisible();
+  await tap(banner);
   const finder = page.getByTestId('find-new-friend');
   const lookUp = async (text: string) => {
     await tap(finder.getByTestId('find-friend-search'));

@@ -87,12 +87,11 @@ test.describe('a friend request between two windows', () => {
 
     await tap(wang.getByTestId('tab-contact'));
     const contacts = wang.getByTestId('contact-list');
-    await tap(
-      contacts
-        .getByTestId('friend-request-banner-row')
-        .or(contacts.getByTestId('contact-row-ADD_FRIEND'))
-        .first(),
-    );
+    // 王小明's waiting request is kept on every device: its banner comes with the
+    // friend list, and a finger waits for it rather than tapping the row it pushes down.
+    const banner = contacts.getByTestId('friend-request-banner-row');
+    await expect(banner).toBeVisible();
+    await tap(banner);
     const finder = wang.getByTestId('find-new-friend');
     await tap(finder.getByTestId('find-friend-search'));
     await typeInto(finder.getByTestId('find-friend-input-field'), DEMO_VI.phone);
