@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -9,10 +9,12 @@ import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { userProfileStore } from '@/stores/userProfile';
+import { setReachable } from '@/test/fakes/network';
 
 import { BusInformationScreen } from '.';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const http = mockHttp();
 const params = {
@@ -117,12 +119,13 @@ describe('bus trip information', () => {
     },
   );
 
-  it('keeps an empty bar and no sentence when the policy cannot be fetched', async () => {
+  it('says the policy could not be fetched, with no bar and no sentence', async () => {
     http.onGet(/cancellation-policy/).networkError();
     http.onGet(/get-bus-operator-policy/).reply(200, []);
     open();
     fireEvent.press(await screen.findByTestId('bus-info-tab-refund'));
-    expect(await screen.findByTestId('bus-refund-empty-bar')).toBeTruthy();
+    expect(await screen.findByTestId('bus-refund-failed')).toBeTruthy();
+    expect(screen.queryByTestId('bus-refund-empty-bar')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.queryByText(/^• /)).toBeNull();
     expect(screen.queryByText(getLocalized('busTicket.emptyRefund'))).toBeNull();
@@ -340,5 +343,147 @@ describe('bus amenities and ride instructions', () => {
     await openTab('rideInstructions');
     const text = shown === 'noData' ? getLocalized('noData') : shown;
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('trip information whose first load got no answer', () => {
+  // What the server holds for the trip, answered only while the link is up.
+  let linkUp = true;
+  const lostLink = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  const answerWhileUp = (body: unknown) => (): Promise<[number, unknown]> =>
+    linkUp ? Promise.resolve([200, body]) : Promise.reject(lostLink());
+
+  const POLICY = [{ id: 'p', key: 'p', name: 'Hành lý', english_name: 'Luggage', nameCn: '行李' }];
+  const TABS = {
+    pickUpDropOffPoint: [
+      /get-seat-map/,
+      { pickupPoints: [{ id: 'pp-1', name: 'Bến xe', real_time: '07:00 30-12-2026' }] },
+    ],
+    busAlbum: [
+      /get-the-list-image-of-bus/,
+      [{ image_id: 'a', files: { '1000x600': 'https://cdn.example.com/a.jpg' } }],
+    ],
+    refund: [
+      /cancellation-policy/,
+      {
+        trip_date: '2099-12-30 07:00:00',
+        detail: [
+          { from: 0, to: 2, fee: 100, currency_description: '%' },
+          { from: 2, to: 720, fee: 0, currency_description: '%' },
+        ],
+      },
+    ],
+    relatedServices: [/get-bus-amenity/, [amenity(1, false)]],
+    rideInstructions: [/setting\/bus-other$/, { rideInstructionsCn: '提前30分钟到达' }],
+  } as const;
+
+  beforeEach(() => {
+    linkUp = true;
+    setReachable(true);
+    http.reset();
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+    for (const [url] of Object.values(TABS)) http.onGet(url).reply(200, {});
+  });
+  afterEach(() => setReachable(true));
+
+  const comeBack = {
+    'a press on retry': (failedID: string) =>
+      fireEvent.press(screen.getByTestId(`${failedID}-retry`)),
+    'the link coming back': () => {
+      act(() => setReachable(false));
+      act(() => setReachable(true));
+    },
+  };
+
+  it.each<[keyof typeof TABS, keyof typeof comeBack, string, () => unknown, () => unknown]>([
+    [
+      'pickUpDropOffPoint',
+      'a press on retry',
+      'bus-points-failed',
+      () => screen.queryByTestId('bus-points-not-supported'),
+      () => screen.findByTestId('bus-point-pp-1'),
+    ],
+    [
+      'busAlbum',
+      'the link coming back',
+      'bus-album-failed',
+      () => screen.queryByText(getLocalized('chat.empty_list')),
+      () => screen.findByTestId('bus-album-a'),
+    ],
+    [
+      'refund',
+      'a press on retry',
+      'bus-refund-failed',
+      () => screen.queryByTestId('bus-refund-empty-bar'),
+      () => screen.findByTestId('bus-refund-segment-1'),
+    ],
+    [
+      'relatedServices',
+      'the link coming back',
+      'bus-amenities-failed',
+      () => screen.queryByTestId('bus-amenities-common'),
+      () => screen.findByText('Amenity 1'),
+    ],
+    [
+      'rideInstructions',
+      'a press on retry',
+      'bus-ride-instructions-failed',
+      () => screen.queryByText(getLocalized('noData')),
+      () => screen.findByText('提前30分钟到达'),
+    ],
+  ])(
+    'the %s tab says so with a retry, never as an answer, and fills itself after %s',
+    async (tab, how, failedID, answerView, filled) => {
+      const [url, body] = TABS[tab];
+      linkUp = false;
+      http.onGet(url).reply(answerWhileUp(body));
+      open();
+      fireEvent.press(await screen.findByTestId(`bus-info-tab-${tab}`));
+      expect(await screen.findByTestId(failedID)).toBeTruthy();
+      expect(answerView()).toBeNull();
+      expect(shownToasts).toHaveLength(0);
+
+      linkUp = true;
+      comeBack[how](failedID);
+      expect(await filled()).toBeTruthy();
+      expect(screen.queryByTestId(failedID)).toBeNull();
+    },
+  );
+
+  it.each(Object.keys(comeBack) as (keyof typeof comeBack)[])(
+    'a policy whose tab load got no answer says so, and shows after %s',
+    async (how) => {
+      // The screen's check finds a policy; the tab's own load is lost.
+      http.onGet(/get-bus-operator-policy/).reply(answerWhileUp(POLICY));
+      open();
+      const tab = await screen.findByTestId('bus-info-tab-policy');
+      linkUp = false;
+      fireEvent.press(tab);
+      expect(await screen.findByTestId('bus-policy-failed')).toBeTruthy();
+      expect(screen.queryByTestId('bus-policy-empty')).toBeNull();
+
+      linkUp = true;
+      comeBack[how]('bus-policy-failed');
+      expect(await screen.findByText('1. Luggage')).toBeTruthy();
+      expect(screen.queryByTestId('bus-policy-failed')).toBeNull();
+    },
+  );
+
+  it('adds the policy tab once the link is back, after a check that got no answer said nothing', async () => {
+    linkUp = false;
+    http.onGet(/get-bus-operator-policy/).reply(answerWhileUp(POLICY));
+    http.onGet(TABS.pickUpDropOffPoint[0]).reply(200, TABS.pickUpDropOffPoint[1]);
+    open();
+    expect(await screen.findByTestId('bus-point-pp-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(http.history.get.some((r) => /get-bus-operator-policy/.test(r.url ?? ''))).toBe(true),
+    );
+    expect(screen.queryByTestId('bus-info-tab-policy')).toBeNull();
+    expect(shownToasts).toHaveLength(0);
+
+    linkUp = true;
+    act(() => setReachable(false));
+    act(() => setReachable(true));
+    expect(await screen.findByTestId('bus-info-tab-policy')).toBeTruthy();
   });
 });

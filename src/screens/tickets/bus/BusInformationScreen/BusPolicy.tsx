@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { getLocalized } from '@/core/i18n';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 import { useBusTranslation } from '../useBusTranslation';
@@ -51,7 +51,7 @@ export const BusPolicy = observer(function BusPolicy() {
   const params = (useRoute().params ?? {}) as BusInformationParams;
   const { tripCode, seatTemplateId } = params.busInfoData ?? {};
   const isLanguageCn = userProfileStore.language === 'cn';
-  const { list, isLoading } = useBusPolicyList(tripCode, seatTemplateId);
+  const { list, isLoading, loadFailed, retry } = useBusPolicyList(tripCode, seatTemplateId);
   const { translations, isTranslating, translate } = useBusTranslation();
   const wanted = policyNeedsTranslation(list, translations, isLanguageCn);
   const inChinese = allInChinese(list, translations, isLanguageCn) && list.length > 0;
@@ -63,7 +63,9 @@ export const BusPolicy = observer(function BusPolicy() {
 
   return (
     <View testID="bus-policy" style={styles.page}>
-      {list.length === 0 && !isLoading ? (
+      {loadFailed ? (
+        <LoadFailed testID="bus-policy-failed" onRetry={retry} />
+      ) : list.length === 0 && !isLoading ? (
         <AppText testID="bus-policy-empty" level="title" style={styles.empty}>
           {getLocalized('busTicket.noBusPolicy')}
         </AppText>

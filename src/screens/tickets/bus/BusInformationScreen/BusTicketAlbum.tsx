@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { ListEmptyComponent, LoadFailed, LoadingLottie } from '@/ui/components';
 
 import { albumOf, albumPhotoUri } from '../albumRules';
 import { useBusAlbum } from './useBusAlbum';
@@ -20,13 +20,15 @@ export const BusTicketAlbum = observer(function BusTicketAlbum({
 }) {
   const store = rootStore.ticketBusStore;
   const { width } = useWindowDimensions();
-  const { isLoading } = useBusAlbum(store, companyId);
+  const { isLoading, loadFailed, retry } = useBusAlbum(store, companyId);
 
   const album = albumOf(store.listImagesBusInfo) ?? [];
   const side = (width - 30) / 2;
   return (
     <View testID="bus-album">
-      {album.length === 0 ? (
+      {album.length === 0 && loadFailed ? (
+        <LoadFailed testID="bus-album-failed" compact onRetry={retry} />
+      ) : album.length === 0 ? (
         <ListEmptyComponent />
       ) : (
         <View style={styles.grid}>

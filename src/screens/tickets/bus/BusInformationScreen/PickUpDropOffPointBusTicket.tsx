@@ -17,7 +17,7 @@ import type { BusServerPoint } from '@/services/tickets/bus';
 import { toBusPickupPoint } from '@/stores/tickets/bus/busPoints';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 import { TranslationStatus } from '../ListBusTrip/tripCardRules';
@@ -205,9 +205,8 @@ export const renderTabBar = (props: TabBarProps) => <PointsTabBar {...props} />;
 /** The pick-up and drop-off points of the trip, from its seat map. */
 export const PickUpDropOffPointBusTicket = observer(function PickUpDropOffPointBusTicket() {
   const params = (useRoute().params ?? {}) as BusInformationParams;
-  const { reply, isLoading, pickUpPoints, dropOffPoints } = useTripPoints(
-    params.busInfoData?.tripCode,
-  );
+  const { reply, isLoading, loadFailed, retry, cancel, pickUpPoints, dropOffPoints } =
+    useTripPoints(params.busInfoData?.tripCode);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 
@@ -229,6 +228,8 @@ export const PickUpDropOffPointBusTicket = observer(function PickUpDropOffPointB
           renderScene={renderScene}
           renderTabBar={renderTabBar}
         />
+      ) : loadFailed ? (
+        <LoadFailed testID="bus-points-failed" onRetry={retry} />
       ) : (
         <View testID="bus-points-not-supported">
           <View style={styles.notSupported}>
@@ -244,7 +245,7 @@ export const PickUpDropOffPointBusTicket = observer(function PickUpDropOffPointB
           </View>
         </View>
       )}
-      <LoadingLottie isLoading={isLoading} />
+      <LoadingLottie isLoading={isLoading} onPressCancel={cancel} />
     </View>
   );
 });

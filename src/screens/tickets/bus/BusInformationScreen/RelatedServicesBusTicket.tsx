@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -70,15 +70,18 @@ export const RelatedServicesBusTicket = observer(function RelatedServicesBusTick
   const params = (useRoute().params ?? {}) as BusInformationParams;
   const { companyId, seatTemplateId } = params.busInfoData ?? {};
   const isLanguageCn = userProfileStore.language === 'cn';
-  const { isLoading, isTranslating, list, translated, wanted, done, translate } = useBusAmenities({
-    companyId,
-    seatTemplateId,
-    isLanguageCn,
-  });
+  const { isLoading, isTranslating, list, translated, wanted, done, translate, loadFailed, retry } =
+    useBusAmenities({
+      companyId,
+      seatTemplateId,
+      isLanguageCn,
+    });
 
   return (
     <View testID="bus-amenities" style={styles.tab}>
-      {list.length === 0 ? (
+      {loadFailed ? (
+        <LoadFailed testID="bus-amenities-failed" compact onRetry={retry} />
+      ) : list.length === 0 ? (
         <CommonAmenities />
       ) : (
         <>

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, LoadingLottie } from '@/ui/components';
+import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useRideInstructions } from './useRideInstructions';
 
 /** The general ride instructions, the same for every trip, in the interface language. */
 export const RideInstructionsBusTicket = observer(function RideInstructionsBusTicket() {
   const isLanguageCn = userProfileStore.language === 'cn';
-  const { isLoading, texts, load } = useRideInstructions();
+  const { isLoading, texts, load, loadFailed } = useRideInstructions();
 
   const text = (isLanguageCn ? texts.rideInstructionsCn : texts.rideInstructionsVn) ?? '';
   return (
@@ -20,6 +20,8 @@ export const RideInstructionsBusTicket = observer(function RideInstructionsBusTi
         >
           <AppText style={styles.text}>{text}</AppText>
         </ScrollView>
+      ) : loadFailed ? (
+        <LoadFailed testID="bus-ride-instructions-failed" onRetry={() => void load()} />
       ) : (
         <AppText style={styles.center}>{getLocalized('noData')}</AppText>
       )}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getColorByDetail } from '@/core/helpers';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, type AssetIconName } from '@/ui/assets';
-import { AppText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { AppText, Header, LoadFailed, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ const RefundBusTicket = ({
   params: BusInformationParams;
   language: string;
 }) => {
-  const { policy, now, refundable, isLoading } = useRefundPolicy(params);
+  const { policy, now, refundable, isLoading, loadFailed, retry } = useRefundPolicy(params);
 
   if (!refundable) {
     return (
@@ -42,6 +42,7 @@ const RefundBusTicket = ({
       </AppText>
     );
   }
+  if (loadFailed) return <LoadFailed testID="bus-refund-failed" compact onRetry={retry} />;
   const { bands, boundaries } = refundTimeline(policy);
   if (bands.length === 1)
     return (

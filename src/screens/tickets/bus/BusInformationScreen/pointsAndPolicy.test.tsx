@@ -279,7 +279,7 @@ describe('the policy tab', () => {
     expect(within(tab).queryByTestId('bus-policy-translate')).toBeNull();
   });
 
-  it('loads on its own with the loader, and shows no policy when its own load fails', async () => {
+  it('loads on its own with the loader, and says so, never as no policy, when its own load fails', async () => {
     // The screen's check finds a policy; the tab's own load fails later.
     http
       .onGet(/get-bus-operator-policy/)
@@ -289,8 +289,8 @@ describe('the policy tab', () => {
     open();
     fireEvent.press(await screen.findByTestId('bus-info-tab-policy'));
     expect(await screen.findByText(`${getLocalized('pleaseWaiting')}...`)).toBeTruthy();
-    const empty = await screen.findByTestId('bus-policy-empty');
-    expect(empty).toHaveTextContent(getLocalized('busTicket.noBusPolicy'));
+    expect(await screen.findByTestId('bus-policy-failed')).toBeTruthy();
+    expect(screen.queryByText(getLocalized('busTicket.noBusPolicy'))).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownToasts).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { albumOf } from '../albumRules';
@@ -7,6 +7,9 @@ import type { TicketBusStore } from '@/stores/tickets/bus';
 /** Reads the operator's album into the booking store; another operator's is emptied first. */
 export const useBusAlbum = (store: TicketBusStore, companyId?: string) => {
   const [isLoading, setLoading] = useState(false);
+  // The latest load got no answer: an empty grid would read as an operator without photos.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     store.setListImagesBusInfo([]);
     if (!companyId) return undefined;
@@ -16,14 +19,22 @@ export const useBusAlbum = (store: TicketBusStore, companyId?: string) => {
     setLoading(true);
     BUS_TICKET_API.getAlbumBusAPI(companyId)
       .then((reply) => {
+        if (!open || !stillCurrent()) return;
         const album = albumOf(reply.data);
-        if (open && stillCurrent() && album) store.setListImagesBusInfo(album);
+        if (album) store.setListImagesBusInfo(album);
+        setLoadFailed(false);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (open && stillCurrent()) setLoadFailed(true);
+      })
       .finally(() => open && setLoading(false));
     return () => {
       open = false;
     };
-  }, [companyId, store]);
-  return { isLoading };
+  }, [companyId, store, attempt]);
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((held) => held + 1);
+  }, []);
+  return { isLoading, loadFailed, retry };
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { sessionTurn } from '@/core/session';
@@ -27,6 +27,9 @@ export const useBusAmenities = ({
   const [isTranslating, setTranslating] = useState(false);
   const [list, setList] = useState<BusAmenity[]>([]);
   const [translated, setTranslated] = useState<TranslationMap>({});
+  // The latest load got no answer: the common set would read as what this coach has.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!companyId || !seatTemplateId) return undefined;
@@ -36,15 +39,25 @@ export const useBusAmenities = ({
     setLoading(true);
     BUS_TICKET_API.getBusAmenityAPI({ companyId, seatTemplateId })
       .then((reply) => {
+        if (!open || !stillCurrent()) return;
         const amenities = amenitiesOf(reply.data);
-        if (open && stillCurrent() && amenities) setList(amenities);
+        if (amenities) setList(amenities);
+        setLoadFailed(false);
       })
-      .catch(() => undefined)
+      // No toast: the list stays as it was.
+      .catch(() => {
+        if (open && stillCurrent()) setLoadFailed(true);
+      })
       .finally(() => open && setLoading(false));
     return () => {
       open = false;
     };
-  }, [companyId, seatTemplateId]);
+  }, [companyId, seatTemplateId, attempt]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((held) => held + 1);
+  }, []);
 
   const wanted = translationWanted(list, translated, isLanguageCn);
   const done = allTranslated(list, translated, isLanguageCn);
@@ -62,5 +75,15 @@ export const useBusAmenities = ({
       setTranslating(false);
     }
   };
-  return { isLoading, isTranslating, list, translated, wanted, done, translate };
+  return {
+    isLoading,
+    isTranslating,
+    list,
+    translated,
+    wanted,
+    done,
+    translate,
+    loadFailed: loadFailed && list.length === 0,
+    retry,
+  };
 };

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
+import { useRetryOnReconnect } from '@/ui/components';
 
 import type { BusInformationParams } from './params';
 
@@ -15,6 +16,9 @@ export const useBusInformationScreenLogic = () => {
   const { tripCode, seatTemplateId } = params.busInfoData ?? {};
   const [index, setIndex] = useState(0);
   const [isPolicy, setPolicy] = useState(false);
+  // A check that got no answer says nothing, and is asked again once the link is back.
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!tripCode) return undefined;
@@ -22,14 +26,22 @@ export const useBusInformationScreenLogic = () => {
     const stillCurrent = sessionTurn();
     BUS_TICKET_API.getBusPolicy(tripCode, seatTemplateId)
       .then((reply) => {
-        if (open && stillCurrent()) setPolicy(Array.isArray(reply.data) && reply.data.length > 0);
+        if (!open || !stillCurrent()) return;
+        setPolicy(Array.isArray(reply.data) && reply.data.length > 0);
+        setCheckFailed(false);
       })
       // A failed check leaves the tabs as the last answer left them.
-      .catch(() => undefined);
+      .catch(() => {
+        if (open && stillCurrent()) setCheckFailed(true);
+      });
     return () => {
       open = false;
     };
-  }, [tripCode, seatTemplateId]);
+  }, [tripCode, seatTemplateId, attempt]);
+  useRetryOnReconnect(
+    useCallback(() => setAttempt((held) => held + 1), []),
+    checkFailed,
+  );
 
   const onOrderTicket = () => {
     // From the seat step the booking is already under way: back to it.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
@@ -9,6 +9,9 @@ import { policiesOf, type BusPolicyRecord } from './policyRules';
 export const useBusPolicyList = (tripCode?: string, seatTemplateId?: number) => {
   const [list, setList] = useState<BusPolicyRecord[]>([]);
   const [isLoading, setLoading] = useState(false);
+  // The latest load got no answer: "no policy" would read as an operator without one.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!tripCode) return undefined;
@@ -18,14 +21,23 @@ export const useBusPolicyList = (tripCode?: string, seatTemplateId?: number) => 
     setLoading(true);
     BUS_TICKET_API.getBusPolicy(tripCode, seatTemplateId)
       .then((reply) => {
-        if (open && stillCurrent()) setList(policiesOf(reply.data));
+        if (!open || !stillCurrent()) return;
+        setList(policiesOf(reply.data));
+        setLoadFailed(false);
       })
-      // A failed load keeps the list as it was.
-      .catch(() => undefined)
+      // No toast: the list stays as it was.
+      .catch(() => {
+        if (open && stillCurrent()) setLoadFailed(true);
+      })
       .finally(() => open && setLoading(false));
     return () => {
       open = false;
     };
-  }, [tripCode, seatTemplateId]);
-  return { list, isLoading };
+  }, [tripCode, seatTemplateId, attempt]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((held) => held + 1);
+  }, []);
+  return { list, isLoading, loadFailed: loadFailed && list.length === 0, retry };
 };

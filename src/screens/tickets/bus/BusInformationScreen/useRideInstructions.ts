@@ -16,12 +16,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 export const useRideInstructions = () => {
   const [isLoading, setLoading] = useState(false);
   const [texts, setTexts] = useState<RideInstructions>({});
+  // The latest load got no answer: "no data" would read as a trip without instructions.
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(async () => {
     const stillCurrent = sessionTurn();
     setLoading(true);
+    setLoadFailed(false);
     try {
       const reply = await BUS_TICKET_API.getBusOtherAPI();
       if (!mounted.current || !stillCurrent()) return;
@@ -38,7 +41,9 @@ export const useRideInstructions = () => {
         OVERLAY_AFTER_REPLY_MS,
       );
     } catch {
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (stillCurrent()) setLoadFailed(true);
     }
   }, []);
 
@@ -51,5 +56,5 @@ export const useRideInstructions = () => {
       clearTimeout(timer.current);
     };
   }, [load]);
-  return { isLoading, texts, load };
+  return { isLoading, texts, load, loadFailed };
 };

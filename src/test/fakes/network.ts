@@ -1,0 +1,24 @@
+import type { NetworkApi, ReachabilityReport } from '@/platform/network/types';
+
+const listeners = new Set<(report: ReachabilityReport) => void>();
+let connected: boolean | null = true;
+
+/**
+ * The device's link as a test sets it: every subscriber hears the current
+ * state at once and each change after, as the platform adapter promises.
+ */
+export const fakeNetworkApi: NetworkApi = {
+  subscribeReachability: (listener) => {
+    listeners.add(listener);
+    listener({ isConnected: connected });
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** The link drops (false), comes back (true) or is not known (null). */
+export const setReachable = (isConnected: boolean | null) => {
+  connected = isConnected;
+  listeners.forEach((listener) => listener({ isConnected }));
+};
