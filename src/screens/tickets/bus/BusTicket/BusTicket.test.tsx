@@ -49,7 +49,7 @@ describe('bus search tab', () => {
     expect(await screen.findByText('请选择出发车站')).toBeTruthy();
     expect(screen.getByText('请选择目的车站')).toBeTruthy();
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
-    expect(await screen.findByTestId('quick-bus-routes-empty')).toBeTruthy();
+    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
   });
 
   it('lets the places a caller passed win over the last choice and the nearest province, whatever answers last', async () => {

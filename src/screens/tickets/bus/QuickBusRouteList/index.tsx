@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { BusQuickRoute } from '@/services/tickets/bus';
 import { AppText } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { QuickRouteRow } from '../../widgets/QuickRouteRow';
+import { QuickRoutesEmpty } from '../../widgets/QuickRoutesEmpty';
 import { useLogicQuickBusRouteList } from './useLogicQuickBusRouteList';
 
 export interface QuickBusRouteListProps {
@@ -14,14 +14,6 @@ export interface QuickBusRouteListProps {
   searchKeyword?: string;
   onSelectRoute?: () => void;
 }
-
-const Empty = ({ text }: { text: string }) => (
-  <View style={styles.empty}>
-    <AppText testID="quick-bus-routes-empty" color={COLORS.graniteGray}>
-      {text}
-    </AppText>
-  </View>
-);
 
 /** Quick bus routes: five in the search tab, all of them (grouped, paged) on their screen. */
 export const QuickBusRouteList = observer(function QuickBusRouteList({
@@ -37,7 +29,9 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
 
   if (isShortList) {
     const routes = logic.data as BusQuickRoute[];
-    if (routes.length === 0) return <Empty text={getLocalized('noData')} />;
+    if (routes.length === 0) {
+      return <QuickRoutesEmpty model={logic.model} testID="quick-bus-routes-failed" />;
+    }
     return <View testID="quick-bus-routes-short">{routes.map(row)}</View>;
   }
 
@@ -56,9 +50,7 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
           onRefresh={() => void logic.fetchNewQuickRouteList()}
         />
       }
-      ListEmptyComponent={
-        <Empty text={logic.isFetchNew ? getLocalized('loading') : getLocalized('noData')} />
-      }
+      ListEmptyComponent={<QuickRoutesEmpty model={logic.model} testID="quick-bus-routes-failed" />}
       ListFooterComponent={logic.isFetchNext ? <ActivityIndicator size="small" /> : null}
       renderItem={({ item: key }) => (
         <View>
@@ -73,6 +65,5 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
 });
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: 20 },
   groupHeader: { backgroundColor: COLORS.brightGray, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -43,6 +43,7 @@ export const useLogicQuickBusRouteList = (searchKeyword?: string, isShortList = 
   );
 
   return {
+    model,
     routeListData,
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,

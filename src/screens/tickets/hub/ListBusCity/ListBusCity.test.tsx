@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
+import { setReachable } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -10,7 +11,10 @@ import { cityGroups, namesakeNames } from './busCities';
 
 import { ListBusCity } from '.';
 
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
+
 const http = mockHttp();
+type Route = ReturnType<typeof http.onGet>;
 const CITIES = /cities-of-booking-bus\/get-all/;
 
 const city = (id: string, nameVn: string, extra: Record<string, unknown> = {}) => ({
@@ -169,9 +173,32 @@ describe('bus place picker', () => {
     }
   });
 
-  it('shows "no data" after a failed first page', async () => {
-    http.onGet(CITIES).reply(500);
+  it.each`
+    failure              | fail                                          | back
+    ${'refused'}         | ${(route: Route) => route.replyOnce(500)}     | ${'retry'}
+    ${'lost on the way'} | ${(route: Route) => route.networkErrorOnce()} | ${'link'}
+  `(
+    'says a first page $failure failed, never "no data", and lists the places after a $back',
+    async ({ fail, back }) => {
+      fail(http.onGet(CITIES));
+      http.onGet(CITIES).reply(200, page([city('c1', 'Hà Nội')]));
+      open('pick_up');
+      expect(await screen.findByTestId('list-bus-city-failed')).toBeTruthy();
+      expect(screen.queryByText('没有找到相关数据')).toBeNull();
+      if (back === 'retry') fireEvent.press(screen.getByTestId('list-bus-city-failed-retry'));
+      else {
+        act(() => setReachable(false));
+        act(() => setReachable(true));
+      }
+      expect(await screen.findByTestId('bus-city-c1')).toBeTruthy();
+      expect(screen.queryByTestId('list-bus-city-failed')).toBeNull();
+    },
+  );
+
+  it('shows "no data" for a first page answered with no places', async () => {
+    http.onGet(CITIES).reply(200, page([]));
     open('pick_up');
     expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
+    expect(screen.queryByTestId('list-bus-city-failed')).toBeNull();
   });
 });

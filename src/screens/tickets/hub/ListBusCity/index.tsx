@@ -3,7 +3,13 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } fr
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
-import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import {
+  AppText,
+  Header,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -39,6 +45,8 @@ export const ListBusCity = observer(function ListBusCity() {
       {logic.isEmpty ? (
         logic.isFetchNew ? (
           <LoadingIndicatorList />
+        ) : logic.loadFailed ? (
+          <LoadFailed testID="list-bus-city-failed" onRetry={logic.retry} />
         ) : (
           <ListEmptyComponent content={getLocalized('news.noDataFound')} />
         )

@@ -51,6 +51,9 @@ export const useLogicListBusCity = () => {
     labels,
     groups,
     isEmpty: shown.length === 0,
+    // The latest first page got no answer: no places is then no answer either.
+    loadFailed: model.loadFailed,
+    retry: () => void model.retry(),
     listDistrictOnManyProvinces,
     onChangeSearchInput: search.onChangeText,
     onPressCancel: search.clearInput,

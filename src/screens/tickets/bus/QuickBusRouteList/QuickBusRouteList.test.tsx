@@ -1,8 +1,15 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { groupArrayElements } from '@/core/helpers/grouping';
+import { setReachable } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 
 import { QuickBusRouteListModel } from './QuickBusRouteListModel';
 import { prepareQuickRoutes, shortList, sortGroupKeys } from './quickRoutes';
+
+import { QuickBusRouteList } from '.';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const http = mockHttp();
 const QUICK = /bus-quick-route-setting\/get-all/;
@@ -110,5 +117,40 @@ describe('quick bus routes', () => {
     ]);
     await model.fetchNextWhenFilled(undefined, 900, 800);
     expect(http.history.get).toHaveLength(2);
+  });
+});
+
+describe('quick bus routes that got no answer', () => {
+  it.each`
+    form       | isShortList | back
+    ${'short'} | ${true}     | ${'retry'}
+    ${'full'}  | ${false}    | ${'link'}
+  `(
+    'in the $form list say they are loading, then that they failed, never "no data", and fill after a $back',
+    async ({ isShortList, back }) => {
+      http
+        .onGet(QUICK)
+        .networkErrorOnce()
+        .onGet(QUICK)
+        .reply(200, page([route('r1', 'Huế', 1)]));
+      render(<QuickBusRouteList isShortList={isShortList} />);
+      expect(screen.getByText('正在加载')).toBeTruthy();
+      expect(await screen.findByTestId('quick-bus-routes-failed')).toBeTruthy();
+      expect(screen.queryByText('没有找到相关数据')).toBeNull();
+      if (back === 'retry') fireEvent.press(screen.getByTestId('quick-bus-routes-failed-retry'));
+      else {
+        act(() => setReachable(false));
+        act(() => setReachable(true));
+      }
+      expect(await screen.findByTestId('quick-bus-route-r1')).toBeTruthy();
+      expect(screen.queryByTestId('quick-bus-routes-failed')).toBeNull();
+    },
+  );
+
+  it('says there are none only once the server answered with none', async () => {
+    http.onGet(QUICK).reply(200, page([]));
+    render(<QuickBusRouteList isShortList />);
+    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
+    expect(screen.queryByTestId('quick-bus-routes-failed')).toBeNull();
   });
 });
