@@ -4,13 +4,17 @@ import { ROUTE_TABS } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
+import { setReachable } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
 import { PlacesList } from '.';
 
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
+
 const http = mockHttp();
+type Route = ReturnType<typeof http.onGet>;
 const PLACES = /car-locations\/get-all/;
 const store = rootStore.ticketCarStore;
 
@@ -129,4 +133,35 @@ describe('car place picker', () => {
       }
     },
   );
+
+  it.each`
+    failure               | fail                                                           | back
+    ${'lost on the way'}  | ${(route: Route) => route.networkErrorOnce()}                  | ${'retry'}
+    ${'answered no list'} | ${(route: Route) => route.replyOnce(200, { message: 'busy' })} | ${'link'}
+  `(
+    'says a first page $failure failed, never "no data", and lists the places after a $back',
+    async ({ fail, back }) => {
+      http.reset();
+      fail(http.onGet(PLACES));
+      http.onGet(PLACES).reply(200, { data: LIST, totalItems: LIST.length });
+      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      expect(await screen.findByTestId('car-places-failed')).toBeTruthy();
+      expect(screen.queryByText('没有找到相关数据')).toBeNull();
+      if (back === 'retry') fireEvent.press(screen.getByTestId('car-places-failed-retry'));
+      else {
+        act(() => setReachable(false));
+        act(() => setReachable(true));
+      }
+      expect(await screen.findByTestId('car-place-g3')).toBeTruthy();
+      expect(screen.queryByTestId('car-places-failed')).toBeNull();
+    },
+  );
+
+  it('says "no data" for a first page answered with no places', async () => {
+    http.reset();
+    http.onGet(PLACES).reply(200, { data: [], totalItems: 0 });
+    renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+    expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
+    expect(screen.queryByTestId('car-places-failed')).toBeNull();
+  });
 });

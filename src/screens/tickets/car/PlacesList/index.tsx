@@ -6,7 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FETCH_STATUS } from '@/core/states';
 import type { CarLocation } from '@/services/tickets/car';
 import { carPlaceNames } from '@/services/tickets/car/carTypes';
-import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import {
+  AppText,
+  Header,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -44,6 +50,11 @@ export const PlacesList = observer(function PlacesList() {
       {logic.isEmpty ? (
         logic.fetchStatus === FETCH_STATUS.FETCH_NEW ? (
           <LoadingIndicatorList />
+        ) : logic.loadFailed ? (
+          <LoadFailed
+            testID="car-places-failed"
+            onRetry={() => void logic.fetchNewListCarLocation()}
+          />
         ) : (
           <ListEmptyComponent content={getLocalized('news.noDataFound')} />
         )

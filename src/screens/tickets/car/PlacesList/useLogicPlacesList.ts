@@ -20,6 +20,8 @@ export const useLogicPlacesList = () => {
   const [places, setPlaces] = useState<CarLocation[]>([]);
   const [page, setPage] = useState({ currentPage: 1, totalPages: 1 });
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.FETCH_NEW);
+  // The latest first page got no list: an empty picker then says so, not "nothing found".
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const searchName = useRef<string | undefined>(undefined);
   const turn = useRef(0);
   const alive = useRef(true);
@@ -36,6 +38,9 @@ export const useLogicPlacesList = () => {
   const load = useCallback(async (pageNumber: number, name: string | undefined) => {
     const mine = ++turn.current;
     setFetchStatus(FETCH_STATUS.FETCH_NEW);
+    const markFirstPage = whileSessionCurrent((failed: boolean) => {
+      if (alive.current && mine === turn.current) setFirstPageFailed(failed);
+    });
     const apply = whileSessionCurrent((list: CarLocation[], totalItems: unknown) => {
       // Only the latest request's reply is drawn.
       if (!alive.current || mine !== turn.current) return;
@@ -60,9 +65,11 @@ export const useLogicPlacesList = () => {
           body.data.map(asCarLocation).filter((p): p is CarLocation => !!p),
           body.totalItems,
         );
-      }
+        if (pageNumber === 1) markFirstPage(false);
+      } else if (pageNumber === 1) markFirstPage(true);
     } catch {
-      // the places stay as they were
+      // The places stay as they were.
+      if (pageNumber === 1) markFirstPage(true);
     } finally {
       if (alive.current && mine === turn.current) setFetchStatus(FETCH_STATUS.IDLE);
     }
@@ -82,6 +89,7 @@ export const useLogicPlacesList = () => {
     arrangedCarLocationByNameVn: sections,
     fetchStatus,
     isEmpty: places.length === 0,
+    loadFailed: firstPageFailed && places.length === 0,
     searchKeyword,
     searchInputRef,
     onChangeText,
