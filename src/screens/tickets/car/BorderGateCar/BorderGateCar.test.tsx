@@ -7,6 +7,8 @@ import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
+import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
+import { setReachable } from '@/test/fakes/network';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -20,6 +22,7 @@ jest.mock('@/ui/device/location', () => ({
   getCurrentLocation: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const http = mockHttp();
 const PLACE = /setting\/car-locations\/([^/?]+)$/;
@@ -58,18 +61,17 @@ const remember = (departure?: CarLocation, destination?: CarLocation) =>
     borderGateCar: { departure, destination },
   });
 
+const descriptionsOf = (config: { url?: string; params?: unknown }): [number, unknown] =>
+  `${config.url}${JSON.stringify(config.params ?? {})}`.includes('BORDER_SHUTTLE_CAR')
+    ? [200, [{ status: 'HIDE' }, { status: 'SHOW', body: 'vip', bodyCn: 'vip-cn' }]]
+    : [200, [{ status: 'SHOW', body: 'bus', bodyCn: 'bus-cn' }]];
+
 const serve = () => {
   http.onGet(PLACE).reply((config) => {
     const id = decodeURIComponent(PLACE.exec(config.url ?? '')?.[1] ?? '');
     return PLACES[id] ? [200, PLACES[id]] : [404, {}];
   });
-  http
-    .onGet(DESCRIPTIONS)
-    .reply((config) =>
-      `${config.url}${JSON.stringify(config.params ?? {})}`.includes('BORDER_SHUTTLE_CAR')
-        ? [200, [{ status: 'HIDE' }, { status: 'SHOW', body: 'vip', bodyCn: 'vip-cn' }]]
-        : [200, [{ status: 'SHOW', body: 'bus', bodyCn: 'bus-cn' }]],
-    );
+  http.onGet(DESCRIPTIONS).reply(descriptionsOf);
   http.onGet(/car-quick-routes|bus-quick-route-to-country/).reply(200, { data: [], totalItems: 0 });
 };
 
@@ -126,6 +128,33 @@ describe('border-gate car search tab', () => {
     remember(PLACES.a, PLACES.b);
     open({ paramsIndex, departureId: 'p', destinationId: 'q' });
     await waitFor(() => expect([store.departure?.id, store.destination?.id]).toEqual(ends));
+  });
+
+  it('shows no model link while the descriptions are lost on the way, says nothing, and links them once the link is back', async () => {
+    let linkUp = false;
+    clearAlerts();
+    http
+      .onGet(DESCRIPTIONS)
+      .reply((config) =>
+        linkUp
+          ? descriptionsOf(config)
+          : Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
+      );
+    open();
+    await waitFor(() =>
+      expect(http.history.get.filter((r) => DESCRIPTIONS.test(r.url ?? ''))).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('car-type-VIP-model')).toBeNull();
+    expect(screen.queryByTestId('car-type-HOME_BUS-model')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+
+    // What the failures started has settled before the link comes back.
+    await act(async () => undefined);
+    linkUp = true;
+    act(() => setReachable(false));
+    act(() => setReachable(true));
+    expect(await screen.findByTestId('car-type-VIP-model')).toBeTruthy();
+    expect(screen.getByTestId('car-type-HOME_BUS-model')).toBeTruthy();
   });
 
   it('writes nothing from a reply that arrives after a sign-out', async () => {

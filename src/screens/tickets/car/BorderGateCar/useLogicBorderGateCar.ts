@@ -24,6 +24,7 @@ import { type BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { readLastChosenPlaces } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
+import { useRetryOnReconnect } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
 import { startOfToday } from '../../widgets/calendarDays';
@@ -115,27 +116,47 @@ const findTickets = (carType: CarTypeKind) => {
   navigateTo(ROUTE_TABS.TICKET_TAB);
 };
 
-/** The descriptions of the car models and of the home bus. */
+/**
+ * The descriptions of the car models and of the home bus. A load that got no
+ * answer says nothing (the links wait for it) and is asked again once the
+ * link is back.
+ */
 const useCarDescriptions = (alive: { current: boolean }) => {
   const [listDescription, setListDescription] = useState<ContentDescription[] | undefined>();
   const [descriptionHomeBus, setDescriptionHomeBus] = useState<ContentDescription | undefined>();
+  const [failed, setFailed] = useState({ models: false, homeBus: false });
+  const [attempt, setAttempt] = useState({ models: 0, homeBus: 0 });
   useEffect(() => {
-    const apply = whileSessionCurrent((list: ContentDescription[]) => {
-      if (alive.current) setListDescription(list);
+    const apply = whileSessionCurrent((list: ContentDescription[] | undefined | null) => {
+      if (!alive.current) return;
+      if (list) setListDescription(list);
+      setFailed((held) => ({ ...held, models: list === null }));
     });
     CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BORDER_SHUTTLE_CAR)
-      .then((reply) => Array.isArray(reply.data) && apply(asDescriptions(reply.data)))
-      .catch(() => undefined);
-    const applyHome = whileSessionCurrent((entry: ContentDescription) => {
-      if (alive.current) setDescriptionHomeBus(entry);
+      .then((reply) => apply(Array.isArray(reply.data) ? asDescriptions(reply.data) : undefined))
+      .catch(() => apply(null));
+  }, [alive, attempt.models]);
+  useEffect(() => {
+    const applyHome = whileSessionCurrent((entry: ContentDescription | undefined | null) => {
+      if (!alive.current) return;
+      if (entry) setDescriptionHomeBus(entry);
+      setFailed((held) => ({ ...held, homeBus: entry === null }));
     });
     CAR_TICKET_API.getContentDescription(CONTENT_DESCRIPTION_KIND.BUS_TO_COUNTRY)
-      .then((reply) => {
-        const first = asDescriptions(reply.data)[0];
-        if (first) applyHome(first);
-      })
-      .catch(() => undefined);
-  }, [alive]);
+      .then((reply) => applyHome(asDescriptions(reply.data)[0]))
+      .catch(() => applyHome(null));
+  }, [alive, attempt.homeBus]);
+  useRetryOnReconnect(
+    useCallback(
+      () =>
+        setAttempt((held) => ({
+          models: held.models + (failed.models ? 1 : 0),
+          homeBus: held.homeBus + (failed.homeBus ? 1 : 0),
+        })),
+      [failed],
+    ),
+    failed.models || failed.homeBus,
+  );
   return { listDescription, descriptionHomeBus };
 };
 
