@@ -50,3 +50,45 @@ test("read a trip's points and its operator's policy in Chinese", async ({ page,
   await expect(chinese).toContainText('2. 【译】Trẻ em');
   await expect(policy.getByTestId('bus-policy-translate')).toHaveCount(0);
 });
+
+test("a trip's information lost on its way says so in every tab and fills itself once the link is back", async ({
+  page,
+  request,
+}) => {
+  const { list, code } = await openTomorrowsTrips(page, request);
+  // The link drops as the trip's details are asked for: the screen's code is there, its data is not.
+  const DETAILS =
+    /\/(get-seat-map|get-the-list-image-of-bus|cancellation-policy|get-bus-amenity|get-bus-operator-policy|bus-other)/;
+  await page.route(DETAILS, (route) => route.abort('internetdisconnected'));
+  await tap(list.getByTestId(`bus-trip-${code}-detail`));
+
+  const info = top(page, 'bus-information');
+  // The points are not said to be unbookable: they could not be read.
+  await expect(info.getByTestId('bus-points-failed')).toBeVisible();
+  await expect(info.getByTestId('bus-points-not-supported')).toHaveCount(0);
+
+  const strip = await info.getByTestId('bus-info-tab-pickUpDropOffPoint').boundingBox();
+  const alongStrip = { horizontal: true, at: { x: 195, y: strip!.y + strip!.height / 2 } };
+  await tap(info.getByTestId('bus-info-tab-refund'), alongStrip);
+  await expect(info.getByTestId('bus-refund-failed')).toBeVisible();
+  await tap(info.getByTestId('bus-info-tab-relatedServices'), alongStrip);
+  // Not the common set, which would read as what this coach has.
+  await expect(info.getByTestId('bus-amenities-failed')).toBeVisible();
+  await expect(info.getByTestId('bus-amenities-common')).toHaveCount(0);
+  // The policy check said nothing: no policy tab yet.
+  await expect(info.getByTestId('bus-info-tab-policy')).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.unroute(DETAILS);
+  await page.context().setOffline(false);
+
+  await expect(info.getByText('Drinking water')).toBeVisible();
+  await expect(info.getByTestId('bus-amenities-failed')).toHaveCount(0);
+  await expect(info.getByTestId('bus-info-tab-policy')).toHaveCount(1);
+  await tap(info.getByTestId('bus-info-tab-refund'), alongStrip);
+  await expect(info.getByTestId('bus-refund-timeline')).toBeVisible();
+  await expect(info.getByTestId('bus-refund-failed')).toHaveCount(0);
+  await tap(info.getByTestId('bus-info-tab-pickUpDropOffPoint'), alongStrip);
+  await expect(info.getByTestId('bus-point-pp-2')).toBeVisible();
+  await expect(info.getByTestId('bus-points-failed')).toHaveCount(0);
+});
