@@ -11,7 +11,10 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { ChatUserGender } from '@/im/users/chatUserEnums';
-import { openSearchFile } from '@/screens/chat/components/CardSearchMessage/openSearchFile';
+import {
+  attachmentFetcher,
+  openSearchFile,
+} from '@/screens/chat/components/CardSearchMessage/openSearchFile';
 import { isFileOnDevice } from '@/screens/mediaHistory/common/mediaRecords';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -326,7 +329,7 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
   return (
     <CardFrame
       {...props}
-      onPress={props.isDisablePopover || isDownloading ? undefined : () => openFileMessage(extend)}
+      onPress={props.isDisablePopover || isDownloading ? undefined : () => openFileMessage(message)}
       isAttachmentBusy={isDownloading || isDeleted}
       showsSending={false}
       cardStyle={styles.file}
@@ -355,9 +358,17 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
   );
 });
 
-/** Opens a file message's document; a file that is gone says so. */
-const openFileMessage = (extend: Record<string, unknown>) =>
-  openSearchFile(extend, { isFileDeleted: !!extend.isFilePathDeleted });
+/**
+ * Opens a file message's document; a received file not on the device yet is
+ * fetched first, its transfer showing in the bubble. A file that is gone says so.
+ */
+const openFileMessage = (message: IMStoreMessage) => {
+  const extend = message.extend ?? {};
+  return openSearchFile(extend, {
+    isFileDeleted: !!extend.isFilePathDeleted,
+    fetchFile: attachmentFetcher(message, () => message.extend),
+  });
+};
 
 const FILE_PROGRESS_WIDTH = 150;
 

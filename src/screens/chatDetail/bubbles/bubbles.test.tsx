@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { fileStore } from '@/platform/files';
 import { fileViewer } from '@/platform/fileViewer';
+import { StateNetInfo, netInfoStore } from '@/im/network';
 import { openMediaViewer } from '@/screens/mediaHistory/openMediaViewer';
 import { messageViewModel } from '@/test/messageViewModel';
 import rootStore from '@/stores/root';
@@ -41,7 +43,9 @@ jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/test/fakes/clipboard').fakeClipboard,
 }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
-jest.mock('@/platform/fileViewer', () => ({ fileViewer: { openDocument: jest.fn() } }));
+jest.mock('@/platform/fileViewer', () => ({
+  fileViewer: { openDocument: jest.fn(), openAddress: jest.fn() },
+}));
 jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: jest.fn() }));
 
 const { WANG, LAN } = SEED_ACCOUNTS;
@@ -422,6 +426,76 @@ describe('the file bubble', () => {
     expect(shownAlerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
       ['文件不存在', ['关闭']],
     ]);
+  });
+});
+
+describe('a received file that is not on the device yet', () => {
+  imScreenWorldEachTest(LAN, async ({ fake }) => {
+    clearAlerts();
+    jest.mocked(fileViewer.openDocument).mockReset().mockResolvedValue();
+    jest.mocked(fileViewer.openAddress).mockReset().mockResolvedValue();
+    seedDemoConversations(fake.model);
+    await signInToIm(fake, LAN);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    netInfoStore.setStatusNetWork(StateNetInfo.connected);
+  });
+
+  const FILE_URL = /\/seed-media\/trip\.pdf$/;
+  const received = () =>
+    rootStore.chatStore.imStoreMessages!.messages.get(WANG)!.find((m) => m.msgType === 'file')!;
+  const tapFile = async () => {
+    const records = await openChatDetailWithOlderPage(WANG);
+    expect(records.find((m) => m.msgType === 'file')?.extend).not.toHaveProperty('path');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('file-bubble'));
+      await settle();
+    });
+  };
+
+  it('is fetched through the IM module, then opens from where the module put it', async () => {
+    await tapFile();
+    // The record now names its fetched copy, and that copy is what the viewer opens.
+    const fetched = received().extend!.path as string;
+    expect(fetched).toMatch(FILE_URL);
+    expect(received().extend).toMatchObject({ isReplacePathSuccess: true });
+    expect(jest.mocked(fileViewer.openDocument).mock.calls).toEqual([
+      [
+        { localPath: fetched, url: expect.stringMatching(FILE_URL) },
+        { displayName: '行程 · Lịch trình.pdf' },
+      ],
+    ]);
+    expect(fileViewer.openAddress).not.toHaveBeenCalled();
+  });
+
+  it('opens at its address in a browser, which keeps no files, without a fetch', async () => {
+    jest.replaceProperty(fileStore, 'keepsFiles', false);
+    const fetch = jest.spyOn(rootStore.chatStore.nim.NimSession, 'downloadAttachment');
+    await tapFile();
+    expect(jest.mocked(fileViewer.openAddress).mock.calls).toEqual([
+      [expect.stringMatching(FILE_URL)],
+    ]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(fileViewer.openDocument).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'names the lost link when the device is offline',
+      StateNetInfo.disconnect,
+      '哎呀!网络连接失败或者空空如也，请稍后再试',
+    ],
+    ['says it cannot open the file otherwise', StateNetInfo.connected, '无法打开此文件'],
+  ])('whose fetch fails %s, and opens nothing', async (_case, network, toast) => {
+    netInfoStore.setStatusNetWork(network);
+    jest
+      .spyOn(rootStore.chatStore.nim.NimSession, 'downloadAttachment')
+      .mockRejectedValueOnce(new Error('offline'));
+    const before = shownToasts.length;
+    await tapFile();
+    expect(shownToasts.slice(before)).toEqual([toast]);
+    expect(fileViewer.openDocument).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { openSearchFile } from '@/screens/chat/components/CardSearchMessage/openSearchFile';
+import {
+  attachmentFetcher,
+  openSearchFile,
+} from '@/screens/chat/components/CardSearchMessage/openSearchFile';
 import { getImageFileType } from '@/screens/chat/SearchInContact/constants';
 import { type HistoryMessage } from '@/stores/mediaHistory';
 import { BaseCheckBox, BaseText } from '@/ui/components';
@@ -31,7 +34,7 @@ export const FileRow = observer(function FileRow({ message }: { message: History
   const size = isText(extend.fileSize) ? extend.fileSize : '';
   const onPress = () => {
     if (isSelecting) store?.setSelectedNimMessage(asStoreMessage(message));
-    else void openSearchFile(extend);
+    else void openSearchFile(extend, { fetchFile: attachmentFetcher(message) });
   };
   return (
     <Pressable onPress={onPress} style={historyRowStyles.row} testID={`file-row-${message.msgId}`}>

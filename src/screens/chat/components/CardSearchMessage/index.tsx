@@ -22,7 +22,7 @@ import { AvatarChat } from '../AvatarChat';
 import { GroupAvatarsChat } from '../GroupAvatarsChat';
 import { useImagePreviewUrl } from '../LinkPreviewLoader';
 
-import { openSearchFile } from './openSearchFile';
+import { attachmentFetcher, openSearchFile } from './openSearchFile';
 
 export interface CardSearchMessageProps {
   session: IMStoreSession;
@@ -155,7 +155,15 @@ export const CardSearchMessage = observer(function CardSearchMessage({
         </View>
         {isFile ? (
           <Pressable
-            onPress={() => void openSearchFile(extend)}
+            onPress={() =>
+              void openSearchFile(extend, {
+                fetchFile: attachmentFetcher({
+                  msgId: shown.msgId,
+                  sessionId: shown.sessionId ?? session.contactId,
+                  sessionType: shown.sessionType ?? session.sessionType,
+                }),
+              })
+            }
             style={({ pressed }) => [styles.box, pressed && styles.pressed]}
             testID="search-message-file"
           >

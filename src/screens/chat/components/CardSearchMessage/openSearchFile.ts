@@ -2,9 +2,13 @@ import { Platform } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
+import { fileStore } from '@/platform/files';
 import { fileViewer } from '@/platform/fileViewer';
 import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { getLocalized } from '@/core/i18n';
+import { StateNetInfo, netInfoStore } from '@/im/network';
+import rootStore from '@/stores/root';
 
 import { FileViewerErrorEnum } from '../../SearchInContact/constants';
 
@@ -14,27 +18,107 @@ export const IOS_APP_STORE_LINK = 'itms-apps://apps.apple.com';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Opens a found file with the platform's viewer, answering its two refusals.
+ * The file kept on the device: `path`, else `filePath`. A web address there
+ * is no local copy (the IM module writes the remote address into `filePath`
+ * until the file is fetched).
+ */
+export const localFileOf = (extend: Record<string, unknown> | undefined): string => {
+  for (const value of [extend?.path, extend?.filePath]) {
+    const path = text(value);
+    if (path && !isWebAddress(path)) return path;
+  }
+  return '';
+};
+
+/** Where the file can be fetched from: its remote address, or a path that is one. */
+export const remoteFileOf = (extend: Record<string, unknown> | undefined): string =>
+  [extend?.fileUrl, extend?.url, extend?.path, extend?.filePath].find(isWebAddress) ?? '';
+
+export interface FileOpening {
+  /** The file is known to be gone from the device. */
+  isFileDeleted?: boolean;
+  /**
+   * Fetches the file to the device (its transfer shows on the message) and
+   * resolves with the local path; used when there is no local copy yet.
+   */
+  fetchFile?: () => Promise<string | undefined>;
+}
+
+/** Where a fetched file now is: the path the IM module answers with. */
+const pathIn = (answer: unknown): string => {
+  if (typeof answer === 'string') return answer;
+  if (answer && typeof answer === 'object') return text((answer as { path?: unknown }).path);
+  return '';
+};
+
+/**
+ * Fetches a message's attachment through the IM module, which reports the
+ * transfer on the message ("downloading", then saved), and answers its local
+ * path, or the record's own once the module has written it there.
+ */
+export const attachmentFetcher =
+  (
+    record: { msgId?: unknown; sessionId?: unknown; sessionType?: unknown },
+    latestExtend?: () => Record<string, unknown> | undefined,
+  ) =>
+  async (): Promise<string | undefined> => {
+    const answer = await rootStore.chatStore.nim.NimSession.downloadAttachment(
+      text(record.msgId),
+      text(record.sessionId),
+      text(record.sessionType),
+    );
+    return pathIn(answer) || localFileOf(latestExtend?.()) || undefined;
+  };
+
+/** A fetch that did not come through: a lost link says so, anything else that the file did not open. */
+const sayNotFetched = () =>
+  showToast({
+    content: getLocalized(
+      netInfoStore.stateNetWork === StateNetInfo.disconnect ? 'noNetwork' : 'chat.cannotOpenFile',
+    ),
+  });
+
+/**
+ * Opens a file message's document. A local copy opens with the platform's
+ * viewer, answering its two refusals; a file not on the device yet is
+ * fetched first. A browser keeps no files: there the file's address opens
+ * in a new tab, straight from the tap (a browser lets only a tap open one).
  * A file known to be gone from the device says so when it does not open.
  */
 export const openSearchFile = async (
   extend: Record<string, unknown> | undefined,
-  { isFileDeleted = false }: { isFileDeleted?: boolean } = {},
+  { isFileDeleted = false, fetchFile }: FileOpening = {},
 ) => {
   const sayGone = () =>
     showAlert({
       title: getLocalized('chat.fileDeleted'),
       buttons: [{ text: getLocalized('alert.cancel'), style: 'cancel' }],
     });
-  const path = text(extend?.path) || text(extend?.filePath);
+  const remote = remoteFileOf(extend);
+  if (!fileStore.keepsFiles) {
+    if (remote) {
+      await fileViewer.openAddress(remote).catch(() => sayNotFetched());
+    } else if (isFileDeleted) sayGone();
+    return;
+  }
+  let path = localFileOf(extend);
+  if (!path && !isFileDeleted && remote && fetchFile) {
+    try {
+      path = (await fetchFile()) ?? '';
+    } catch {
+      sayNotFetched();
+      return;
+    }
+    if (!path) {
+      sayNotFetched();
+      return;
+    }
+  }
   if (!path) {
     if (isFileDeleted) sayGone();
     return;
   }
-  const remote =
-    text(extend?.fileUrl) || text(extend?.url) || (/^https?:\/\//.test(path) ? path : '');
   try {
-    // A browser keeps no files: there the document opens at its address in a new tab.
     await fileViewer.openDocument(
       { localPath: path, url: remote || undefined },
       { displayName: text(extend?.fileName) || undefined },
