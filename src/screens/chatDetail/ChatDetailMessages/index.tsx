@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
@@ -14,6 +14,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import { useAnimationHandleKeyboard } from '../composer/keyboardSpace/useAnimationHandleKeyboard';
 import { messageItemType } from './displayedMessages';
 import { FillLater } from './FillLater';
+import type { HistoryState } from './historyState';
 import { JoinRequestBubble } from './JoinRequestBubble';
 import { ScrollToNewestButton, UnreadJumpButton } from './ListButtons';
 import { listPressProps } from './listPress';
@@ -30,6 +31,8 @@ export type ChatDetailMessagesProps = {
   isQuickChat?: boolean;
   /** The input bar, drawn under the rows (iOS and the browser; Android places it itself). */
   footer?: React.ReactNode;
+  /** How the history's load stands, where the screen loads it itself (the customer service). */
+  historyState?: HistoryState;
 };
 
 const HIGHLIGHT = '#3F51B5';
@@ -92,10 +95,12 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
   isCustomerService,
   isQuickChat,
   footer,
+  historyState,
 }: ChatDetailMessagesProps) {
   useLocalized();
   const logic = useLogicChatDetailMessages({ isCustomerService, isQuickChat });
-  const history = useHistoryFailure(logic.sourceKey, logic.sourceType);
+  const ownHistory = useHistoryFailure(logic.sourceKey, logic.sourceType);
+  const history = historyState ?? ownHistory;
   // The list (and the bar drawn inside it) rises for the keyboard and the panels.
   const { styleAnimated, paddingTop: lift } = useAnimationHandleKeyboard({
     isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
@@ -164,6 +169,10 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               >
                 <BaseText content={getLocalized('reload')} color={HIGHLIGHT} />
               </Pressable>
+            </View>
+          ) : history.isHistoryLoading ? (
+            <View style={[styles.empty, styles.failed]} testID="chat-history-loading">
+              <ActivityIndicator />
             </View>
           ) : (
             <View style={styles.empty}>

@@ -1,4 +1,5 @@
 import { chatStores } from '../common/chatStores';
+import type { HistoryState } from './historyState';
 
 /**
  * Whether the shown conversation's history could not be loaded (opened while
@@ -8,9 +9,10 @@ import { chatStores } from '../common/chatStores';
 export const useHistoryFailure = (
   sessionId: string | undefined,
   sessionType: string | undefined,
-) => {
+): HistoryState => {
   const store = chatStores().messages;
   return {
+    isHistoryLoading: false,
     isHistoryFailed: !!sessionId && !!store?.isHistoryFailed(sessionId),
     retryHistory: () => {
       if (sessionId) void store?.syncLocalMessagesHistories({ sessionId, sessionType });

@@ -11,6 +11,7 @@ import { MapServiceModal } from '@/screens/tickets/widgets/MapServiceModal';
 import { ChatDetailHeader } from '../ChatDetailHeader';
 import { HEADER_COLOR } from '../ChatDetailHeader/styles';
 import { ChatDetailMessages } from '../ChatDetailMessages';
+import type { HistoryState } from '../ChatDetailMessages/historyState';
 import { registerComposerExtras } from '../composerPanels';
 import { WrapBottomChatDetailScreenHOC } from '../composer/WrapBottomChatDetailScreenHOC';
 import { ReactionSheetSlot } from '../MessageReaction/ReactionSheetSlot';
@@ -26,12 +27,15 @@ registerComposerExtras();
 export type ChatDetailScreenProps = {
   isCustomerService?: boolean;
   isVehicleCustomerService?: boolean;
+  /** How the history's load stands, where the screen around loads it (the customer service). */
+  historyState?: HistoryState;
 };
 
 /** One open conversation: header, stranger bar, messages and the input bar. */
 export const ChatDetailScreen = observer(function ChatDetailScreen({
   isCustomerService,
   isVehicleCustomerService,
+  historyState,
 }: ChatDetailScreenProps) {
   const logic = useChatDetailScreenLogic({ isCustomerService });
   const session = logic.selectedSession;
@@ -88,6 +92,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
             <ChatDetailMessages
               isQuickChat={logic.isQuickChat}
               isCustomerService={isCustomerService}
+              historyState={historyState}
               footer={isAndroid ? undefined : inputBar}
             />
           )}

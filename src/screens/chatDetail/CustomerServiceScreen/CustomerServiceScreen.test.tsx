@@ -3,11 +3,13 @@ import { runInAction } from 'mobx';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { setFacilityLanguage } from '@/core/i18n';
+import { IM_ONLINE_STATUS } from '@/im/bridge/types';
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { StateNetInfo, netInfoStore } from '@/im/network';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
-import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { mockHttp } from '@/test/httpMock';
 import { signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
@@ -39,19 +41,34 @@ beforeEach(async () => {
     .addUser({ accid: ME, name: '新来的' })
     .addUser({ accid: AGENT, name: 'Kobu 客服', serviceKind: 'csr' })
     .addUser({ accid: BOT, name: 'Kobu 助手', serviceKind: 'chatbot' });
-  await signInToIm(fake, ME);
+});
+
+/** Messaging's sign-in as the connection store runs it: the agents first, then the IM module. */
+const signIn = async () => {
+  fake.addAccount(ME, 'token');
   await act(async () => {
     await rootStore.chatStore.chatUserIMStore!.fetchListCustomerServiceAndChatBot();
     await settle();
+    await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+    await settle(20);
   });
-});
+};
 
 afterEach(() => {
   http.restore();
   rootStore.chatStore.logout();
+  netInfoStore.setStatusNetWork(StateNetInfo.connected);
 });
 
 describe('the customer-service chat of a new account', () => {
+  beforeEach(async () => {
+    await signInToIm(fake, ME);
+    await act(async () => {
+      await rootStore.chatStore.chatUserIMStore!.fetchListCustomerServiceAndChatBot();
+      await settle();
+    });
+  });
+
   it.each([
     ['as the conversation store holds it', false],
     ['when the conversation store lost its row', true],
@@ -130,5 +147,134 @@ describe('the customer-service chat of a new account', () => {
       await settle();
     });
     expect(screen.getByTestId('multi-media')).toBeTruthy();
+  });
+});
+
+describe('the customer-service chat opened before messaging is signed in, as after a reload', () => {
+  const open = async () => {
+    rootStore.chatStore.initStore();
+    renderScreen(CustomerServiceScreen, {
+      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+  };
+  const agentWrote = () => fake.model.sendText(AGENT, ME, '有什么可以帮您？');
+  const expectAgentText = () => {
+    expect(screen.getAllByTestId('text-bubble')).toHaveLength(1);
+    expect(screen.getByTestId('text-bubble')).toHaveTextContent('有什么可以帮您？');
+  };
+
+  it('shows it loads, then the conversation once the sign-in brings the agents', async () => {
+    agentWrote();
+    await open();
+    expect(screen.getByTestId('chat-history-loading')).toBeTruthy();
+    expect(screen.queryByTestId('chat-history-failed')).toBeNull();
+
+    await signIn();
+    expect(screen.queryByTestId('chat-history-loading')).toBeNull();
+    expectAgentText();
+    expect(rootStore.chatStore.sessionIMStore!.selectedSession?.contactId).toBe(
+      NIMSessionTypeEnum.onlineService,
+    );
+  });
+
+  it('opened offline, says the link is lost with a retry, and fills itself once it is back', async () => {
+    agentWrote();
+    fake.offline = true;
+    netInfoStore.setStatusNetWork(StateNetInfo.disconnect);
+    await open();
+    expect(screen.getByTestId('chat-history-failed')).toHaveTextContent(/网络连接失败/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-history-retry'));
+      await settle();
+    });
+    expect(screen.getByTestId('chat-history-failed')).toBeTruthy();
+
+    fake.offline = false;
+    act(() => netInfoStore.setStatusNetWork(StateNetInfo.connected));
+    await signIn();
+    expect(screen.queryByTestId('chat-history-failed')).toBeNull();
+    expectAgentText();
+  });
+
+  it('tells histories the service could not give from an empty conversation, and the retry asks again', async () => {
+    fake.failNext('session', 'queryMessageListEx', '408');
+    fake.failNext('session', 'queryMessageListEx', '408');
+    fake.addAccount(ME, 'token');
+    rootStore.chatStore.initStore();
+    await act(async () => {
+      await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+      await rootStore.chatStore.chatUserIMStore!.fetchListCustomerServiceAndChatBot();
+      await settle(20);
+    });
+    renderScreen(CustomerServiceScreen, {
+      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('chat-history-failed')).toBeTruthy();
+    // Not taken as the current merge: nothing would load it again otherwise.
+    expect(rootStore.chatStore.uiChatDetailStore!.isQueryListMessageOnlineService).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-history-retry'));
+      await settle();
+    });
+    // The service has nothing for the user yet: an empty conversation, no failure.
+    expect(screen.queryByTestId('chat-history-failed')).toBeNull();
+    expect(screen.queryByTestId('chat-history-loading')).toBeNull();
+    expect(screen.queryByTestId('text-bubble')).toBeNull();
+    expect(rootStore.chatStore.uiChatDetailStore!.isQueryListMessageOnlineService).toBe(true);
+  });
+
+  it('shows a photo delivered while the link was down as delivered after the next sign-in', async () => {
+    agentWrote();
+    await open();
+    await signIn();
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    await act(async () => {
+      await ui.checkMediaSend({
+        kind: 'album',
+        target: {
+          targetId: NIMSessionTypeEnum.onlineService,
+          sessionType: NIMSessionTypeEnum.onlineService,
+          hasSelectedSession: true,
+          isOnlineService: true,
+        },
+        pickerPeerId: undefined,
+      });
+      await ui.onSendMessage({
+        messageType: 'image',
+        paramsInfo: { filePath: 'upload://pending' },
+        isSkipFriendCheck: true,
+      });
+      await settle();
+    });
+    const own = fake.model.conversationOf(ME, AGENT)!.messages.at(-1)!;
+    // The link drops; the upload still arrives, and its delivery is told to no one.
+    await act(async () => {
+      await fake.session.logout();
+      fake.reportStatus(IM_ONLINE_STATUS.CONNECTING);
+      fake.model.releaseHeld(ME, own.messageId, { url: 'https://cdn.kobu.example/ve-xe.jpg' });
+      await settle();
+    });
+    const listed = () =>
+      rootStore.chatStore
+        .imStoreMessages!.messages.get(NIMSessionTypeEnum.onlineService)!
+        .find((m) => m.msgId === own.messageId)!;
+    expect(listed()).toMatchObject({ status: 'send_going' });
+    expect(listed().extend).not.toHaveProperty('url');
+
+    await act(async () => {
+      await fake.session.login(ME, 'token', FAKE_IM_APP_KEY);
+      await settle(20);
+    });
+    expect(listed()).toMatchObject({
+      status: 'send_succeed',
+      extend: expect.objectContaining({ url: 'https://cdn.kobu.example/ve-xe.jpg' }),
+    });
+    expect(screen.getByTestId('image-bubble')).toBeTruthy();
+    expect(screen.queryByTestId('message-failed')).toBeNull();
   });
 });

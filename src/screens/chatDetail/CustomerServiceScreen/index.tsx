@@ -5,6 +5,12 @@ import { useCustomerServiceScreen } from './useCustomerServiceScreen';
 
 /** The one customer-service conversation, merged from every agent and the chat bot. */
 export const CustomerServiceScreen = observer(function CustomerServiceScreen() {
-  const { isVehicleCustomerService } = useCustomerServiceScreen();
-  return <ChatDetailScreen isCustomerService isVehicleCustomerService={isVehicleCustomerService} />;
+  const { isVehicleCustomerService, history } = useCustomerServiceScreen();
+  return (
+    <ChatDetailScreen
+      isCustomerService
+      isVehicleCustomerService={isVehicleCustomerService}
+      historyState={history}
+    />
+  );
 });

@@ -1,11 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isObservableMap } from 'mobx';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { sessionTurn } from '@/core/session';
+import { IM_CONNECT_STATE } from '@/im/chat/connectState';
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { StateNetInfo, netInfoStore } from '@/im/network';
 import type { AnyRecord } from '@/core/helpers/guards';
 
+import type { HistoryState } from '../ChatDetailMessages/historyState';
 import { chatStores } from '../common/chatStores';
 
 const { onlineService } = NIMSessionTypeEnum;
@@ -35,14 +38,50 @@ const timeOf = (record: AnyRecord) => {
   return Number.isFinite(value) ? value : 0;
 };
 
-/** Builds the one customer-service conversation from the histories of every agent and the chat bot. */
+type Phase = 'building' | 'failed' | 'shown';
+
+/**
+ * How many times messaging has signed in again since the screen opened: what
+ * reached the service conversations while the link was down (a photo's
+ * delivery among it) came with no event, so each sign-in brings the merge again.
+ */
+const useSignInsSinceOpening = (isImConnected: boolean) => {
+  const [count, setCount] = useState(0);
+  const wasConnected = useRef(isImConnected);
+  useEffect(() => {
+    if (isImConnected && !wasConnected.current) setCount((value) => value + 1);
+    wasConnected.current = isImConnected;
+  }, [isImConnected]);
+  return count;
+};
+
+/**
+ * Builds the one customer-service conversation from the histories of every
+ * agent and the chat bot. It waits for the agents (after a reload they come
+ * with messaging's sign-in), shows that it loads, and tells a failed load
+ * from an empty conversation, with a retry; each sign-in brings it again.
+ */
 export const useCustomerServiceScreen = () => {
   const navigation = useNavigation();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as CustomerServiceParams, [route.params]);
   const accounts = serviceAccounts();
   const accountsKey = accounts.join(',');
-  const { sessions, messages, ui } = chatStores();
+  const { chat, sessions, messages, ui } = chatStores();
+  const isImConnected = chat.connectStatusIMStore?.connectState === IM_CONNECT_STATE.connected;
+  const isOffline = netInfoStore.stateNetWork === StateNetInfo.disconnect;
+  const signIns = useSignInsSinceOpening(isImConnected);
+  const [retries, setRetries] = useState(0);
+  // The outcome of the latest build that ended, by what it was built for.
+  const [outcome, setOutcome] = useState<{ key: string; phase: Phase }>();
+  const buildKey = `${accountsKey}|${signIns}|${retries}`;
+  // A retry or a new sign-in asks again even for a merge that counts as current.
+  const isAskedAgain = signIns + retries > 0;
+  // Read when the agents change, not followed: a sign-in has a turn of its own.
+  const connectedNow = useRef(isImConnected);
+  useEffect(() => {
+    connectedNow.current = isImConnected;
+  }, [isImConnected]);
 
   const markRead = () =>
     Promise.resolve(sessions?.readAllMessageOnlineServiceByListSession(serviceAccounts())).catch(
@@ -51,42 +90,70 @@ export const useCustomerServiceScreen = () => {
 
   useEffect(() => {
     void markRead();
-    let buffer: AnyRecord[] = [];
-    // Once every history is in: the merge becomes the conversation's list, which opens.
-    const finish = () => {
-      const current = chatStores();
-      if (!current.ui?.isQueryListMessageOnlineService) {
-        current.ui?.setQueriedListMessageOnlineService(true);
-        current.messages?.addNewMessages(onlineService, buffer);
-        buffer = [];
-      }
-      const row = current.sessions?.onlineServiceRow(true);
-      if (row) current.sessions?.setSelectedSession(row, true);
+    let alive = true;
+    const select = () => {
+      const row = chatStores().sessions?.onlineServiceRow(true);
+      if (row) chatStores().sessions?.setSelectedSession(row, true);
     };
-    if (ui?.isQueryListMessageOnlineService || accounts.length === 0) {
-      finish();
-      return;
+    if (ui?.isQueryListMessageOnlineService && !isAskedAgain) {
+      select();
+      return undefined;
+    }
+    if (accounts.length === 0) {
+      // Signed in, the service has no agent and no bot: nothing to merge, and
+      // nothing counts as current, so agents that come later are merged then.
+      // Before the sign-in the agents are not known yet: the screen waits.
+      if (connectedNow.current) select();
+      return undefined;
     }
     const stillCurrent = sessionTurn();
+    let buffer: AnyRecord[] = [];
+    let failures = 0;
     let left = accounts.length;
-    const collect = (records: AnyRecord[]) => {
-      if (!stillCurrent()) return;
+    // Once every history is in: the merge becomes the conversation's list, which opens.
+    const collect = (records: AnyRecord[], failed: boolean) => {
+      if (!alive || !stillCurrent()) return;
       buffer = [...buffer, ...records].sort((a, b) => timeOf(a) - timeOf(b));
+      if (failed) failures += 1;
       left -= 1;
-      if (left === 0) finish();
+      if (left > 0) return;
+      const current = chatStores();
+      const held = current.messages?.messages.get(onlineService)?.length ?? 0;
+      if (failures === 0) {
+        current.ui?.setQueriedListMessageOnlineService(true);
+        current.messages?.addNewMessages(onlineService, buffer);
+      } else if (buffer.length > 0 && held === 0) {
+        // What came shows; the merge stays not current, so it is asked for again.
+        current.messages?.addNewMessages(onlineService, buffer);
+      }
+      select();
+      const isEmptyFailure = failures > 0 && buffer.length === 0 && held === 0;
+      setOutcome({ key: buildKey, phase: isEmptyFailure ? 'failed' : 'shown' });
     };
     for (const id of accounts) {
       void messages?.syncLocalMessagesHistories({
         sessionId: id,
         sessionType: onlineService,
         isCustomerService: true,
-        onSuccess: (records) => collect(records),
-        onFail: () => collect([]),
+        onSuccess: (records) => collect(records, false),
+        onFail: () => collect([], true),
       });
     }
-    // Rebuilt when the agents change.
+    return () => {
+      alive = false;
+    };
+    // Built again when the agents change, at each sign-in and at a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountsKey]);
+  }, [buildKey]);
+
+  const isShownAtOnce =
+    (!!ui?.isQueryListMessageOnlineService && !isAskedAgain) ||
+    (accounts.length === 0 && isImConnected);
+  const phase: Phase = isShownAtOnce
+    ? 'shown'
+    : outcome?.key === buildKey
+      ? outcome.phase
+      : 'building';
 
   // Read again whenever a new message arrives while the conversation is open.
   const lastMessageId = sessions?.selectedSession?.messageId;
@@ -122,5 +189,16 @@ export const useCustomerServiceScreen = () => {
     });
   }, [navigation, params]);
 
-  return { isVehicleCustomerService: !!params.isNavigateFromVehicleRootTab };
+  // A failed load reads as one once nothing more is on its way: signed in (the
+  // service answered) or offline. Before the sign-in it is still loading, and
+  // so is the wait for the agents, unless the device is offline.
+  const isWaitingForAgents = phase === 'building' && accounts.length === 0;
+  const isHistoryFailed =
+    (phase === 'failed' && (isImConnected || isOffline)) || (isWaitingForAgents && isOffline);
+  const history: HistoryState = {
+    isHistoryLoading: phase !== 'shown' && !isHistoryFailed,
+    isHistoryFailed,
+    retryHistory: () => setRetries((value) => value + 1),
+  };
+  return { isVehicleCustomerService: !!params.isNavigateFromVehicleRootTab, history };
 };
