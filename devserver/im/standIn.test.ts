@@ -648,6 +648,57 @@ describe('IM stand-in with the socket client', () => {
       expect(resent.status).toBe('send_going');
     });
 
+    it.each([
+      ['comes up', 'send_succeed'],
+      ['fails', 'send_failed'],
+    ])(
+      'a picture whose upload %s while the link is down ends so once the link is back',
+      async (ending, status) => {
+        const wang = await signedIn('13800138000');
+        const lan = await signedIn('0912345678');
+        await lan.bridge.session.startSession({ sessionId: wang.imAccid, sessionType: '0' });
+        await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+        const realFetch = global.fetch;
+        const signIns = wang.statuses.filter((s) => s === '14').length;
+        // The link drops while the file goes up, so the upload ends with nobody to tell.
+        const fetching = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+          if (!String(input).includes('/uploads/')) return realFetch(input, init);
+          const reply = ending === 'fails' ? undefined : await realFetch(input, init);
+          wang.link.socket!.io.engine.close();
+          await waitUntil(() => !wang.link.socket!.connected);
+          if (!reply) throw new TypeError('network error');
+          return reply;
+        });
+        const picture = `data:image/png;base64,${Buffer.from('a png').toString('base64')}`;
+        const sent = (await wang.bridge.session.sendImageMessages(
+          picture,
+          'p.png',
+          false,
+          false,
+          false,
+        )) as { msgId: string };
+        await waitUntil(() =>
+          fetching.mock.calls.some(([url]) => String(url).includes('/uploads/')),
+        );
+        await waitUntil(() => wang.statuses.filter((s) => s === '14').length > signIns, 5000);
+        fetching.mockRestore();
+
+        await waitUntil(() =>
+          statusesOf(wang.events, sent.msgId).some((s) => s.startsWith(`${status}/`)),
+        );
+        const delivered = () =>
+          (lan.events.observeReceiveMessage as { data: Record<string, unknown>[] }[])
+            .flatMap((p) => p.data)
+            .filter((m) => m.msgId === sent.msgId);
+        if (ending === 'comes up') {
+          await waitUntil(() => delivered().length === 1);
+          expect(String(delivered()[0].mediaPath)).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+        } else {
+          expect(delivered()).toEqual([]);
+        }
+      },
+    );
+
     it('refuses a text to a user who blacklisted the sender with "7101"', async () => {
       const wang = await signedIn('13800138000');
       imStandInOf(world.server.app)!.model.block('kobu_10000002', wang.imAccid);

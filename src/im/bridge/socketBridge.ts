@@ -129,6 +129,12 @@ export class SocketImBridge implements NimNativeModule {
   /** The conversation made current, kept across drops of the link until it is stopped. */
   private current: CurrentSession | undefined;
   private readonly history = new LocalHistory();
+  /**
+   * How uploads ended that the service could not be told of, the link being
+   * down: told after the next sign-in of the same account, so the message is
+   * delivered (or failed, with its resend) as the device module would have it.
+   */
+  private readonly untoldUploads = new Map<string, { accId: string; args: unknown[] }>();
 
   constructor(options: SocketBridgeOptions) {
     this.url = options.url;
@@ -179,6 +185,7 @@ export class SocketImBridge implements NimNativeModule {
       if (status === IM_ONLINE_STATUS.KICKED) {
         this.credentials = undefined;
         this.history.clear();
+        this.untoldUploads.clear();
       }
     }
     if (name === 'observeReceiveMessage' || name === 'observeMsgStatus') {
@@ -191,7 +198,7 @@ export class SocketImBridge implements NimNativeModule {
     const credentials = this.credentials;
     if (!credentials || this.signingIn) return;
     this.call('session', 'login', this.signInArgs(credentials)).then(
-      () => this.announceCurrent(),
+      () => this.afterSignIn(),
       (error: unknown) => {
         if (this.credentials !== credentials) return;
         const failure = toNimFailure(error);
@@ -205,10 +212,16 @@ export class SocketImBridge implements NimNativeModule {
     );
   }
 
-  /** Tells a freshly signed-in link which conversation is open. */
-  private announceCurrent() {
+  /** Tells a freshly signed-in link which conversation is open, and how untold uploads ended. */
+  private afterSignIn() {
     const current = this.current;
     if (current) this.call('session', 'startSession', [current]).catch(() => undefined);
+    const accId = this.credentials?.accId;
+    for (const [messageId, untold] of [...this.untoldUploads]) {
+      if (untold.accId !== accId) continue;
+      this.untoldUploads.delete(messageId);
+      void this.tellUpload(untold.accId, untold.args);
+    }
   }
 
   private currentSessionOperations(): Pick<NimSessionNative, 'startSession' | 'stopSession'> {
@@ -329,7 +342,7 @@ export class SocketImBridge implements NimNativeModule {
             this.signInArgs({ accId, token, appKey }),
           );
           this.credentials = { accId, token, appKey };
-          this.announceCurrent();
+          this.afterSignIn();
           return Array.isArray(value) ? value : [];
         } finally {
           this.signingIn = false;
@@ -350,7 +363,7 @@ export class SocketImBridge implements NimNativeModule {
         try {
           await this.knowDevice();
           const value = await this.call('session', 'login', this.signInArgs(credentials));
-          this.announceCurrent();
+          this.afterSignIn();
           return Array.isArray(value) ? value : [];
         } catch (error) {
           const failure = toNimFailure(error);
@@ -366,6 +379,7 @@ export class SocketImBridge implements NimNativeModule {
         this.credentials = undefined;
         this.current = undefined;
         this.history.clear();
+        this.untoldUploads.clear();
         const socket = this.socket;
         if (!socket) return NIMResponseCode.RES_SUCCESS;
         if (socket.connected) {
@@ -485,22 +499,43 @@ export class SocketImBridge implements NimNativeModule {
   }
 
   private async uploadFor(messageId: string, file: string) {
+    const credentials = this.credentials;
+    let ending: unknown[];
     try {
-      const credentials = this.credentials;
       if (!credentials) throw new Error('signed out');
       const blob = await (await fetch(file)).blob();
       this.reportProgress(messageId, 0);
       const address = await this.postFile(blob, credentials, (fraction) =>
         this.reportProgress(messageId, Math.min(0.99, fraction)),
       );
-      await this.call('session', 'attachUpload', [
-        messageId,
-        address,
-        { size: blob.size, type: blob.type },
-      ]);
-      this.reportProgress(messageId, 1);
+      ending = ['attachUpload', messageId, address, { size: blob.size, type: blob.type }];
     } catch {
-      await this.call('session', 'failUpload', [messageId]).catch(() => undefined);
+      ending = ['failUpload', messageId];
+    }
+    if (credentials) await this.tellUpload(credentials.accId, ending);
+  }
+
+  /**
+   * Tells the service how an upload ended: its address delivers the held
+   * message, a failure marks it failed. Kept for the next sign-in while the
+   * link is down, or when the answer was lost on the way (the service then
+   * says whether the message still waits).
+   */
+  private async tellUpload(accId: string, [op, messageId, ...rest]: unknown[]) {
+    const id = String(messageId);
+    try {
+      await this.call('session', String(op), [id, ...rest]);
+      if (op === 'attachUpload') this.reportProgress(id, 1);
+    } catch (error) {
+      const failure = toNimFailure(error);
+      const isUntold =
+        failure.code === NIMResponseCode.RES_OFFLINE ||
+        failure.code === NIMResponseCode.RES_ETIMEOUT;
+      if (isUntold && this.credentials?.accId === accId) {
+        this.untoldUploads.set(id, { accId, args: [op, id, ...rest] });
+      } else if (op === 'attachUpload' && failure.code !== NIMResponseCode.RES_ENONEXIST) {
+        await this.call('session', 'failUpload', [id]).catch(() => undefined);
+      }
     }
   }
 
