@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { LazyImage } from './LazyImage.web';
 
+// Who listens for the link's returns, which the test tells.
+const mockReturns = new Set<() => void>();
+const linkComesBack = () => act(() => [...mockReturns].forEach((listener) => listener()));
+jest.mock('@/platform/online', () => ({
+  whenBackOnline: (listener: () => void) => {
+    mockReturns.add(listener);
+    return () => mockReturns.delete(listener);
+  },
+}));
+
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 // The browser's picture is a page element, named by its `data-testid`.
@@ -48,5 +58,34 @@ describe('LazyImage in the browser', () => {
     fireEvent(picture(), 'error');
     expect(screen.queryByTestId('pic-dots')).toBeNull();
     expect(opacityOf('pic-frame')).toBeUndefined();
+  });
+
+  it('asks again for a picture lost in a drop each time the link comes back, until it shows', () => {
+    const view = render(<LazyImage testID="pic" urlImage="https://cdn.test/1.png" />);
+    expect(mockReturns.size).toBe(0);
+    const lost = picture();
+    fireEvent(lost, 'error');
+    expect(mockReturns.size).toBe(1);
+
+    // A fresh image element, which the browser fetches again.
+    linkComesBack();
+    const second = picture();
+    expect(second).not.toBe(lost);
+    expect(second.props.src).toBe('https://cdn.test/1.png');
+    fireEvent(second, 'error');
+    linkComesBack();
+    const third = picture();
+    expect(third).not.toBe(second);
+
+    fireEvent(third, 'load');
+    expect(opacityOf('pic-frame')).toBeUndefined();
+    // Shown: nothing listens any more, and a later return changes nothing.
+    expect(mockReturns.size).toBe(0);
+    linkComesBack();
+    expect(picture()).toBe(third);
+
+    fireEvent(third, 'error');
+    view.unmount();
+    expect(mockReturns.size).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 import { createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenBackOnline } from '@/platform/online';
+
 import { FADE_MS, boxOf, pictureFit, pictureUri, type LazyImageProps } from './picture';
 import { ThreeDots } from './ThreeDots';
 
@@ -13,7 +15,8 @@ export type { LazyImageProps, LazyImageResizeMode } from './picture';
  * own image element: a first screen of pictures draws plain elements, no
  * animated value ticks on the app's thread and no image library is loaded.
  * The picture's frame stays hidden until it has loaded, so a `placeholder`
- * would never show; the browser draws none.
+ * would never show; the browser draws none. A picture that failed is asked
+ * for again each time the link comes back, so one lost in a drop shows then.
  */
 function LazyImageView(props: LazyImageProps) {
   const { width, height, testID } = props;
@@ -23,7 +26,18 @@ function LazyImageView(props: LazyImageProps) {
   const [dotsFading, setDotsFading] = useState(!uri);
   // The dots pulse for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A new image element asks the network again; the browser keeps no failed load.
+  const [attempt, setAttempt] = useState(0);
   const box = boxOf(props);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    return whenBackOnline(() => {
+      setFailed(false);
+      setAttempt((value) => value + 1);
+    });
+  }, [failed]);
 
   useEffect(() => {
     if (!dotsFading) return undefined;
@@ -48,6 +62,7 @@ function LazyImageView(props: LazyImageProps) {
       >
         {uri
           ? createElement('img', {
+              key: attempt,
               src: uri,
               alt: '',
               decoding: 'async',
@@ -62,9 +77,13 @@ function LazyImageView(props: LazyImageProps) {
               onLoad: () => {
                 setShown(true);
                 setDotsFading(true);
+                setFailed(false);
               },
-              // A failed picture leaves the place empty.
-              onError: () => setDotsFading(true),
+              // A failed picture leaves the place empty until the link comes back.
+              onError: () => {
+                setDotsFading(true);
+                setFailed(true);
+              },
             })
           : null}
       </View>
