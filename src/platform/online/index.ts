@@ -13,3 +13,12 @@ export const whenBackOnline: OnlineApi['whenBackOnline'] = (listener) => {
     }
   });
 };
+
+export const watchOnline: OnlineApi['watchOnline'] = (listener) => {
+  let last: boolean | undefined;
+  return subscribeReachability(({ isConnected }) => {
+    if (isConnected === null || isConnected === last) return;
+    last = isConnected;
+    listener(isConnected);
+  });
+};

@@ -12,3 +12,19 @@ export const whenBackOnline: OnlineApi['whenBackOnline'] = (listener) => {
   window.addEventListener('online', onOnline);
   return () => window.removeEventListener('online', onOnline);
 };
+
+// The window's own flag and events: the network library follows the
+// connection's type, which a dropped link can leave as it was.
+export const watchOnline: OnlineApi['watchOnline'] = (listener) => {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  const tell = () => listener(window.navigator?.onLine !== false);
+  tell();
+  window.addEventListener('online', tell);
+  window.addEventListener('offline', tell);
+  return () => {
+    window.removeEventListener('online', tell);
+    window.removeEventListener('offline', tell);
+  };
+};

@@ -25,6 +25,18 @@ describe('whenBackOnline on devices', () => {
     stop();
     expect(report).toBeNull();
   });
+
+  it('tells whether the device has a link, once per change, leaving unknown states out', () => {
+    const { watchOnline } = jest.requireActual<typeof import('./index')>('./index');
+    const told: boolean[] = [];
+    const stop = watchOnline((isOnline) => told.push(isOnline));
+    [true, true, null, false, false, null, true].forEach((isConnected) =>
+      report?.({ isConnected }),
+    );
+    expect(told).toEqual([true, false, true]);
+    stop();
+    expect(report).toBeNull();
+  });
 });
 
 describe('whenBackOnline in the browser', () => {
@@ -42,6 +54,26 @@ describe('whenBackOnline in the browser', () => {
       stop();
       target.dispatchEvent(new Event('online'));
       expect(listener).toHaveBeenCalledTimes(1);
+    } finally {
+      (globalThis as { window?: unknown }).window = original;
+    }
+  });
+
+  it('tells the window’s flag at once, then each online and offline event, until it stops', () => {
+    const { watchOnline } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const target = Object.assign(new EventTarget(), { navigator: { onLine: false } });
+    const original = (globalThis as { window?: unknown }).window;
+    (globalThis as { window?: unknown }).window = target;
+    try {
+      const told: boolean[] = [];
+      const stop = watchOnline((isOnline) => told.push(isOnline));
+      target.navigator.onLine = true;
+      target.dispatchEvent(new Event('online'));
+      target.navigator.onLine = false;
+      target.dispatchEvent(new Event('offline'));
+      stop();
+      target.dispatchEvent(new Event('online'));
+      expect(told).toEqual([false, true, false]);
     } finally {
       (globalThis as { window?: unknown }).window = original;
     }

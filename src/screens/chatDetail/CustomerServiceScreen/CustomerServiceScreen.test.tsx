@@ -5,7 +5,6 @@ import { ROUTE_TABS } from '@/core/routes';
 import { setFacilityLanguage } from '@/core/i18n';
 import { IM_ONLINE_STATUS } from '@/im/bridge/types';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { StateNetInfo, netInfoStore } from '@/im/network';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -17,6 +16,22 @@ import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 
 import { CustomerServiceScreen } from './index';
+
+// The device's link, as the test sets it.
+const mockLink = { isOnline: true, listeners: new Set<(isOnline: boolean) => void>() };
+const setLink = (isOnline: boolean) =>
+  act(() => {
+    mockLink.isOnline = isOnline;
+    mockLink.listeners.forEach((listener) => listener(isOnline));
+  });
+jest.mock('@/platform/online', () => ({
+  whenBackOnline: () => () => undefined,
+  watchOnline: (listener: (isOnline: boolean) => void) => {
+    mockLink.listeners.add(listener);
+    listener(mockLink.isOnline);
+    return () => mockLink.listeners.delete(listener);
+  },
+}));
 
 // A new account: no conversation at all, not even with the service.
 const ME = 'kobu_90000001';
@@ -57,7 +72,7 @@ const signIn = async () => {
 afterEach(() => {
   http.restore();
   rootStore.chatStore.logout();
-  netInfoStore.setStatusNetWork(StateNetInfo.connected);
+  mockLink.isOnline = true;
 });
 
 describe('the customer-service chat of a new account', () => {
@@ -182,7 +197,7 @@ describe('the customer-service chat opened before messaging is signed in, as aft
   it('opened offline, says the link is lost with a retry, and fills itself once it is back', async () => {
     agentWrote();
     fake.offline = true;
-    netInfoStore.setStatusNetWork(StateNetInfo.disconnect);
+    mockLink.isOnline = false;
     await open();
     expect(screen.getByTestId('chat-history-failed')).toHaveTextContent(/网络连接失败/);
     await act(async () => {
@@ -192,7 +207,7 @@ describe('the customer-service chat opened before messaging is signed in, as aft
     expect(screen.getByTestId('chat-history-failed')).toBeTruthy();
 
     fake.offline = false;
-    act(() => netInfoStore.setStatusNetWork(StateNetInfo.connected));
+    setLink(true);
     await signIn();
     expect(screen.queryByTestId('chat-history-failed')).toBeNull();
     expectAgentText();

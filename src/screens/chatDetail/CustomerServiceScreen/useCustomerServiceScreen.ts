@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { sessionTurn } from '@/core/session';
 import { IM_CONNECT_STATE } from '@/im/chat/connectState';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import { StateNetInfo, netInfoStore } from '@/im/network';
+import { watchOnline } from '@/platform/online';
 import type { AnyRecord } from '@/core/helpers/guards';
 
 import type { HistoryState } from '../ChatDetailMessages/historyState';
@@ -40,6 +40,13 @@ const timeOf = (record: AnyRecord) => {
 
 type Phase = 'building' | 'failed' | 'shown';
 
+/** Whether the device has lost its link. */
+const useOffline = () => {
+  const [isOffline, setOffline] = useState(false);
+  useEffect(() => watchOnline((isOnline) => setOffline(!isOnline)), []);
+  return isOffline;
+};
+
 /**
  * How many times messaging has signed in again since the screen opened: what
  * reached the service conversations while the link was down (a photo's
@@ -69,7 +76,7 @@ export const useCustomerServiceScreen = () => {
   const accountsKey = accounts.join(',');
   const { chat, sessions, messages, ui } = chatStores();
   const isImConnected = chat.connectStatusIMStore?.connectState === IM_CONNECT_STATE.connected;
-  const isOffline = netInfoStore.stateNetWork === StateNetInfo.disconnect;
+  const isOffline = useOffline();
   const signIns = useSignInsSinceOpening(isImConnected);
   const [retries, setRetries] = useState(0);
   // The outcome of the latest build that ended, by what it was built for.
