@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
@@ -152,6 +153,38 @@ describe('the chat detail screen', () => {
     await act(async () => {
       world.fake.reportStatus('14');
       await settle();
+    });
+    expect(await screen.findByText('Chào anh!')).toBeTruthy();
+    expect(screen.queryByTestId('chat-history-failed')).toBeNull();
+  });
+
+  it('opened from its address while the IM service is out of reach says so, retries, and opens once messaging lists it again', async () => {
+    // A reload: the conversation is not listed yet, and the IM service cannot be reached.
+    const sessions = rootStore.chatStore.sessionIMStore!;
+    runInAction(() => sessions.sessions.delete(LAN));
+    world.fake.failNext('session', 'addEmptyRecentSessionWithoutMessage', '1', 'not connected');
+    world.fake.failNext('session', 'startSession', '1', 'not connected');
+    renderScreen(ChatDetailScreen, {
+      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      params: { chatKind: 'p2p', chatWith: LAN },
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('chat-history-failed')).toHaveTextContent(
+      new RegExp(`^${getLocalized('noNetwork')}`),
+    );
+
+    world.fake.failNext('session', 'addEmptyRecentSessionWithoutMessage', '1', 'not connected');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat-history-retry'));
+      await settle();
+    });
+    expect(screen.getByTestId('chat-history-failed')).toBeTruthy();
+
+    // Signed in again, messaging lists the conversations: this one opens by itself.
+    await act(async () => {
+      world.fake.model.announce(world.fake.connection!);
+      await settle(20);
     });
     expect(await screen.findByText('Chào anh!')).toBeTruthy();
     expect(screen.queryByTestId('chat-history-failed')).toBeNull();

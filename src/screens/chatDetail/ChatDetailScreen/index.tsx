@@ -92,7 +92,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
             <ChatDetailMessages
               isQuickChat={logic.isQuickChat}
               isCustomerService={isCustomerService}
-              historyState={historyState}
+              historyState={historyState ?? logic.openingState}
               footer={isAndroid ? undefined : inputBar}
             />
           )}

@@ -15,6 +15,7 @@ import type { MapServicesModalRef } from '@/stores/tickets/shared';
 import { getLocalized } from '@/core/i18n';
 import { useInsets } from '@/ui/theme';
 
+import type { HistoryState } from '../ChatDetailMessages/historyState';
 import { chatStores, myAccid } from '../common/chatStores';
 import {
   addressGroupOf,
@@ -74,6 +75,9 @@ export const useChatDetailScreenLogic = ({
   const selected = sessions?.selectedSession;
   const sessionType = userAccId ? P2P : selected?.sessionType;
   const [isLoading, setIsLoading] = useState(false);
+  // The conversation could not be found or made (the link is down): a failure with a retry.
+  const [isOpenFailed, setOpenFailed] = useState(false);
+  const [openings, setOpenings] = useState(0);
   const [isOpenFullQuickModal, setOpenFullQuickModal] = useState(false);
   const focused = useRef(false);
   const [mapServicesModalRef] = useState<MapServicesModalRef>(() => ({ current: null }));
@@ -101,10 +105,14 @@ export const useChatDetailScreenLogic = ({
           sessions.addSessions([record], true);
           if (teamId) await (chat.teamIMStore as TeamStores | undefined)?.onGetTeamInfo?.(teamId);
         } catch {
-          if (alive) setIsLoading(false);
+          if (alive) {
+            setIsLoading(false);
+            setOpenFailed(true);
+          }
           return;
         }
         if (!alive) return;
+        setOpenFailed(false);
         session = sessions.findSession({ contactId });
       }
       if (!session) {
@@ -143,9 +151,18 @@ export const useChatDetailScreenLogic = ({
       alive = false;
       timers.forEach(clearTimeout);
     };
-    // The steps run again when the selection or what the route names changes.
+    // The steps run again when the selection or what the route names changes, and at a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCustomerService, sessions, selected, userAccId, teamId, isNeedInitSession, addressGroup]);
+  }, [
+    isCustomerService,
+    sessions,
+    selected,
+    userAccId,
+    teamId,
+    isNeedInitSession,
+    addressGroup,
+    openings,
+  ]);
 
   // A user's conversation that is not selected yet: select it, or let a first message go out.
   const listed = sessions?.sessionsList.length ?? 0;
@@ -219,10 +236,21 @@ export const useChatDetailScreenLogic = ({
     [isCustomerService, isQuickChat],
   );
 
+  // Once the link is back, the conversation list that messaging loads selects it (above).
+  const openingState: HistoryState | undefined =
+    isOpenFailed && !selected
+      ? {
+          isHistoryLoading: false,
+          isHistoryFailed: true,
+          retryHistory: () => setOpenings((value) => value + 1),
+        }
+      : undefined;
+
   return {
     insets,
     sessionType,
     isLoading,
+    openingState,
     // Not the blocking overlay: the way back stays while messaging reads the groups.
     isWaitingForGroup: addressGroup === 'waiting',
     isAddressGroupNotMine: addressGroup === 'notMine',
