@@ -107,12 +107,19 @@ test('a photo to the customer service sent as the link drops is delivered once i
   const list = wang.getByTestId('chat-detail-list');
   await expect(list).toContainText('有什么可以帮您？');
 
-  const link = await emulateLink(wang, WEAK_SIGNAL);
+  // The link drops just as the photo has gone up, before the service hears of it.
+  const link = await emulateLink(wang, { latency: 0, download: -1, upload: -1 });
+  let dropped = false;
+  await wang.route('**/uploads/**', async (route) => {
+    const uploaded = await route.fetch();
+    await link.drop();
+    dropped = true;
+    await route.fulfill({ response: uploaded });
+  });
   await chooseFile(wang, 'extend-entry-1', 'picture-a.jpg');
-  const upload = wang.waitForRequest((r) => r.url().includes('/uploads/') && r.method() === 'POST');
   await tap(wang.getByTestId('media-send'));
-  await upload;
-  await link.drop();
+  await expect.poll(() => dropped).toBe(true);
+  await wang.unroute('**/uploads/**');
   const photo = list.getByTestId('image-bubble').last();
   await expect(photo).toBeVisible();
   await expect(photo.locator(UPLOADED)).toHaveCount(0);
