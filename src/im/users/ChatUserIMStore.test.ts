@@ -261,6 +261,49 @@ describe('fetchListUsers', () => {
     expect(world().chatUsers.usersBlacklist).toEqual([]);
   });
 
+  it('tells a friend list it could not read from one without friends, and forgets it once read', async () => {
+    const users = world().chatUsers;
+    const reads: [string, () => void, 'ALL' | 'BLACK_LIST', boolean][] = [
+      ['no link', () => world().http.onPost(LIST).networkErrorOnce(), 'ALL', true],
+      ['a blacklist read', () => world().http.onPost(LIST).replyOnce(200, {}), 'BLACK_LIST', true],
+      ['a reply without the list', () => world().http.onPost(LIST).replyOnce(200, []), 'ALL', true],
+      ['no friends', () => world().http.onPost(LIST).replyOnce(200, { friends: [] }), 'ALL', false],
+      ['a server error', () => world().http.onPost(LIST).replyOnce(500, {}), 'ALL', true],
+    ];
+    for (const [why, serve, setType, failed] of reads) {
+      serve();
+      await users.fetchListUsers({ setType });
+      expect([why, users.isFriendListFailed]).toEqual([why, failed]);
+    }
+    // Friends held from an earlier read are still an answer.
+    world().http.onPost(LIST).replyOnce(200, { friends: [profile(FRIEND)] });
+    await users.fetchListUsers();
+    world().http.onPost(LIST).networkErrorOnce();
+    await users.fetchListUsers();
+    expect(users.friendListFailed).toBe(true);
+    expect(users.isFriendListFailed).toBe(false);
+  });
+
+  it('tells categories it could not read from none, and keeps those held', async () => {
+    const users = world().chatUsers;
+    const GROUPS = url('/api/v1/client/friend-group');
+    world().http.onGet(GROUPS).networkErrorOnce();
+    await users.fetchListGroupFriend();
+    expect(users.isGroupFriendsFailed).toBe(true);
+    world().http.onGet(GROUPS).replyOnce(200, []);
+    await users.fetchListGroupFriend();
+    expect(users.isGroupFriendsFailed).toBe(false);
+    world().http.onGet(GROUPS).replyOnce(200, { not: 'a list' });
+    await users.fetchListGroupFriend();
+    expect(users.isGroupFriendsFailed).toBe(true);
+    world().http.onGet(GROUPS).replyOnce(200, [{ id: 'fg-1', name: '同事', position: 0 }]);
+    await users.fetchListGroupFriend();
+    world().http.onGet(GROUPS).replyOnce(503, {});
+    await users.fetchListGroupFriend();
+    expect(users.isGroupFriendsFailed).toBe(false);
+    expect(users.listGroups.map((g) => g.id)).toEqual(['fg-1']);
+  });
+
   it('writes nothing when the reply arrives after a sign-out', async () => {
     const late = deferReply(world().http, 'post', LIST);
     const ended = jest.fn();

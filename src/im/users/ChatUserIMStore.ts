@@ -75,6 +75,14 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   selectedUserAndGroup = new Map<string, Map<string, SelectionItem>>();
   selectedSession: SelectionItem | undefined = undefined;
   isSelectMultiUserAndGroup = false;
+  /**
+   * The last read of the friend list brought no list (a failed request or a
+   * reply without one). With no friend held, that is no answer: the screens
+   * listing friends say it failed, with a retry, never "no friends".
+   */
+  friendListFailed = false;
+  /** The same for the friend categories: an empty map after a failed read is not "none". */
+  groupFriendsFailed = false;
 
   constructor(chatStore: ChatUserOwner, nim: NimWrappers, deps: ChatUserStoreDeps) {
     super(chatStore, nim, deps);
@@ -91,6 +99,10 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
       selectedUserAndGroup: observable,
       selectedSession: observable.ref,
       isSelectMultiUserAndGroup: observable,
+      friendListFailed: observable,
+      groupFriendsFailed: observable,
+      isFriendListFailed: computed,
+      isGroupFriendsFailed: computed,
       listCsrAndChatbot: computed,
       listSelectedUserAndGroup: computed,
       listGroups: computed,
@@ -110,6 +122,8 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
       setSearchTextOnSelectUserAndGroup: action,
       setGroupFriends: action,
       setHeightTabBar: action,
+      setFriendListFailed: action,
+      setGroupFriendsFailed: action,
       logout: action,
       setCustomerServiceId: action,
       setChatbotId: action,
@@ -148,6 +162,16 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   }
 
   // ---- derived lists ----
+
+  /** The friend list could not be read and no friend is held: a failure to show, with a retry. */
+  get isFriendListFailed(): boolean {
+    return this.friendListFailed && this.listFriends.length === 0;
+  }
+
+  /** The categories could not be read and none is held. */
+  get isGroupFriendsFailed(): boolean {
+    return this.groupFriendsFailed && this.groupFriends.size === 0;
+  }
 
   get listSelectedUserAndGroup(): SelectionItem[] {
     const all: SelectionItem[] = [];
@@ -308,11 +332,21 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     if (height !== this.heightTabBar) this.heightTabBar = height;
   }
 
+  setFriendListFailed(failed: boolean) {
+    this.friendListFailed = failed;
+  }
+
+  setGroupFriendsFailed(failed: boolean) {
+    this.groupFriendsFailed = failed;
+  }
+
   // ---- filling ----
 
   logout() {
     void this.remoteAllScheduleBirthdayNotiUsers();
     this.listUsers.clear();
+    this.friendListFailed = false;
+    this.groupFriendsFailed = false;
   }
 
   setCustomerServiceId(accid?: string | null) {
@@ -350,7 +384,8 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   /**
    * Reloads friends, requests and the blacklist. A failure calls `onFetchFail`
    * (whatever the error), and `onFetchSuccess` runs last in every case, so
-   * callers that must not act on a failed load can tell the two apart.
+   * callers that must not act on a failed load can tell the two apart. A read
+   * that covers the friends sets `friendListFailed` to its outcome.
    */
   fetchListUsers(args: Partial<FetchListUsersArgs> = {}) {
     return records.fetchListUsers(this, args);
@@ -435,6 +470,7 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return remarks.storeGroups(this, groups);
   }
 
+  /** Loads the categories; `groupFriendsFailed` tells whether the read brought them. */
   fetchListGroupFriend() {
     return remarks.fetchListGroupFriend(this);
   }

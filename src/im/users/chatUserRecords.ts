@@ -26,6 +26,7 @@ type Store = Pick<
   | 'nim'
   | 'onCheckIsUserOnWarningList'
   | 'scheduleNotificationBirthday'
+  | 'setFriendListFailed'
   | 'setFriendRequestList'
   | 'setNewUser'
   | 'setUsers'
@@ -110,13 +111,16 @@ export async function fetchListUsers(
   { setType = SAVE_FRIEND_TYPE.ALL, onFetchSuccess, onFetchFail }: Partial<FetchListUsersArgs> = {},
 ) {
   const stillCurrent = sessionTurn();
+  const readsFriends = setType === 'FRIENDS' || setType === 'ALL';
   store.nim.NimFriend.getFriendList('').catch(() => undefined);
   try {
     const reply = await FRIEND_API.getListFriendsAPI();
     if (!stillCurrent()) return;
     const data = isRecord(reply.data) ? reply.data : {};
+    // A reply without the list tells nothing about the friends.
+    if (readsFriends) store.setFriendListFailed(!Array.isArray(data.friends));
     const friends = profilesIn(data.friends);
-    if (friends.length > 0 && (setType === 'FRIENDS' || setType === 'ALL')) {
+    if (friends.length > 0 && readsFriends) {
       store.setUsers({ users: friends, setType: SAVE_FRIEND_TYPE.FRIENDS });
       await store.chatStore.sessionIMStore?.syncLocalSession({});
       await store.checkUserBirthday();
@@ -145,6 +149,7 @@ export async function fetchListUsers(
     }
   } catch (error) {
     if (!stillCurrent()) return;
+    if (readsFriends) store.setFriendListFailed(true);
     onFetchFail?.(error);
     try {
       await store.chatStore.sessionIMStore?.syncLocalSession({});

@@ -7,7 +7,7 @@ import type { FriendNoteData } from './UserStoreType';
 
 type Store = Pick<
   ChatUsersHost,
-  'applyGroupChanges' | 'groupFriends' | 'listUsers' | 'nim' | 'storeGroups'
+  'applyGroupChanges' | 'groupFriends' | 'listUsers' | 'nim' | 'setGroupFriendsFailed' | 'storeGroups'
 >;
 
 export interface SaveNoteFriendArgs {
@@ -51,9 +51,13 @@ export async function fetchListGroupFriend(store: Store) {
   const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_API.getListGroupFriends();
-    if (stillCurrent()) store.storeGroups(reply.data);
+    if (!stillCurrent()) return;
+    // A reply that is no list tells nothing about the categories.
+    store.setGroupFriendsFailed(!Array.isArray(reply.data));
+    store.storeGroups(reply.data);
   } catch {
-    // the groups stay
+    // The groups held stay.
+    if (stillCurrent()) store.setGroupFriendsFailed(true);
   }
 }
 

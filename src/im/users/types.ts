@@ -136,6 +136,8 @@ export interface ChatUsersHost {
   setUsers(args: { users: unknown; setType: SaveFriendType }): void;
   setNewUser(profile: Record<string, unknown>): void;
   setFriendRequestList(list: ChatUserProfileRecord[]): void;
+  setFriendListFailed(failed: boolean): void;
+  setGroupFriendsFailed(failed: boolean): void;
   setBirthdayNotifiedUsers(accids: string[]): void;
   setChatbotId(accid?: string | null): void;
   setCustomerServiceId(accid?: string | null): void;
