@@ -276,7 +276,9 @@ describe('fetchListUsers', () => {
       expect([why, users.isFriendListFailed]).toEqual([why, failed]);
     }
     // Friends held from an earlier read are still an answer.
-    world().http.onPost(LIST).replyOnce(200, { friends: [profile(FRIEND)] });
+    world()
+      .http.onPost(LIST)
+      .replyOnce(200, { friends: [profile(FRIEND)] });
     await users.fetchListUsers();
     world().http.onPost(LIST).networkErrorOnce();
     await users.fetchListUsers();
@@ -296,7 +298,9 @@ describe('fetchListUsers', () => {
     world().http.onGet(GROUPS).replyOnce(200, { not: 'a list' });
     await users.fetchListGroupFriend();
     expect(users.isGroupFriendsFailed).toBe(true);
-    world().http.onGet(GROUPS).replyOnce(200, [{ id: 'fg-1', name: '同事', position: 0 }]);
+    world()
+      .http.onGet(GROUPS)
+      .replyOnce(200, [{ id: 'fg-1', name: '同事', position: 0 }]);
     await users.fetchListGroupFriend();
     world().http.onGet(GROUPS).replyOnce(503, {});
     await users.fetchListGroupFriend();

@@ -7,7 +7,12 @@ import type { FriendNoteData } from './UserStoreType';
 
 type Store = Pick<
   ChatUsersHost,
-  'applyGroupChanges' | 'groupFriends' | 'listUsers' | 'nim' | 'setGroupFriendsFailed' | 'storeGroups'
+  | 'applyGroupChanges'
+  | 'groupFriends'
+  | 'listUsers'
+  | 'nim'
+  | 'setGroupFriendsFailed'
+  | 'storeGroups'
 >;
 
 export interface SaveNoteFriendArgs {

@@ -6,13 +6,16 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
 import { fakeUser } from '@/test/sessionWorld';
 import { userProfileStore } from '@/stores/userProfile';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ContactList } from './index';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const ME = 'kobu_me';
 const ROUTES = [
@@ -37,13 +40,18 @@ const friend = (accid: string, nickname: string, note: Record<string, unknown> =
 
 let http: MockAdapter;
 let listReply: Record<string, unknown>;
+// While set, the friend list (or the categories) cannot be had.
+let friendsDown: boolean;
+let groupsDown: boolean;
 
 const settings = () => rootStore.localStorageStore.chatCommonSettingsStorageStore;
 
 beforeEach(async () => {
   changeLanguage('cn');
   http = mockHttp();
-  http.onPost(/get-list-friend/).reply(() => [200, listReply]);
+  friendsDown = false;
+  groupsDown = false;
+  http.onPost(/get-list-friend/).reply(() => (friendsDown ? [503, {}] : [200, listReply]));
   listReply = {
     friends: [
       friend('kobu_z', 'Zoe'),
@@ -56,10 +64,17 @@ beforeEach(async () => {
     black_list: [],
   };
   http.onGet(/unfriend-list/).reply(200, { data: [], meta: { totalItems: 150 } });
-  http.onGet(/friend-group/).reply(200, [
-    { id: 'fg-1', name: '同事', position: 1 },
-    { id: 'fg-2', name: '家人', position: 0 },
-  ]);
+  http.onGet(/friend-group/).reply(() =>
+    groupsDown
+      ? [503, {}]
+      : [
+          200,
+          [
+            { id: 'fg-1', name: '同事', position: 1 },
+            { id: 'fg-2', name: '家人', position: 0 },
+          ],
+        ],
+  );
   http.onAny().reply(200, []);
   const fake = installFakeImBridge();
   fake.model.addUser({ accid: ME, name: '我' });
@@ -197,6 +212,53 @@ describe('the contacts tab', () => {
     fireEvent.press(screen.getByTestId('friend-request-banner-row'));
     await waitFor(() => expect(currentRouteName()).toBe('FIND_NEW_FRIEND'));
     expect(settings().data).toMatchObject({ isShowFriendRequestList: false });
+  });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    [
+      'the retry is pressed',
+      () => fireEvent.press(screen.getByTestId('contact-friends-failed-retry')),
+    ],
+  ])(
+    'says a friend list it could not read failed, with no count and no "no friends", and lists once %s',
+    async (_, comeBack) => {
+      friendsDown = true;
+      renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+      const failed = await screen.findByTestId('contact-friends-failed');
+      expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
+      expect(screen.queryByText('目前您没有好友!')).toBeNull();
+      expect(screen.getByText('全部好友')).toBeTruthy();
+      expect(screen.queryByText(/全部好友 \(/)).toBeNull();
+      // The categories page cannot count its sections either.
+      fireEvent.press(screen.getByTestId('contact-tab-groups'));
+      expect(await screen.findByTestId('contact-friends-failed')).toBeTruthy();
+      expect(screen.queryByText('未分组')).toBeNull();
+      fireEvent.press(screen.getByTestId('contact-tab-friends'));
+      await screen.findByTestId('contact-friends-failed');
+
+      friendsDown = false;
+      comeBack();
+      await waitFor(() => expect(sectionLabels()).toEqual(['A', 'D', 'Đ', 'Z', '#']));
+      expect(screen.getByText('全部好友 (5)')).toBeTruthy();
+      expect(screen.queryByTestId('contact-friends-failed')).toBeNull();
+    },
+  );
+
+  it('says categories it could not read failed on their page, and shows them once read', async () => {
+    groupsDown = true;
+    await rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend();
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await waitFor(() => expect(sectionLabels()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('contact-tab-groups'));
+    expect(await screen.findByTestId('contact-friends-failed')).toBeTruthy();
+    expect(screen.queryByText('未分组')).toBeNull();
+    groupsDown = false;
+    fireEvent.press(screen.getByTestId('contact-friends-failed-retry'));
+    expect(await screen.findByTestId('friend-group-fg-2')).toBeTruthy();
+    expect(screen.getByTestId('friend-group-GROUP_FRIEND_DEFAULT-count')).toHaveTextContent('4');
+    // Only the categories were asked again.
+    expect(http.history.post.filter((r) => /get-list-friend/.test(r.url ?? ''))).toHaveLength(1);
   });
 
   it('signed out: no count in the title, and guarded controls ask to sign in', async () => {

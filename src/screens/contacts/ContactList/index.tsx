@@ -15,7 +15,7 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { chatUsers } from '@/screens/friends/common/peers';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { BaseText, ListEmptyComponent } from '@/ui/components';
+import { BaseText, ListEmptyComponent, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
@@ -39,7 +39,8 @@ type Item =
   | { kind: 'letter'; key: string }
   | { kind: 'friend'; section: string; friend: ContactFriend }
   | { kind: 'group'; section: FriendGroupSection }
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  | { kind: 'failed' };
 
 const itemKey = (item: Item) =>
   item.kind === 'letter'
@@ -68,9 +69,10 @@ export const ContactList = observer(function ContactList() {
   );
 
   const friendCount = chatUsers()?.visibleMergedNameFriendList.length ?? 0;
-  // Only a signed-out user sees the title without its count.
+  // A signed-out user sees the title without its count, and so does one
+  // whose friend list could not be read: a 0 there would read as no friends.
   const friendsTitle =
-    sessionStore.session_status !== SESSION_STATUS.UNAUTHORIZED
+    sessionStore.session_status !== SESSION_STATUS.UNAUTHORIZED && !logic.isFriendListFailed
       ? `${getLocalized('chat.friends')} (${friendCount})`
       : getLocalized('chat.friends');
 
@@ -80,7 +82,10 @@ export const ContactList = observer(function ContactList() {
       { kind: 'letter', key: section.key },
       ...section.friends.map((friend): Item => ({ kind: 'friend', section: section.key, friend })),
     ]);
-    if (data.length === 0) data = [{ kind: 'empty' }];
+    if (data.length === 0) data = [{ kind: logic.isFriendListFailed ? 'failed' : 'empty' }];
+  } else if (logic.isFriendListFailed || logic.isGroupFriendsFailed) {
+    // Without the friends or the categories, every section would count wrong.
+    data = [{ kind: 'failed' }];
   } else {
     data = friendGroupSections().map((section): Item => ({ kind: 'group', section }));
   }
@@ -114,6 +119,10 @@ export const ContactList = observer(function ContactList() {
             friends={item.section.friends}
             onContactItemPressed={onGroupFriendPressed}
           />
+        );
+      case 'failed':
+        return (
+          <LoadFailed compact onRetry={logic.onRetryFailedLists} testID="contact-friends-failed" />
         );
       default:
         return <ListEmptyComponent content={getLocalized('chat.no_contact')} />;

@@ -82,6 +82,17 @@ export const useLogicContactList = () => {
     void store.fetchListUsers({ setType: 'ALL', onFetchSuccess: () => setIsLoading(false) });
   }, []);
 
+  // The friends or their categories could not be read: the pages say so
+  // rather than listing nobody, and a retry asks again for what failed.
+  const isFriendListFailed = sessionStore.isAuthorized && !!users?.isFriendListFailed;
+  const isGroupFriendsFailed = sessionStore.isAuthorized && !!users?.isGroupFriendsFailed;
+  const onRetryFailedLists = useCallback(() => {
+    const store = chatUsers();
+    if (!store || !sessionStore.isAuthorized) return;
+    if (store.isFriendListFailed) void store.fetchListUsers({ setType: 'ALL' });
+    if (store.isGroupFriendsFailed) void store.fetchListGroupFriend();
+  }, []);
+
   return {
     isEditable,
     searchText,
@@ -96,5 +107,8 @@ export const useLogicContactList = () => {
     onPressListRequestFriends,
     isLoading,
     onFetchNewContactList,
+    isFriendListFailed,
+    isGroupFriendsFailed,
+    onRetryFailedLists,
   };
 };
