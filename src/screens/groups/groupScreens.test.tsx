@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -7,6 +7,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import type { FakeImBridge } from '@/test/fakes/imBridge';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -23,12 +24,15 @@ import { GroupChatSettingsScreen } from './GroupChatSettingsScreen';
 import { GroupUserListScreen } from './GroupUserListScreen';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const { WANG, LAN, LI, ZHANG } = SEED_ACCOUNTS;
 
 let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 let posted: { url?: string; body: unknown }[];
+/** The server's answer to the friend list, when a test sets one. */
+let friendList: [number, unknown] | undefined;
 
 const signInAs = async (accid: string) => {
   userProfileStore.setUser(fakeUser({ imAccid: accid, nickName: '王小明' }));
@@ -47,7 +51,9 @@ const signInAs = async (accid: string) => {
 };
 
 beforeEach(() => {
+  friendList = undefined;
   ({ fake, http, posted } = startTeamScreensWorld((config) => {
+    if (config.url?.includes('get-list-friend')) return friendList;
     if (config.url?.includes('join-request/create'))
       return [201, JSON.parse(config.data).accountId];
     if (config.url?.includes('chat-group-members')) return [201, {}];
@@ -365,6 +371,67 @@ describe('adding and removing members', () => {
     expect(shownToasts).toContain(getLocalized('chat.noDeleteAdminPermission'));
     expect(fake.callsOf('team', 'removeMember')).toHaveLength(0);
   });
+});
+
+describe('the friend pickers, with the friend list not read at sign-in', () => {
+  const pickers: [string, string, () => Promise<void>][] = [
+    [
+      'creating a group',
+      'create-group-failed',
+      async () =>
+        renderScreen(CreateGroupChatAndAddMembers, {
+          name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
+          below: [ROUTE_TABS.MAIN_TAB],
+        }),
+    ],
+    [
+      'adding members',
+      'group-members-editor-failed',
+      async () => {
+        await select(SEED_SMALL_TEAM_ID);
+        renderScreen(GroupChatAddAndRemoveMembersScreen, {
+          name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+          params: { action: 'addMember', isRemoveMember: false },
+          below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
+        });
+      },
+    ],
+  ];
+  const comeBacks: [string, (failedID: string) => void][] = [
+    ['the link comes back', () => act(linkDropsAndReturns)],
+    ['the retry is pressed', (id) => fireEvent.press(screen.getByTestId(`${id}-retry`))],
+  ];
+
+  it.each(
+    pickers.flatMap(([what, id, open]) =>
+      comeBacks.map(([how, back]) => [what, how, id, open, back] as const),
+    ),
+  )(
+    '%s says the friends could not be had, never an empty list, and offers them once %s',
+    async (_what, _how, failedID, open, comeBack) => {
+      userProfileStore.setUser(fakeUser({ imAccid: WANG, nickName: '王小明' }));
+      await signInToIm(fake, WANG);
+      friendList = [503, {}];
+      await act(() => rootStore.chatStore.chatUserIMStore!.fetchListUsers({ setType: 'ALL' }));
+      await open();
+      await act(() => settle());
+      expect(
+        within(screen.getByTestId(failedID)).getByText(getLocalized('loadFailed')),
+      ).toBeTruthy();
+      expect(screen.queryByText(getLocalized('chat.empty_list'))).toBeNull();
+
+      friendList = [
+        200,
+        { friends: [{ accid: LAN, account: '10000002', nickname: 'Nguyễn Thị Lan' }] },
+      ];
+      await act(async () => {
+        comeBack(failedID);
+        await settle(20);
+      });
+      expect(screen.getByTestId(`picker-row-${LAN}`)).toBeTruthy();
+      expect(screen.queryByTestId(failedID)).toBeNull();
+    },
+  );
 });
 
 describe('the member list', () => {

@@ -12,6 +12,7 @@ export const CreateGroupChatAndAddMembers = observer(function CreateGroupChatAnd
     <PickerFrame title={logic.title} headerTestID="create-group-header">
       <ListUserComponent
         listUsers={logic.listUsers}
+        loadFailure={logic.loadFailure}
         isShowCheckBox
         isChangeBackgroundColorSearch
         {...pickerSearchProps(logic)}

@@ -21,6 +21,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
+import { friendListFailure } from '../common/groupStores';
 import { usePickerSearch } from '../components/PickerFrame';
 import { friendsMatching, type PersonLike, toggleSelection } from '../groupRules';
 
@@ -147,6 +148,7 @@ export function useCreateGroupChatAndAddMembers() {
   return {
     title: getLocalized(preselected ? 'chat.createQuickTeamChat' : 'chat.create_chat_group'),
     listUsers,
+    loadFailure: friendListFailure('create-group-failed'),
     selectAccounts,
     selectedAccid: preselected?.accid,
     ...searchField,

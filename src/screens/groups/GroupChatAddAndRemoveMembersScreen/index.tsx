@@ -11,6 +11,7 @@ export const GroupChatAddAndRemoveMembersScreen = observer(
       <PickerFrame title={s.title} headerTestID="group-members-editor-header">
         <ListUserComponent
           listUsers={s.listUsers}
+          loadFailure={s.loadFailure}
           sortByKey={s.sortByKey}
           isShowCheckBox
           isShowUserRole

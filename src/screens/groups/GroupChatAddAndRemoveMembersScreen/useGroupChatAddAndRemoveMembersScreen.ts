@@ -14,7 +14,7 @@ import {
 import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
 
-import { chatStore, chatUserOf, selectedGroup } from '../common/groupStores';
+import { chatStore, chatUserOf, friendListFailure, selectedGroup } from '../common/groupStores';
 import { usePickerSearch } from '../components/PickerFrame';
 import { ActionNavigateType } from '../groupEnums';
 import {
@@ -200,6 +200,7 @@ export function useGroupChatAddAndRemoveMembersScreen() {
     loadingText: busyText(adding ? 'chat.add' : 'chat.removeMember'),
     sortByKey: (adding ? 'nickname' : 'name') as keyof PersonLike,
     listUsers,
+    loadFailure: adding ? friendListFailure('group-members-editor-failed') : undefined,
     selectAccounts,
     ...searchField,
     isLoading,

@@ -32,3 +32,19 @@ export const chatUserOf = (accid: string): PersonLike | undefined => {
   const users = chatStore().chatUserIMStore?.listUsers as { get(id: string): unknown } | undefined;
   return users?.get(accid) as PersonLike | undefined;
 };
+
+/** What a friend picker shows in place of its list when the friend list could not be read. */
+export interface PickerLoadFailure {
+  onRetry(): void;
+  testID: string;
+}
+
+/**
+ * The friend list could not be read and no friend is held: a picker of friends
+ * says so, with a retry, rather than offering nobody.
+ */
+export const friendListFailure = (testID: string): PickerLoadFailure | undefined => {
+  const users = chatStore().chatUserIMStore;
+  if (!users?.isFriendListFailed) return undefined;
+  return { onRetry: () => void users.fetchListUsers({ setType: 'ALL' }), testID };
+};

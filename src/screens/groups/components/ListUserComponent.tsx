@@ -5,11 +5,18 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { groupLetterOf, loadGrouping } from '@/core/helpers/grouping';
-import { BaseText, ListEmptyComponent, LoadingLottie, PrimaryButton } from '@/ui/components';
+import {
+  BaseText,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingLottie,
+  PrimaryButton,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
 
+import type { PickerLoadFailure } from '../common/groupStores';
 import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';
 import { GroupSearchInput } from './GroupSearchInput';
 
@@ -37,6 +44,8 @@ export interface ListUserComponentProps<P extends PersonLike> {
   onRemoveAccountsSelected?(id: string): void;
   isLoading?: boolean;
   loadingText?: string;
+  /** The people could not be read: shown in place of an empty list. */
+  loadFailure?: PickerLoadFailure;
 }
 
 type Row<P> = { kind: 'label'; key: string } | { kind: 'person'; key: string; person: P };
@@ -91,6 +100,7 @@ function ListUserComponentView<P extends PersonLike>({
   onRemoveAccountsSelected,
   isLoading,
   loadingText,
+  loadFailure,
 }: ListUserComponentProps<P>) {
   const [pinyinReady, setPinyinReady] = useState(false);
   useEffect(() => {
@@ -167,7 +177,9 @@ function ListUserComponentView<P extends PersonLike>({
         </Pressable>
       ) : null}
       <View style={styles.list}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && loadFailure ? (
+          <LoadFailed onRetry={loadFailure.onRetry} testID={loadFailure.testID} />
+        ) : rows.length === 0 ? (
           <ListEmptyComponent content={getLocalized('chat.empty_list')} />
         ) : (
           <FlashList
