@@ -5,7 +5,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { GestureTextInput } from '@/platform/gestures';
 import { AvatarChat } from '@/screens/chat/components';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseButton, BaseText, Header, IconCheckBox } from '@/ui/components';
+import { BaseButton, BaseText, Header, IconCheckBox, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -45,42 +45,46 @@ export const GroupAndShareFileCreator = observer(function GroupAndShareFileCreat
         value={logic.searchText}
         onChangeText={logic.setSearchText}
       />
-      <ScrollView
-        style={styles.flex}
-        keyboardShouldPersistTaps="handled"
-        onScrollEndDrag={Keyboard.dismiss}
-      >
-        {logic.sections.map(([initial, friends]) => (
-          <View key={initial}>
-            <BaseText color={PALETTE.philippineGray} style={styles.heading}>
-              {initial}
-            </BaseText>
-            {friends.map((friend) => (
-              <TouchableOpacity
-                key={friend.accid}
-                testID={`group-share-friend-${friend.accid}`}
-                style={styles.row}
-                onPress={() => logic.toggle(friend)}
-              >
-                <IconCheckBox
-                  checkBoxType="circle"
-                  checkBoxSize={20}
-                  checked={logic.selected.has(friend.accid)}
-                />
-                <AvatarChat
-                  size={40}
-                  url={friend.avatar}
-                  source={ASSET_ICONS.icNeutralGender}
-                  isDisablePress
-                />
-                <BaseText numberOfLines={1} style={styles.flex}>
-                  {shareUserName(friend)}
-                </BaseText>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      {logic.isFriendListFailed ? (
+        <LoadFailed onRetry={logic.onRetryFriendList} testID="group-share-failed" />
+      ) : (
+        <ScrollView
+          style={styles.flex}
+          keyboardShouldPersistTaps="handled"
+          onScrollEndDrag={Keyboard.dismiss}
+        >
+          {logic.sections.map(([initial, friends]) => (
+            <View key={initial}>
+              <BaseText color={PALETTE.philippineGray} style={styles.heading}>
+                {initial}
+              </BaseText>
+              {friends.map((friend) => (
+                <TouchableOpacity
+                  key={friend.accid}
+                  testID={`group-share-friend-${friend.accid}`}
+                  style={styles.row}
+                  onPress={() => logic.toggle(friend)}
+                >
+                  <IconCheckBox
+                    checkBoxType="circle"
+                    checkBoxSize={20}
+                    checked={logic.selected.has(friend.accid)}
+                  />
+                  <AvatarChat
+                    size={40}
+                    url={friend.avatar}
+                    source={ASSET_ICONS.icNeutralGender}
+                    isDisablePress
+                  />
+                  <BaseText numberOfLines={1} style={styles.flex}>
+                    {shareUserName(friend)}
+                  </BaseText>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
       <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
         <SelectedChips
           items={chosen}

@@ -42,6 +42,9 @@ export const useLogicGroupAndShareFileCreator = () => {
 
   const friends = matchName(chatUserIMStore?.listFriends ?? [], searchText, shareUserName);
   const sections = groupByInitial(friends);
+  // No friend to offer because the list could not be read: said so, with a retry.
+  const isFriendListFailed = !!chatUserIMStore?.isFriendListFailed;
+  const onRetryFriendList = () => void chatUserIMStore?.fetchListUsers({ setType: 'ALL' });
 
   const toggle = (friend: UserStoreType) => {
     const next = new Map(selected);
@@ -122,6 +125,8 @@ export const useLogicGroupAndShareFileCreator = () => {
     searchText,
     setSearchText,
     sections,
+    isFriendListFailed,
+    onRetryFriendList,
     selected,
     toggle,
     groupName,
