@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { meet, sentTo, signedInAsWangWorld } from '@/test/friendSettingsWorld';
 import { renderScreen } from '@/test/renderScreen';
+import { getLocalized } from '@/core/i18n';
 
 import { ChatChooseGroupFriend } from './index';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const LAN = 'kobu_10000002';
 const world = signedInAsWangWorld();
@@ -54,4 +57,41 @@ describe('choosing a friend category', () => {
       },
     ]);
   });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => linkDropsAndReturns()],
+    [
+      'the retry is pressed',
+      () => fireEvent.press(screen.getByTestId('choose-group-failed-retry')),
+    ],
+  ])(
+    'says categories that could not be read failed, never an empty list, and lists them once %s',
+    async (_, comeBack) => {
+      let groups: [number, unknown] = [503, {}];
+      world().http.reset();
+      world()
+        .http.onGet(/\/friend-group/)
+        .reply(() => groups);
+      world().http.onAny().reply(200, {});
+      // The read at sign-in failed.
+      await act(() => rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend());
+      meet({ accid: LAN, account: '10000002', nickname: 'Lan', note_data: {} }, true);
+      renderScreen(ChatChooseGroupFriend, {
+        name: ROUTE_TABS.CHOOSE_GROUP_FRIEND,
+        params: { accId: LAN },
+      });
+      const failed = screen.getByTestId('choose-group-failed');
+      expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
+      // A new category can still be made.
+      expect(screen.getByTestId('choose-group-add')).toBeTruthy();
+
+      groups = [200, [{ id: 'fg-1', name: '同事', position: 0 }]];
+      await act(async () => {
+        comeBack();
+        await settle(30);
+      });
+      expect(screen.getByTestId('choose-group-fg-1')).toBeTruthy();
+      expect(screen.queryByTestId('choose-group-failed')).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { FriendGroup } from '@/services/chat';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
@@ -75,25 +75,33 @@ export const ChatChooseGroupFriend = observer(function ChatChooseGroupFriend() {
         color={PALETTE.philippineGray}
         style={styles.caption}
       />
-      <ScrollView>
-        {(store?.listGroups ?? []).map((group) => (
-          <Pressable
-            key={group.id}
-            onPress={() => onPress(group)}
-            style={styles.row}
-            testID={`choose-group-${group.id}`}
-          >
-            <BaseText content={group.name} style={styles.name} numberOfLines={1} />
-            {isTicked(group) ? (
-              <Image
-                source={ASSET_ICONS.icTickSquare}
-                style={styles.icon}
-                testID={`choose-group-${group.id}-tick`}
-              />
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
+      {store?.isGroupFriendsFailed ? (
+        // No category could be read: an empty list would read as none to choose.
+        <LoadFailed
+          onRetry={() => void chatUsers()?.fetchListGroupFriend()}
+          testID="choose-group-failed"
+        />
+      ) : (
+        <ScrollView>
+          {(store?.listGroups ?? []).map((group) => (
+            <Pressable
+              key={group.id}
+              onPress={() => onPress(group)}
+              style={styles.row}
+              testID={`choose-group-${group.id}`}
+            >
+              <BaseText content={group.name} style={styles.name} numberOfLines={1} />
+              {isTicked(group) ? (
+                <Image
+                  source={ASSET_ICONS.icTickSquare}
+                  style={styles.icon}
+                  testID={`choose-group-${group.id}-tick`}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 });
