@@ -34,14 +34,21 @@ export class ItemRequestJoinStore {
 /** A group's pending join requests, kept while the user owns or manages it. */
 export class RequestJoinStore {
   listRequestJoin: ItemRequestJoinStore[] = [];
+  /** The server has given the list once: until then `numberRequest` counts nothing known. */
+  isListRead = false;
+  /** The last read brought no list (a failed request or a malformed reply). */
+  isListFailed = false;
   readonly teamId: string;
 
   constructor(teamId: string) {
     this.teamId = teamId;
-    makeObservable(this, {
+    makeObservable<RequestJoinStore, 'setReadOutcome'>(this, {
       listRequestJoin: observable.ref,
+      isListRead: observable,
+      isListFailed: observable,
       numberRequest: computed,
       setListRequestJoin: action,
+      setReadOutcome: action,
       dropRequest: action,
     });
     void this.onGetListRequestJoin();
@@ -58,8 +65,15 @@ export class RequestJoinStore {
       (reply) => {
         const list = isRecord(reply.data) ? reply.data.data : undefined;
         if (Array.isArray(list)) this.setListRequestJoin(list);
+        this.setReadOutcome(Array.isArray(list));
       },
+      () => this.setReadOutcome(false),
     );
+  }
+
+  private setReadOutcome(read: boolean) {
+    if (read) this.isListRead = true;
+    this.isListFailed = !read;
   }
 
   setListRequestJoin(records: unknown[]) {

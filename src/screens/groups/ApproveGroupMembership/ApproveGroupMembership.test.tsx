@@ -6,17 +6,19 @@ import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../../devserver/im/model';
 import { ApproveGroupMembership } from '.';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const { WANG, STRANGER } = SEED_ACCOUNTS;
 const HUANG = 'kobu_40000006';
@@ -25,6 +27,8 @@ let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 let calls: { method?: string; url?: string; body: unknown }[];
 let pending: Record<string, unknown>[];
+/** While set, the request list cannot be had (set before the screen opens, by a block's beforeAll). */
+let requestsDown = false;
 
 beforeEach(async () => {
   resetLocalStorage();
@@ -42,7 +46,8 @@ beforeEach(async () => {
   http = mockHttp();
   http.onAny().reply((config) => {
     calls.push({ method: config.method, url: config.url, body: JSON.parse(config.data ?? 'null') });
-    if (config.url?.includes('getListJoinRequests')) return [200, { data: pending }];
+    if (config.url?.includes('getListJoinRequests'))
+      return requestsDown ? [503, {}] : [200, { data: pending }];
     if (config.method === 'delete' && config.url?.includes('/join-request/')) {
       const id = config.url.split('/').slice(-2)[0];
       pending = pending.filter((r) => r.id !== id);
@@ -117,6 +122,54 @@ describe('join-request approval', () => {
       expect.arrayContaining([STRANGER, HUANG]),
     );
   });
+});
+
+describe('join requests that could not be had when the screen opened', () => {
+  beforeAll(() => {
+    requestsDown = true;
+  });
+  afterAll(() => {
+    requestsDown = false;
+  });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => linkDropsAndReturns()],
+    [
+      'the retry is pressed',
+      () => fireEvent.press(screen.getByTestId('group-approvals-failed-retry')),
+    ],
+  ])(
+    'say so with no count, never "(0)" nor "none", and are listed once %s',
+    async (_, comeBack) => {
+      expect(screen.getByTestId('group-approvals-count').props.children).toBe('加入申请');
+      expect(screen.getByTestId('group-approvals-failed')).toHaveTextContent(
+        new RegExp(getLocalized('loadFailed')),
+      );
+      expect(screen.queryByText('目前没有入群申请')).toBeNull();
+      expect(screen.queryByTestId('group-approvals-more')).toBeNull();
+
+      requestsDown = false;
+      await act(async () => {
+        comeBack();
+        await settle(20);
+      });
+      requestsDown = true;
+      expect(screen.getByTestId('group-approvals-count')).toHaveTextContent('加入申请(2)');
+      expect(screen.getByTestId('join-request-r1')).toBeTruthy();
+      expect(screen.queryByTestId('group-approvals-failed')).toBeNull();
+
+      // A reload that fails keeps the list and its count.
+      const reads = () => calls.filter((c) => c.url?.includes('getListJoinRequests')).length;
+      const before = reads();
+      await act(async () => {
+        fireEvent(screen.getByTestId('group-approvals-list'), 'refresh');
+        await settle(20);
+      });
+      expect(reads()).toBe(before + 1);
+      expect(screen.getByTestId('group-approvals-count')).toHaveTextContent('加入申请(2)');
+      expect(screen.getByTestId('join-request-r2')).toBeTruthy();
+    },
+  );
 });
 
 describe('join requests whose names came as something else', () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { STATUS, type ItemRequestJoinStore } from '@/im/teams';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
+import { BaseText, Header, LoadFailed, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
@@ -110,7 +110,11 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
       />
       <View style={styles.line}>
         <BaseText
-          content={getLocalized('chat.approveRequest', { requestNumber: s.numberRequest })}
+          content={
+            s.isCountKnown
+              ? getLocalized('chat.approveRequest', { requestNumber: s.numberRequest })
+              : getLocalized('chat.approveRequestUncounted')
+          }
           testID="group-approvals-count"
         />
         {s.numberRequest > 0 ? (
@@ -125,6 +129,7 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
       </View>
       {s.numberRequest > 0 ? (
         <FlashList
+          testID="group-approvals-list"
           data={s.list}
           keyExtractor={(item) => item.id}
           onRefresh={s.onGetListRequestJoin}
@@ -139,6 +144,10 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
             />
           )}
         />
+      ) : s.isListFailed ? (
+        <LoadFailed onRetry={s.onGetListRequestJoin} testID="group-approvals-failed" />
+      ) : !s.isCountKnown ? (
+        <ActivityIndicator style={styles.empty} testID="group-approvals-loading" />
       ) : (
         <BaseText
           content={getLocalized('chat.noApprovalYet')}

@@ -149,9 +149,13 @@ export function useApproveGroupMembership() {
     });
   };
 
+  // Before the server gave the list, no count is known: a 0 would read as no request.
+  const isCountKnown = !requests || requests.isListRead;
   return {
     list: requests?.listRequestJoin ?? [],
     numberRequest: requests?.numberRequest ?? 0,
+    isCountKnown,
+    isListFailed: !isCountKnown && !!requests?.isListFailed,
     isLoading,
     busyRows,
     sheet,
