@@ -62,6 +62,10 @@ export class TeamsInfoIMStore {
   teams = new Map<string, TeamInfoImStore>();
   /** The user's groups have been read from IM once since the sign-in (whatever the answer). */
   isTeamListLoaded = false;
+  /** IM has told the user's groups (members included) since the sign-in: the list is an answer. */
+  isTeamListRead = false;
+  /** The last read of the groups brought no list: with none read, an empty list is no answer. */
+  isTeamListFailed = false;
   listPinTeams = new Map<string, boolean>();
   ownedGroupCount = 0;
   readonly chatStore: TeamStoreOwner;
@@ -92,7 +96,10 @@ export class TeamsInfoIMStore {
     makeObservable<TeamsInfoIMStore, 'storeRecord' | 'markPins' | 'flipPin' | 'dropTeams'>(this, {
       teams: observable.shallow,
       isTeamListLoaded: observable,
+      isTeamListRead: observable,
+      isTeamListFailed: observable,
       setTeamListLoaded: action,
+      setTeamListOutcome: action,
       listPinTeams: observable,
       ownedGroupCount: observable,
       teamList: computed,
@@ -173,10 +180,17 @@ export class TeamsInfoIMStore {
   logout() {
     this.teams.clear();
     this.isTeamListLoaded = false;
+    this.isTeamListRead = false;
+    this.isTeamListFailed = false;
   }
 
   setTeamListLoaded(loaded: boolean) {
     this.isTeamListLoaded = loaded;
+  }
+
+  setTeamListOutcome(read: boolean) {
+    if (read) this.isTeamListRead = true;
+    this.isTeamListFailed = !read;
   }
 
   /** Drops a group the user left or that was dismissed. */
@@ -222,8 +236,15 @@ export class TeamsInfoIMStore {
       if (this.listPinTeams.size === 0) await this.getListPinTeams();
       const result = await this.nim.NimTeam.queryAllTeams();
       if (!stillCurrent()) return;
-      const records = Array.isArray(result?.teams) ? result.teams.filter(isRecord) : [];
-      if (records.length === 0) return;
+      if (!Array.isArray(result?.teams)) {
+        this.setTeamListOutcome(false);
+        return;
+      }
+      const records = result.teams.filter(isRecord);
+      if (records.length === 0) {
+        this.setTeamListOutcome(true);
+        return;
+      }
       const count = Number(result?.ownedGroupCount) || 0;
       this.setOwnedGroupCount(count);
       if (count !== Number(this.deps.getUser().ownedGroupCount)) {
@@ -243,8 +264,10 @@ export class TeamsInfoIMStore {
           }
         }),
       );
+      if (stillCurrent()) this.setTeamListOutcome(true);
     } catch {
-      // ends silently
+      // Ends silently; a screen listing the groups tells the failure.
+      if (stillCurrent()) this.setTeamListOutcome(false);
     }
   }
 

@@ -156,6 +156,27 @@ describe('members and join requests', () => {
   });
 });
 
+describe('reading the groups', () => {
+  it('tells a list IM did not give from one without groups, and a read list stays an answer', async () => {
+    const teams = world().teams;
+    world().fake.failNext('team', 'queryAllTeams', '408');
+    await teams.queryAllTeams();
+    expect([teams.isTeamListRead, teams.isTeamListFailed, teams.isTeamListLoaded]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    await teams.queryAllTeams();
+    expect([teams.isTeamListRead, teams.isTeamListFailed]).toEqual([true, false]);
+    expect(teams.teamListWithoutLeave.map((t) => t.teamId)).toEqual([TEAM_ID]);
+    world().fake.answerNext('team', 'queryAllTeams', { unexpected: true });
+    await teams.queryAllTeams();
+    expect([teams.isTeamListRead, teams.isTeamListFailed]).toEqual([true, true]);
+    teams.logout();
+    expect([teams.isTeamListRead, teams.isTeamListFailed]).toEqual([false, false]);
+  });
+});
+
 describe('request lists', () => {
   it('removing one request keeps the other entries, so a held entry still counts in the list', async () => {
     world()

@@ -7,12 +7,13 @@ import { settle } from '@/test/conversationWorld';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
-import { setFacilityLanguage } from '@/core/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import {
   SEED_ACCOUNTS,
@@ -35,6 +36,7 @@ import { FILTER_DELAY_MS } from './useListGroupChat';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 const group = (teamId: string, name: string, fields: Partial<ListedGroup> = {}): ListedGroup => ({
   teamId,
@@ -133,7 +135,7 @@ describe('my-groups rules', () => {
   });
 });
 
-const { WANG } = SEED_ACCOUNTS;
+const { WANG, LAN } = SEED_ACCOUNTS;
 let fake: FakeImBridge;
 let http: ReturnType<typeof mockHttp>;
 
@@ -160,6 +162,57 @@ const openAsWang = async () => {
 
 const rows = () => screen.queryAllByTestId(/^my-groups-row-/).map((r) => r.props.testID);
 const title = (count: number) => screen.getByText(`群 (${count})`);
+
+describe('my group list, with the groups not told when it opens', () => {
+  afterEach(() => {
+    http.restore();
+    rootStore.chatStore.logout();
+  });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => linkDropsAndReturns()],
+    ['the retry is pressed', () => fireEvent.press(screen.getByTestId('my-groups-failed-retry'))],
+  ])(
+    'says they could not be read, with no "(0)" nor "no groups", and lists them once %s',
+    async (_, comeBack) => {
+      resetLocalStorage();
+      setFacilityLanguage('cn');
+      http = mockHttp();
+      http.onAny().reply(200, {});
+      fake = installFakeImBridge();
+      // A group without a conversation: only the list of groups tells it.
+      fake.model
+        .addUser({ accid: WANG, name: '王小明' })
+        .addUser({ accid: LAN, name: 'Lan' })
+        .addTeam({ teamId: '3000099', name: 'Bạn bè', members: [WANG, LAN], owner: WANG });
+      userProfileStore.setUser(fakeUser({ imAccid: WANG }));
+      // IM is out of reach at the sign-in's read and at the screen's own.
+      fake.failNext('team', 'queryAllTeams', '408');
+      fake.failNext('team', 'queryAllTeams', '408');
+      await signInToIm(fake, WANG);
+      renderScreen(ListGroupChat, {
+        name: ROUTE_TABS.LIST_GROUP_CHAT,
+        below: [ROUTE_TABS.MAIN_TAB],
+        routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      });
+      await act(() => settle());
+      expect(screen.getByTestId('my-groups-failed')).toHaveTextContent(
+        new RegExp(getLocalized('loadFailed')),
+      );
+      expect(screen.getByText('群')).toBeTruthy();
+      expect(screen.queryByText(/群 \(/)).toBeNull();
+      expect(screen.queryByText('您没有参加任何群聊')).toBeNull();
+
+      await act(async () => {
+        comeBack();
+        await settle(20);
+      });
+      expect(title(1)).toBeTruthy();
+      expect(rows()).toEqual(['my-groups-row-3000099']);
+      expect(screen.queryByTestId('my-groups-failed')).toBeNull();
+    },
+  );
+});
 
 describe('my group list', () => {
   beforeEach(openAsWang);

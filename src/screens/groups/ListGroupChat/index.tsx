@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   Keyboard,
@@ -14,7 +15,14 @@ import {
 
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { GroupAvatarsChat } from '@/screens/chat/components';
-import { BaseCheckBox, BaseText, Header, ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import {
+  BaseCheckBox,
+  BaseText,
+  Header,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingLottie,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
@@ -112,7 +120,15 @@ export const ListGroupChat = observer(function ListGroupChat() {
           data={s.sections}
           keyExtractor={(section) => section.key}
           ListHeaderComponent={header}
-          ListEmptyComponent={<ListEmptyComponent content={getLocalized('chat.noGroupData')} />}
+          ListEmptyComponent={
+            s.isListFailed ? (
+              <LoadFailed compact onRetry={s.readGroups} testID="my-groups-failed" />
+            ) : !s.isListKnown ? (
+              <ActivityIndicator style={styles.reading} testID="my-groups-reading" />
+            ) : (
+              <ListEmptyComponent content={getLocalized('chat.noGroupData')} />
+            )
+          }
           onMomentumScrollBegin={Keyboard.dismiss}
           onScroll={onScroll}
           scrollEventThrottle={16}

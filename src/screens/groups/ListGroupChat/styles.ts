@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   optionsLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  reading: { marginTop: 40 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16 },
   rowBody: {

@@ -61,6 +61,23 @@ export function useListGroupChat() {
     [],
   );
 
+  // Until IM has told the groups, an empty list is no answer: the screen asks
+  // for them itself, says when that failed, and takes its snapshot once they come.
+  const teams = chatStore().teamIMStore;
+  const isListKnown = !teams || teams.isTeamListRead;
+  const isListFailed = !isListKnown && !!teams?.isTeamListFailed;
+  const readGroups = useCallback(() => void chatStore().teamIMStore?.queryAllTeams(), []);
+  useEffect(() => {
+    if (!isListKnown) readGroups();
+    // Only at opening: later reads are the messaging's own or the retry's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const wasKnown = useRef(isListKnown);
+  useEffect(() => {
+    if (isListKnown && !wasKnown.current) setVisible(filterGroups(liveGroups(), filter));
+    wasKnown.current = isListKnown;
+  }, [isListKnown, filter]);
+
   const searched = searchGroups(liveGroups(), searchText);
   const shown = searched ?? visible;
   const sections = useMemo(() => groupSections(shown), [shown]);
@@ -190,7 +207,12 @@ export function useListGroupChat() {
 
   const groupChatText = getLocalized('chat.group_chat');
   return {
-    title: `${getLocalized('chat.group')} (${visible.length})`,
+    title: isListKnown
+      ? `${getLocalized('chat.group')} (${visible.length})`
+      : getLocalized('chat.group'),
+    isListKnown,
+    isListFailed,
+    readGroups,
     isSearching,
     startSearch,
     cancelSearch,
