@@ -378,11 +378,12 @@ describe('the friend pickers, with the friend list not read at sign-in', () => {
     [
       'creating a group',
       'create-group-failed',
-      async () =>
+      async () => {
         renderScreen(CreateGroupChatAndAddMembers, {
           name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
           below: [ROUTE_TABS.MAIN_TAB],
-        }),
+        });
+      },
     ],
     [
       'adding members',
