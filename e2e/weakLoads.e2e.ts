@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openChatHome } from './chatHands';
-import { DEMO_CN, resetServer, SERVER, startSignedIn, tap, top } from './support';
+import { DEMO_CN, resetIm, resetServer, SERVER, startSignedIn, tap, top } from './support';
 import { cn } from './texts';
 
 // A person whose signal drops just as a screen asks for its data: the screen
@@ -100,4 +100,35 @@ test('the visa orders and frequent customers say they could not load, with no ze
   await expect(inProgress).toHaveText(/ \(\d+\)$/);
   await expect(orders.locator('[data-testid^="visa-order-card-"]').first()).toBeVisible();
   await expect(orders.getByTestId('visa-order-list-IN_PROGRESS-failed')).toHaveCount(0);
+});
+
+test('the friends page says its friend list could not load, with no count and no "no friends", and fills once the link is back', async ({
+  page,
+  request,
+}) => {
+  await resetIm(request);
+  await request.post(`${SERVER}/__test/chat-people/reset`);
+  // The friend list asked at sign-in never arrives.
+  const letThrough = await dropRequests(page, /\/chat\/get-list-friend/);
+  await startSignedIn(page, request);
+  await tap(page.getByTestId('tab-contact'));
+
+  const contacts = page.getByTestId('contact-list');
+  const failed = contacts.getByTestId('contact-friends-failed');
+  await expect(failed).toContainText(FAILED);
+  await expect(contacts.getByText(cn('chat', 'no_contact'))).toHaveCount(0);
+  await expect(contacts.getByText(cn('chat', 'friends'), { exact: true })).toBeVisible();
+  // Nor do the categories read as all empty.
+  await tap(contacts.getByTestId('contact-tab-groups'));
+  await expect(failed).toContainText(FAILED);
+  await expect(contacts.getByText(cn('common', 'notClassified'))).toHaveCount(0);
+  await tap(contacts.getByTestId('contact-tab-friends'));
+  await expect(failed).toBeVisible();
+
+  await linkComesBack(page, letThrough);
+  await expect(contacts.getByTestId('contact-friend-kobu_30000010')).toContainText('8号 Anh Tám');
+  await expect(contacts.getByText(/^全部好友 \(\d+\)$/)).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await tap(contacts.getByTestId('contact-tab-groups'));
+  await expect(contacts.getByText(cn('common', 'notClassified'))).toBeVisible();
 });
