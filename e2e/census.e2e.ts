@@ -28,6 +28,7 @@ import {
   seedStoredSession,
   SERVER,
   tap,
+  typeInto,
 } from './support';
 import { longPress } from './ticketJourney';
 
@@ -260,6 +261,8 @@ const visitScreen = async (
         await longPress(page.getByTestId(step.longPress).first());
       } else if ('seen' in step) {
         await expect(page.getByTestId(step.seen).last()).toBeVisible();
+      } else if ('type' in step) {
+        await typeInto(page.getByTestId(step.type).last(), step.text, { clear: true });
       } else {
         const under = SCREENS.find(({ name }) => name === step.name);
         if (!under) return [`opens after ${step.name}, which no navigator registers`];

@@ -39,7 +39,9 @@ test('王小明 sees his friends by letter and by category, adds a category and 
   await expect(contacts.getByText('未分组')).toBeVisible();
   await expect(contacts.getByText('同事 · Đồng nghiệp')).toBeVisible();
 
-  // A new category, saved with "完成", shows on the categories page.
+  // A new category, saved with "完成", shows on the categories page (once the
+  // waiting request's banner above has come and pushed the link down).
+  await expect(contacts.getByTestId('friend-request-banner-row')).toBeVisible();
   await tap(contacts.getByTestId('contact-manage'));
   const manage = page.getByTestId('create-group-friends');
   await expect(manage.getByText('分组管理')).toBeVisible();

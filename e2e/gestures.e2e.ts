@@ -104,6 +104,9 @@ const openCategoryManager = async (wang: Page, shown: string) => {
   await tap(wang.getByTestId('tab-contact'));
   await tap(wang.getByTestId('contact-tab-groups'));
   await expect(wang.getByTestId('contact-list').getByText(shown)).toBeVisible();
+  // His waiting friend request's banner comes with the friend list and pushes
+  // the manage link down: a finger waits for it.
+  await expect(wang.getByTestId('friend-request-banner-row')).toBeVisible();
   await tap(wang.getByTestId('contact-manage'));
   return wang.getByTestId('create-group-friends');
 };

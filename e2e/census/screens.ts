@@ -16,7 +16,9 @@ export type Step =
   | { tap: string; button?: string }
   | { longPress: string | RegExp }
   /** Waits, as a person looks, until the element shows (a place filled in by itself). */
-  | { seen: string };
+  | { seen: string }
+  /** Types into a field with a finger and the keyboard, clearing what stood there. */
+  | { type: string; text: string };
 
 export interface Visit {
   /** The route's parameters, as the screen that opens it would pass them. */
@@ -139,6 +141,18 @@ export const VISITS: Record<string, Visit> = {
   },
   USER_PROFILE: { sample: true },
   DEPOSIT_SCREEN: { sample: true },
+  // The payment screen pays what the top-up screen chose; opened bare it has
+  // nothing to pay and goes back, so it is reached as a person buys a top-up.
+  DETAIL_ORDER: {
+    after: [
+      { name: 'DEPOSIT_SCREEN' },
+      { type: 'deposit-phone-input', text: '0351234567' },
+      { seen: 'deposit-item-101' },
+      { tap: 'deposit-item-101' },
+      { tap: 'deposit-buy' },
+    ],
+    reached: true,
+  },
   CHAT_DETAIL_SCREENS: {
     after: [{ name: 'CHAT' }],
     params: { userAccId: LAN, sessionName: 'Nguyễn Thị Lan' },
