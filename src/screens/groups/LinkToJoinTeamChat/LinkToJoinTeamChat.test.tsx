@@ -5,12 +5,16 @@ import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { setFacilityLanguage } from '@/core/i18n';
+import { viewCapture } from '@/platform/viewCapture';
 
 import { LinkToJoinTeamChat } from '.';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => true) },
+}));
+jest.mock('@/platform/viewCapture', () => ({
+  viewCapture: { savesTo: 'photoLibrary', capture: jest.fn(), saveToPhotoLibrary: jest.fn() },
 }));
 
 let http: ReturnType<typeof mockHttp>;
@@ -78,5 +82,23 @@ describe('the group invitation screen', () => {
     expect(link).toHaveTextContent(
       /\/join_team_chat\/3000002\?teamChatName=%25E7%25BE%25A4%25E8%2581%258A&creatorId=kobu_10000001&memberCounts=3&creatorName=%25E7%258E%258B%25E5%25B0%258F%25E6%2598%258E&teamAvatar=$/,
     );
+  });
+
+  it.each<[string, 'photoLibrary' | 'downloads', boolean, string]>([
+    ['a device puts the picture into its album', 'photoLibrary', true, '已保存到系统相册'],
+    ['a browser downloads the picture as a file', 'downloads', true, '图片已下载'],
+    ['a save that breaks says so', 'downloads', false, '下载图片失败'],
+  ])('saving the card: %s', async (_, savesTo, saves, toast) => {
+    http.onPost(/short-dynamic-links/).reply(200, 'https://kobu.link/j/abc');
+    const capture = viewCapture as { savesTo: string };
+    capture.savesTo = savesTo;
+    jest.mocked(viewCapture.capture).mockResolvedValue('data:image/png;base64,AAAA');
+    if (saves) jest.mocked(viewCapture.saveToPhotoLibrary).mockResolvedValueOnce(undefined);
+    else jest.mocked(viewCapture.saveToPhotoLibrary).mockRejectedValueOnce(new Error('blocked'));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('group-qr-save')));
+    capture.savesTo = 'photoLibrary';
+    expect(viewCapture.saveToPhotoLibrary).toHaveBeenCalledWith('data:image/png;base64,AAAA');
+    expect(shownToasts).toEqual([toast]);
   });
 });

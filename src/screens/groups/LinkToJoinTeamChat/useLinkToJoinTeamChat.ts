@@ -1,17 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, type View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 
-import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { clipboard } from '@/platform/clipboard';
-import { viewCapture } from '@/platform/viewCapture';
 import { DynamicLinkCategory, getShortDynamicLink } from '@/services/groups';
 import { ASSET_IMAGES } from '@/ui/assets';
+import { saveCardPicture } from '@/ui/qrCard/saveCardPicture';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 
@@ -92,17 +91,6 @@ export function useLinkToJoinTeamChat() {
     toastLow(copied ? 'chat.copyLinkSuccessfully' : 'chat.copyLinkFail');
   };
 
-  const handleDownloadQrCode = async () => {
-    if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) return;
-    try {
-      const uri = await viewCapture.capture(pictureCard);
-      await viewCapture.saveToPhotoLibrary(uri);
-      toastLow('chat.downloadImgSuccessfully');
-    } catch {
-      toastLow('chat.downloadImgFail');
-    }
-  };
-
   return {
     isLoading,
     linkValue: teamJoinLink(teamId, facts),
@@ -112,6 +100,6 @@ export function useLinkToJoinTeamChat() {
     pictureCard,
     copyLink: () => void copyLink(),
     navigateToScanQrCode: () => navigateTo(ROUTE_TABS.QR_CODE_SCANNER),
-    handleDownloadQrCode: () => void handleDownloadQrCode(),
+    handleDownloadQrCode: () => void saveCardPicture(pictureCard),
   };
 }
