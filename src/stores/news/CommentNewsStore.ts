@@ -100,6 +100,12 @@ export class CommentNewsStore {
   totalLikesNews = 0;
   totalComments = 0;
   isCurrentUserLikedNews = false;
+  /** The server has told the article's counters: until then a zero is no answer. */
+  countsKnown = false;
+  /** The first page could not be read and nothing is held: not the same as no comments. */
+  firstPageFailed = false;
+  /** A first page has been answered: only then does an empty list mean no comments. */
+  firstPageAnswered = false;
   pagination = { currentPage: 0, totalPages: 10 };
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   sendCommentStatus: 'IDLE' | 'SENDING' = 'IDLE';
@@ -134,6 +140,14 @@ export class CommentNewsStore {
 
   setIsCurrentUserLikedNews(value: boolean) {
     this.isCurrentUserLikedNews = value;
+  }
+
+  /** The counters and the like as the server's status answer gives them. */
+  setCounts({ likes, comments, liked }: { likes: number; comments: number; liked: boolean }) {
+    this.totalLikesNews = likes;
+    this.totalComments = comments;
+    this.isCurrentUserLikedNews = liked;
+    this.countsKnown = true;
   }
 
   setSelectedComment(comment: CommentItemStore | undefined) {
@@ -190,9 +204,18 @@ export class CommentNewsStore {
     }
   }
 
+  private settleFirstPage(answered: boolean) {
+    if (answered) this.firstPageAnswered = true;
+    this.firstPageFailed = !answered && this.listComments.length === 0;
+  }
+
   async fetchNewComment() {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE || !this.articleId) return;
+    const stillCurrent = sessionTurn();
     const records = await this.fetchComments(1, FETCH_STATUS.FETCH_NEW);
+    if (!stillCurrent()) return;
     if (records) this.setListComments(convertResponseCommentToStore(records, this.api));
+    this.settleFirstPage(!!records);
   }
 
   async fetchNextComments() {

@@ -202,4 +202,29 @@ describe('CommentNewsStore', () => {
       }
     }
   });
+
+  it.each<
+    [string, string, (reply: ReturnType<ReturnType<typeof mockHttp>['onGet']>) => void, boolean]
+  >([
+    ['a first page lost with nothing held', 'a2', (r) => r.networkErrorOnce(), true],
+    ['a first page answered without its list', 'a2', (r) => r.replyOnce(200, {}), true],
+    ['a page lost while comments are held', 'a1', (r) => r.networkErrorOnce(), false],
+  ])('tells a failed first page from no comments: %s', async (_, id, answer, failed) => {
+    const target = CommentNewsStore.provideCommentStore(id);
+    const held = target.listComments.length;
+    answer(http.onGet(new RegExp(`article/${id}/comments`)));
+    await target.fetchNewComment();
+    expect(target.firstPageFailed).toBe(failed);
+    expect(target.listComments).toHaveLength(held);
+  });
+
+  it('a first page asked while one is on its way is not taken for a failure', async () => {
+    const target = CommentNewsStore.provideCommentStore('a2');
+    http.onGet(/article\/a2\/comments/).replyOnce(200, { data: [], meta: { currentPage: 1 } });
+    const first = target.fetchNewComment();
+    await target.fetchNewComment();
+    expect(target.firstPageFailed).toBe(false);
+    await first;
+    expect(target).toMatchObject({ firstPageFailed: false, firstPageAnswered: true });
+  });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NewsArticle } from '@/services/news';
@@ -17,6 +17,8 @@ export interface ArticleBlockProps extends Pick<
   article: NewsArticle | null | undefined;
   formatCreatedDate: string;
   onPressExternal: () => void;
+  /** Drawn in place of the body when the body could not be read. */
+  failedBody?: ReactElement;
 }
 
 const FALLBACK_SOURCE = 'by KOBU application';
@@ -32,6 +34,7 @@ export const ArticleBlock = memo(function ArticleBlock({
   onPressImage,
   onPressLink,
   remoteErrorView,
+  failedBody,
 }: ArticleBlockProps) {
   const { height } = useWindowDimensions();
   const cover = article?.isExternalNew ? article.externalNewInfo?.file_url : undefined;
@@ -60,7 +63,8 @@ export const ArticleBlock = memo(function ArticleBlock({
             <BaseText
               fontSize={12}
               color={PALETTE.philippineGray}
-              content={String(article?.views ?? 0)}
+              // No article yet, no count: a zero would read as one.
+              content={article ? String(article.views ?? 0) : ''}
             />
           </View>
         </View>
@@ -88,12 +92,14 @@ export const ArticleBlock = memo(function ArticleBlock({
           </Pressable>
         </View>
       ) : null}
-      <ContentNewWebview
-        content={article?.content}
-        onPressImage={onPressImage}
-        onPressLink={onPressLink}
-        remoteErrorView={remoteErrorView}
-      />
+      {failedBody ?? (
+        <ContentNewWebview
+          content={article?.content}
+          onPressImage={onPressImage}
+          onPressLink={onPressLink}
+          remoteErrorView={remoteErrorView}
+        />
+      )}
       <BaseText
         fontWeight="700"
         fontSize={14}

@@ -80,7 +80,9 @@ export const InteractBox = observer(function InteractBox({
     });
 
   const liked = store?.isCurrentUserLikedNews === true;
-  const commentsLoaded = store?.fetchStatus === FETCH_STATUS.IDLE;
+  // A count the server has not told yet is no zero: the cells wait for it.
+  const countsKnown = store?.countsKnown === true;
+  const commentsLoaded = countsKnown && store?.fetchStatus === FETCH_STATUS.IDLE;
   const height = 50 + (Platform.OS === 'ios' ? insets.bottom : 20);
   return (
     <View style={[styles.bar, { height }]} testID="interact-box">
@@ -95,7 +97,7 @@ export const InteractBox = observer(function InteractBox({
           style={styles.icon}
           testID={liked ? 'interact-like-on' : 'interact-like-off'}
         />
-        {store ? (
+        {store && countsKnown ? (
           <BaseText
             fontSize={12}
             color={PALETTE.philippineGray}

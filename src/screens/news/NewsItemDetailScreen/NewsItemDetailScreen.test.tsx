@@ -6,6 +6,7 @@ import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert, clearAlerts } from '@/test/fakes/alert';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -15,12 +16,7 @@ import { ZoomImageModal } from '@/ui/overlays';
 import { NewsItemDetailScreen } from '.';
 import { sendComment } from './comments/CommentInput';
 
-jest.mock('@/platform/network', () => ({
-  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
-    listener({ isConnected: true });
-    return () => undefined;
-  },
-}));
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
 const ARTICLE = {
@@ -72,6 +68,20 @@ describe('article screen', () => {
     jest.useRealTimers();
     sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
   });
+
+  const DETAIL = /article\/201$/;
+  const CHECK = /article\/checkArticle\/201/;
+  const LIST = /article\/201\/comments/;
+  /** The article's reads never get an answer, as with the link gone; the returned step answers again. */
+  const cutOff = (paths: RegExp[]) => {
+    paths.forEach((path) => http.onGet(path).networkError());
+    return () => {
+      http.onGet(DETAIL).reply(200, ARTICLE);
+      http.onGet(CHECK).reply(200, STATUS);
+      http.onGet(LIST).reply(200, COMMENTS);
+    };
+  };
+  const settle = () => act(async () => jest.advanceTimersByTime(10));
 
   const open = (params: object = { idNewPost: '201', categoryId: '2' }) =>
     renderScreen(NewsItemDetailScreen, {
@@ -303,5 +313,89 @@ describe('article screen', () => {
     fireEvent.press(screen.getByTestId('comment-sheet-edit'));
     expect(store.commentIdEdit).toBe('c1');
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
+  });
+
+  describe('when its reads fail', () => {
+    const retries: [string, () => void][] = [
+      ['the link comes back', () => act(linkDropsAndReturns)],
+      ['the retry is pressed', () => fireEvent.press(screen.getByTestId('article-failed-retry'))],
+    ];
+    it.each(retries)(
+      'an article never read says so with a retry, with no empty article, zero or "no comments", and fills once %s',
+      async (_, retry) => {
+        const restore = cutOff([DETAIL, CHECK, LIST]);
+        open();
+        expect(await screen.findByTestId('article-failed')).toHaveTextContent(
+          getLocalized('loadFailed'),
+          { exact: false },
+        );
+        await settle();
+        expect(screen.queryByTestId('article-block')).toBeNull();
+        expect(screen.queryByTestId('comments-empty')).toBeNull();
+        expect(screen.queryByTestId('comments-failed')).toBeNull();
+        expect(screen.queryByText(getLocalized('comment.comment'))).toBeNull();
+        expect(screen.queryByTestId('interact-like-count')).toBeNull();
+        expect(screen.queryByTestId('interact-comment-count')).toBeNull();
+
+        restore();
+        retry();
+        await waitFor(() =>
+          expect(screen.getByTestId('article-title')).toHaveTextContent(ARTICLE.title),
+        );
+        await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+        expect(screen.getByTestId('interact-like-count')).toHaveTextContent('4');
+        expect(screen.getByTestId('interact-comment-count')).toHaveTextContent('1');
+        expect(screen.queryByTestId('article-failed')).toBeNull();
+      },
+    );
+
+    it('an article held from its list keeps its body, and comments and counters that could not be read say so until the link is back', async () => {
+      NewsStore.provideNewsStore('2').setListNews([ARTICLE]);
+      const restore = cutOff([CHECK, LIST]);
+      open();
+      expect(await screen.findByTestId('comments-failed')).toHaveTextContent(
+        getLocalized('loadFailed'),
+        { exact: false },
+      );
+      expect(screen.getByTestId('article-title')).toHaveTextContent(ARTICLE.title);
+      expect(screen.getByTestId('article-webview')).toBeTruthy();
+      expect(screen.queryByTestId('comments-empty')).toBeNull();
+      expect(screen.queryByTestId('interact-like-count')).toBeNull();
+      expect(screen.queryByTestId('interact-comment-count')).toBeNull();
+      expect(http.history.get.filter((r) => DETAIL.test(r.url ?? ''))).toHaveLength(0);
+
+      restore();
+      await act(linkDropsAndReturns);
+      await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
+      await waitFor(() =>
+        expect(screen.getByTestId('interact-comment-count')).toHaveTextContent('1'),
+      );
+      expect(screen.getByTestId('interact-like-count')).toHaveTextContent('4');
+      expect(screen.queryByTestId('comments-failed')).toBeNull();
+      // One return of the link asks once, however many views wait for it.
+      expect(http.history.get.filter((r) => CHECK.test(r.url ?? ''))).toHaveLength(2);
+    });
+
+    it('a list copy without its body shows its title and says the body could not be read', async () => {
+      NewsStore.provideNewsStore('2').setListNews([{ ...ARTICLE, content: '' }]);
+      const restore = cutOff([DETAIL]);
+      open();
+      expect(await screen.findByTestId('article-body-failed')).toBeTruthy();
+      expect(screen.getByTestId('article-title')).toHaveTextContent(ARTICLE.title);
+      expect(screen.queryByTestId('article-webview')).toBeNull();
+      restore();
+      fireEvent.press(screen.getByTestId('article-body-failed-retry'));
+      await waitFor(() => expect(screen.getByTestId('article-webview')).toBeTruthy());
+      expect(screen.queryByTestId('article-body-failed')).toBeNull();
+    });
+
+    it('an article without comments says so only once its first page has answered', async () => {
+      http.onGet(LIST).reply(200, { data: [], meta: { currentPage: 1, totalPages: 1 } });
+      open();
+      expect(screen.queryByTestId('comments-empty')).toBeNull();
+      expect(await screen.findByTestId('comments-empty')).toHaveTextContent(
+        getLocalized('comment.noComment'),
+      );
+    });
   });
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { ZoomImageModal } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -50,19 +50,32 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
     [insets.top, onBack, fetchDetail],
   );
 
+  const { articleFailed, retry } = logic;
   const header = useMemo(
-    () => (
-      <ArticleBlock
-        article={article}
-        formatCreatedDate={logic.formatCreatedDate}
-        onPressExternal={logic.onPressExternal}
-        onPressImage={logic.onPressImage}
-        onPressLink={logic.onPressLink}
-        remoteErrorView={remoteErrorView}
-      />
-    ),
+    () =>
+      // An article that could not be read says so: never an empty article that reads as one.
+      articleFailed && !article ? (
+        <LoadFailed onRetry={retry} style={{ minHeight: height / 2 }} testID="article-failed" />
+      ) : (
+        <ArticleBlock
+          article={article}
+          formatCreatedDate={logic.formatCreatedDate}
+          onPressExternal={logic.onPressExternal}
+          onPressImage={logic.onPressImage}
+          onPressLink={logic.onPressLink}
+          remoteErrorView={remoteErrorView}
+          failedBody={
+            articleFailed ? (
+              <LoadFailed compact onRetry={retry} testID="article-body-failed" />
+            ) : undefined
+          }
+        />
+      ),
     [
       article,
+      articleFailed,
+      retry,
+      height,
       logic.formatCreatedDate,
       logic.onPressExternal,
       logic.onPressImage,
@@ -115,7 +128,13 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
       />
       {/* The comment section lifts its own input bar above the keyboard. */}
       <View style={styles.body}>
-        <CommentSection ref={commentRef} idNewPost={logic.idNewPost} header={header} />
+        <CommentSection
+          ref={commentRef}
+          idNewPost={logic.idNewPost}
+          header={header}
+          articleMissing={articleFailed && !article}
+          onRetry={retry}
+        />
         <InteractBox
           newsId={article?.id !== undefined && article !== null ? String(article.id) : ''}
           isShareAvailable={logic.isShareAvailable}

@@ -16,6 +16,7 @@ import {
 } from '@/services/news';
 import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { getLocalized } from '@/core/i18n';
+import { useRetryOnReconnect } from '@/ui/components';
 import { collectZoomImages, zoomIndexFor } from '@/ui/overlays/htmlViewer/zoomImages';
 
 import { dateFormatOf } from '../common/newsItem';
@@ -54,6 +55,8 @@ export const useItemDetailScreen = () => {
     listStore.listNews.find((item) => String(item.id) === idNewPost),
   );
   const [isNewsDeleted, setIsNewsDeleted] = useState(false);
+  /** The last detail request brought no answer. */
+  const [detailFailed, setDetailFailed] = useState(false);
   const [shortLink, setShortLink] = useState('');
   const [zoom, setZoom] = useState<{ visible: boolean; index?: number }>({ visible: false });
   const alive = useRef(true);
@@ -71,8 +74,10 @@ export const useItemDetailScreen = () => {
       const reply = await NEWS_API.fetchNewsDetailAPI(idNewPost);
       if (!alive.current) return;
       setArticle(isArticle(reply?.data) ? reply.data : null);
+      setDetailFailed(false);
     } catch {
-      // The article shown stays.
+      // The article shown stays; without a body of its own it says it could not be read.
+      if (alive.current) setDetailFailed(true);
     }
   }, [idNewPost]);
 
@@ -93,9 +98,11 @@ export const useItemDetailScreen = () => {
         return;
       }
       if (status !== 200 || body.id === undefined) return;
-      commentStore.setTotalLikesNews(Number(body.totalLikes) || 0);
-      commentStore.setTotalComments(Number(body.totalComments) || 0);
-      commentStore.setIsCurrentUserLikedNews(body.isLikedByCurrentUser === true);
+      commentStore.setCounts({
+        likes: Number(body.totalLikes) || 0,
+        comments: Number(body.totalComments) || 0,
+        liked: body.isLikedByCurrentUser === true,
+      });
       if (savedNewsStore.articleId === idNewPost)
         savedNewsStore.setSaveNews(body.isSavedByCurrentUser === true);
       listStore.setListNews(
@@ -140,6 +147,24 @@ export const useItemDetailScreen = () => {
         void requestShortLink();
       };
     }, [checkStatus, idNewPost, requestShortLink]),
+  );
+
+  // One retry at a time: the failure views and the link's return may all ask at once.
+  const retrying = useRef(false);
+  const retry = useCallback(() => {
+    if (retrying.current) return;
+    retrying.current = true;
+    const pending = [checkStatus()];
+    if (needsDetail) pending.push(fetchDetail());
+    void Promise.all(pending).finally(() => {
+      retrying.current = false;
+    });
+  }, [checkStatus, fetchDetail, needsDetail]);
+  const articleFailed = detailFailed && needsDetail;
+  // What was not read fills itself once the link is back, the failure view in sight or not.
+  useRetryOnReconnect(
+    retry,
+    articleFailed || !commentStore.countsKnown || commentStore.firstPageFailed,
   );
 
   const listZoomImages = useMemo(() => collectZoomImages(content), [content]);
@@ -195,6 +220,8 @@ export const useItemDetailScreen = () => {
     isItemOfSavedList,
     article,
     isNewsDeleted,
+    articleFailed,
+    retry,
     shortLink,
     isShareAvailable: shortLink !== '',
     formatCreatedDate,

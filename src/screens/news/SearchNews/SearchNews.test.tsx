@@ -4,10 +4,13 @@ import { ROUTE_TABS } from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
+import { linkDropsAndReturns } from '@/test/fakes/reachability';
 
 import { SearchNews } from '.';
 import { readSearchHistory } from './searchHistory';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
 
 describe('news search', () => {
   let http: ReturnType<typeof mockHttp>;
@@ -72,5 +75,46 @@ describe('news search', () => {
     fireEvent.press(screen.getByTestId('search-news-submit'));
     act(() => jest.advanceTimersByTime(500));
     await waitFor(() => expect(screen.getByText('没有找到相关数据')).toBeTruthy());
+  });
+
+  const search = async (keyword: string) => {
+    type(keyword);
+    fireEvent.press(screen.getByTestId('search-news-submit'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+  };
+  const ROW = { id: 7, title: '边境口岸通关', createdAt: '2024-03-05T03:00:00Z' };
+
+  it.each<[string, (reply: ReturnType<typeof http.onGet>) => void, () => void]>([
+    [
+      'a lost request, back with the link',
+      (r) => r.networkErrorOnce(),
+      () => act(linkDropsAndReturns),
+    ],
+    [
+      'an answer without its list, asked again by the retry',
+      (r) => r.replyOnce(200, { data: 'oops' }),
+      () => fireEvent.press(screen.getByTestId('search-news-failed-retry')),
+    ],
+  ])('a search that failed says so, never as no results: %s', async (_, fail, retry) => {
+    // An earlier search answered with nothing: its "no results" must not stand for the failure.
+    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    http.onGet(/article/).replyOnce(200, { data: [] });
+    await search('无');
+    expect(screen.getByText(getLocalized('news.noDataFound'))).toBeTruthy();
+    fail(http.onGet(/article/));
+    http.onGet(/article/).replyOnce(200, { data: [ROW] });
+    await search('口岸');
+    await waitFor(() => expect(screen.getByTestId('search-news-failed')).toBeTruthy());
+    expect(screen.queryByText(getLocalized('news.noDataFound'))).toBeNull();
+
+    retry();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() => expect(screen.getByTestId('search-result-7')).toBeTruthy());
+    expect(screen.queryByTestId('search-news-failed')).toBeNull();
+    expect(http.history.get.at(-1)?.url).toContain('filter.keyword=%E5%8F%A3%E5%B2%B8');
+    // The retry asks again without a second history entry.
+    expect(readSearchHistory().map((e) => e.keyword)).toEqual(['无', '口岸']);
   });
 });

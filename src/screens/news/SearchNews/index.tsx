@@ -13,6 +13,7 @@ import {
   HightLightSearchText,
   KeyboardDismissArea,
   ListEmptyComponent,
+  LoadFailed,
 } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -28,7 +29,7 @@ export function SearchNews() {
   const s = useSearchNews();
 
   const language = userProfileStore.language;
-  const showResults = s.keyword !== '' || s.searched;
+  const showResults = s.keyword !== '' || s.searched || s.failed;
   const sortedHistory = [...s.history].sort((a, b) => b.time - a.time);
 
   return (
@@ -64,6 +65,8 @@ export function SearchNews() {
             <Image source={ASSET_ICONS.searching} style={styles.searchingPicture} />
             <BaseText fontSize={16} style={styles.searching} content={getLocalized('searching')} />
           </View>
+        ) : s.failed ? (
+          <LoadFailed onRetry={s.retry} testID="search-news-failed" />
         ) : (
           <FlashList
             data={s.results.filter((item) => !!item.title)}

@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FETCH_STATUS } from '@/core/states';
 import { type CommentItemStore, CommentNewsStore } from '@/stores/news';
-import { BaseText } from '@/ui/components';
+import { BaseText, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
 import { useConnected } from '../../common/useConnected';
@@ -39,6 +39,10 @@ export interface CommentSectionHandle {
 export interface CommentSectionProps {
   idNewPost: string;
   header: ReactElement;
+  /** The article itself could not be read: its header says so, the section adds nothing. */
+  articleMissing?: boolean;
+  /** Asks again for what could not be read; the first page of comments unless given. */
+  onRetry?: () => void;
 }
 
 const HIDDEN_OFFSET = 50 + 16 + (Platform.OS === 'android' ? 20 : 0);
@@ -51,7 +55,7 @@ const SLIDE_MS = 250;
  */
 export const CommentSection = observer(
   forwardRef<CommentSectionHandle, CommentSectionProps>(function CommentSection(
-    { idNewPost, header },
+    { idNewPost, header, articleMissing = false, onRetry },
     ref,
   ) {
     const store = CommentNewsStore.provideCommentStore(idNewPost);
@@ -124,11 +128,12 @@ export const CommentSection = observer(
       },
     }));
 
+    const hasComments = store.listComments.length > 0;
     const listHeader = useMemo(
       () => (
         <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>
           {header}
-          {online ? (
+          {online && (!articleMissing || hasComments) ? (
             <BaseText
               level="title"
               style={styles.title}
@@ -137,8 +142,9 @@ export const CommentSection = observer(
           ) : null}
         </View>
       ),
-      [header, online],
+      [header, online, articleMissing, hasComments],
     );
+    const retry = onRetry ?? (() => void store.fetchNewComment());
 
     return (
       <View style={styles.container}>
@@ -157,13 +163,18 @@ export const CommentSection = observer(
             </View>
           }
           ListEmptyComponent={
-            online ? (
+            !online || articleMissing ? null : store.firstPageFailed ? (
+              // Comments that could not be read are not an article without comments.
+              <LoadFailed compact onRetry={retry} testID="comments-failed" />
+            ) : store.firstPageAnswered ? (
               <BaseText
                 style={styles.empty}
                 content={getLocalized('comment.noComment')}
                 testID="comments-empty"
               />
-            ) : null
+            ) : (
+              <ActivityIndicator size="small" style={styles.empty} testID="comments-loading" />
+            )
           }
           onEndReached={() => void store.fetchNextComments()}
           onScroll={onScroll}
