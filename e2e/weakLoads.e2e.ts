@@ -1,7 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openChatHome } from './chatHands';
-import { DEMO_CN, resetIm, resetServer, SERVER, startSignedIn, tap, top } from './support';
+import {
+  DEMO_CN,
+  reach,
+  resetIm,
+  resetServer,
+  SERVER,
+  startSignedIn,
+  tap,
+  top,
+  typeInto,
+} from './support';
 import { cn } from './texts';
 
 // A person whose signal drops just as a screen asks for its data: the screen
@@ -37,6 +47,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/notifications/reset`, { data: { phone: DEMO_CN.phone } });
   await request.post(`${SERVER}/__test/visa/reset`);
   await request.post(`${SERVER}/__test/visa-orders/reset`);
+  await request.post(`${SERVER}/__test/news/reset`);
 });
 
 test('the notification centre and a notice say they could not load, and fill once the link is back', async ({
@@ -131,4 +142,83 @@ test('the friends page says its friend list could not load, with no count and no
   await expect(failed).toHaveCount(0);
   await tap(contacts.getByTestId('contact-tab-groups'));
   await expect(contacts.getByText(cn('common', 'notClassified'))).toBeVisible();
+});
+
+test('an article opened by its link, its comments and its counters say they could not load, and fill once the link is back', async ({
+  page,
+  request,
+}) => {
+  const letThrough = await dropRequests(
+    page,
+    /\/client\/article\/(checkArticle\/)?201(\/comments)?(\?|$)/,
+  );
+  await startSignedIn(page, request);
+  await expect(page.locator('[data-testid^="news-item-"]').first()).toBeVisible();
+  await page.goto('/new/201');
+
+  const detail = page.getByTestId('news-detail');
+  await expect(detail.getByTestId('article-failed')).toContainText(FAILED);
+  // Nothing reads as an answer: no empty article, no zero, no "no comments".
+  await expect(detail.getByTestId('article-block')).toHaveCount(0);
+  await expect(detail.getByTestId('comments-empty')).toHaveCount(0);
+  await expect(detail.getByText(cn('comment', 'noComment'))).toHaveCount(0);
+  await expect(detail.getByTestId('interact-like-count')).toHaveCount(0);
+  await expect(detail.getByTestId('interact-comment-count')).toHaveCount(0);
+
+  await linkComesBack(page, letThrough);
+  await expect(detail.getByTestId('article-title')).toHaveText('两国贸易额再创新高（1）');
+  await expect(detail.getByTestId('interact-comment-count')).toHaveText(/^\d+$/);
+  await expect(detail.getByTestId('interact-like-count')).toHaveText(/^\d+$/);
+  await expect(detail.getByTestId('article-failed')).toHaveCount(0);
+  const firstComment = detail.locator('[data-testid^="comment-bubble-"]').first();
+  await reach(firstComment);
+  await expect(firstComment).toBeVisible();
+});
+
+test('an article from the home list keeps its body while its comments say they could not load, until the link is back', async ({
+  page,
+  request,
+}) => {
+  const letThrough = await dropRequests(
+    page,
+    /\/client\/article\/(checkArticle\/)?201(\/comments)?(\?|$)/,
+  );
+  await startSignedIn(page, request);
+  const tabs = page.getByTestId('news-tab-bar');
+  await tap(tabs.getByTestId('news-tab-bar-tab-2'));
+  await tap(page.getByTestId('news-list').getByTestId('news-item-201'));
+
+  const detail = page.getByTestId('news-detail');
+  await expect(detail.getByTestId('article-title')).toHaveText('两国贸易额再创新高（1）');
+  const failed = detail.getByTestId('comments-failed');
+  await reach(failed);
+  await expect(failed).toContainText(FAILED);
+  await expect(detail.getByTestId('comments-empty')).toHaveCount(0);
+  await expect(detail.getByTestId('interact-comment-count')).toHaveCount(0);
+
+  await linkComesBack(page, letThrough);
+  await expect(detail.locator('[data-testid^="comment-bubble-"]').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(detail.getByTestId('interact-comment-count')).toHaveText(/^\d+$/);
+});
+
+test('a news search that got no answer says so, never as no results, and answers once the link is back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await tap(page.getByTestId('news-tab-bar-search').first());
+  const search = page.getByTestId('search-news');
+  const letThrough = await dropRequests(page, /\/client\/article\?.*filter\.keyword/);
+  await typeInto(
+    search.getByTestId('search-news-input').locator('textarea, input').first(),
+    '贸易额',
+  );
+  await tap(search.getByTestId('search-news-submit'));
+  await expect(search.getByTestId('search-news-failed')).toContainText(FAILED);
+  await expect(search.getByText(cn('news', 'noDataFound'))).toHaveCount(0);
+
+  await linkComesBack(page, letThrough);
+  await expect(search.getByTestId('search-result-201')).toBeVisible();
+  await expect(search.getByTestId('search-news-failed')).toHaveCount(0);
 });
