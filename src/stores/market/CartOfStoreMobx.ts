@@ -100,6 +100,8 @@ export class CartOfStoreMobx {
   fetchCartStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
   cartItems = new Map<string, CartLine>();
   responseCart: CartBody | null = null;
+  /** The latest reload failed (not for want of a sign-in). */
+  reloadFailed = false;
   readonly storeId: string | number;
 
   private reloadTicket = 0;
@@ -116,6 +118,8 @@ export class CartOfStoreMobx {
       fetchCartStatus: observable,
       cartItems: observable.ref,
       responseCart: observable.ref,
+      reloadFailed: observable,
+      neverRead: computed,
       countItemInCart: computed,
       totalItemBuy: computed,
       totalPriceInCart: computed,
@@ -128,6 +132,14 @@ export class CartOfStoreMobx {
       applyCart: action,
       noteSent: action,
     });
+  }
+
+  /**
+   * The cart could not be read at all: its empty lines and zero total are no
+   * answer. A cart read once keeps showing its lines through a failed reload.
+   */
+  get neverRead(): boolean {
+    return this.reloadFailed && this.responseCart === null;
   }
 
   get countItemInCart(): number | undefined {
@@ -198,6 +210,10 @@ export class CartOfStoreMobx {
     if (changed) this.cartItems = next;
   }
 
+  private setReloadFailed = action((failed: boolean) => {
+    this.reloadFailed = failed;
+  });
+
   private idleLater(stillCurrent: () => boolean) {
     if (this.idleTimer) clearTimeout(this.idleTimer);
     this.idleTimer = setTimeout(() => {
@@ -255,9 +271,14 @@ export class CartOfStoreMobx {
     const ticket = this.reloadTicket;
     try {
       const reply = await this.deps.api.getCarts();
-      if (ticket === this.reloadTicket && stillCurrent()) this.applyCart(reply?.data);
+      if (ticket === this.reloadTicket && stillCurrent()) {
+        this.applyCart(reply?.data);
+        this.setReloadFailed(false);
+      }
     } catch (error) {
-      if (statusOf(error) === 401 && stillCurrent()) this.deps.onSignInNeeded();
+      const signInNeeded = statusOf(error) === 401;
+      if (signInNeeded && stillCurrent()) this.deps.onSignInNeeded();
+      if (ticket === this.reloadTicket && stillCurrent()) this.setReloadFailed(!signInNeeded);
     } finally {
       this.idleLater(stillCurrent);
     }

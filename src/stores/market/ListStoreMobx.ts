@@ -44,9 +44,13 @@ export class ListStoreMobx {
   selectedProvince: ProvinceRecord | undefined = HA_NOI;
   /** The latest first page of the store list could not be read: the list is no answer. */
   listFailed = false;
+  /** The latest store load selected no store: the store screen has nothing to show but that. */
+  storeLoadFailed = false;
 
   /** Moves on whenever the selection is set or cleared, so an older store load selects nothing. */
   private selectionTicket = 0;
+  /** The store the latest load asked for, and that load while it runs. */
+  private storeLoad: { id: string | number; running?: Promise<void> } | undefined;
   /** A first page asked for while the shared status was busy; fetched once it is idle. */
   private wantedFirstPage: StoreListRequest | undefined;
   private readonly deps: ListStoreDeps;
@@ -62,6 +66,7 @@ export class ListStoreMobx {
       storeSelected: observable.ref,
       selectedProvince: observable.ref,
       listFailed: observable,
+      storeLoadFailed: observable,
       setPagination: action,
       setListStore: action,
       setFetchStatus: action,
@@ -199,10 +204,34 @@ export class ListStoreMobx {
    * after the selection was cleared or replaced (its screen has gone)
    * selects nothing.
    */
-  async getStoreDetailById(id: string | number, onDone?: () => void) {
+  getStoreDetailById(id: string | number, onDone?: () => void): Promise<void> {
+    const running = this.loadStore(id, onDone);
+    const load = { id, running };
+    this.storeLoad = load;
+    void running.then(() => {
+      if (this.storeLoad === load) this.storeLoad = { id };
+    });
+    return running;
+  }
+
+  /**
+   * The failed store load once more, as a screen above the store screen
+   * offers it; a load already on its way is not asked twice.
+   */
+  retryStoreLoad(): Promise<void> {
+    const load = this.storeLoad;
+    if (!load) return Promise.resolve();
+    return load.running ?? this.getStoreDetailById(load.id);
+  }
+
+  private async loadStore(id: string | number, onDone?: () => void) {
     const stillCurrent = sessionTurn();
     const ticket = this.selectionTicket;
+    runInAction(() => {
+      this.storeLoadFailed = false;
+    });
     this.setFetchStatus(FETCH_STATUS.FETCH_NEW);
+    let selected = false;
     try {
       const reply = await this.deps.api.getStoreDetailAPI(id);
       const current = ticket === this.selectionTicket && stillCurrent();
@@ -210,12 +239,20 @@ export class ListStoreMobx {
       if (isRecord(reply?.data) && reply.data.id != null) this.setStoreDetail(reply.data);
       const store = this.storeSelected;
       if (!store) return;
+      selected = true;
       await store.cartOfStore.getItemsInCart();
       if (this.storeSelected !== store) return;
       await store.productMobx.fetchNewListProductInStore();
     } catch {
       // the selection stays as it was
     } finally {
+      // Only the load still wanted speaks: a store left or replaced meanwhile failed nobody.
+      const wanted = stillCurrent() && this.selectionTicket === ticket;
+      if (!selected && wanted && !this.storeSelected) {
+        runInAction(() => {
+          this.storeLoadFailed = true;
+        });
+      }
       this.setFetchStatus(FETCH_STATUS.IDLE);
       onDone?.();
     }
@@ -224,5 +261,9 @@ export class ListStoreMobx {
   /** At sign-out: the selected store goes with its cart lines. */
   clearSelection() {
     this.setStoreDetail(null);
+    this.storeLoad = undefined;
+    runInAction(() => {
+      this.storeLoadFailed = false;
+    });
   }
 }

@@ -22,6 +22,8 @@ export class ProductCategoryClass {
   productCategory: ProductCategoryRecord[] = [];
   productInCategory: ProductRecord[] = [];
   meta: PageMeta = { ...defaultMeta };
+  /** The latest first page could not be read: the screen's "no products" would be no answer. */
+  firstPageFailed = false;
 
   private readonly api: Pick<ProductApi, 'fetchProduct' | 'fetchProductCategory'>;
 
@@ -33,6 +35,7 @@ export class ProductCategoryClass {
       productCategory: observable.ref,
       productInCategory: observable.ref,
       meta: observable.ref,
+      firstPageFailed: observable,
       setFetchStatus: action,
       resetMeta: action,
       clearProducts: action,
@@ -52,6 +55,7 @@ export class ProductCategoryClass {
   clearProducts() {
     this.resetMeta();
     this.productInCategory = [];
+    this.firstPageFailed = false;
   }
 
   /**
@@ -79,6 +83,7 @@ export class ProductCategoryClass {
       return;
     }
     const stillCurrent = sessionTurn();
+    const firstPage = type === 'fetchNew';
     try {
       const reply = await this.api.fetchProduct({
         categoryId: productCategoryId,
@@ -92,12 +97,17 @@ export class ProductCategoryClass {
         this.meta = { ...defaultMeta, ...(body.meta as PageMeta) };
         this.productInCategory =
           type === 'fetchNext' ? [...this.productInCategory, ...records] : records;
+        if (firstPage) this.firstPageFailed = false;
       });
       setTimeout(() => {
         if (stillCurrent()) this.setFetchStatus(FETCH_API_STATUS.FULFILL);
       }, CATEGORY_LIST_SETTLE_MS);
     } catch {
-      if (stillCurrent()) this.setFetchStatus(FETCH_API_STATUS.REJECT);
+      if (!stillCurrent()) return;
+      runInAction(() => {
+        if (firstPage) this.firstPageFailed = true;
+      });
+      this.setFetchStatus(FETCH_API_STATUS.REJECT);
     }
   }
 

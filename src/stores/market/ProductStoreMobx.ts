@@ -25,6 +25,8 @@ export class ProductStoreMobx {
   pagination = { currentPage: 0, totalPages: 10 };
   listProductInStore: ProductItemStore[] = [];
   searchValue = '';
+  /** The latest first page, for the keyword now set, could not be read: the list is no answer. */
+  listFailed = false;
   readonly storeId?: string | number;
   readonly productCategoryId?: string | number;
 
@@ -39,6 +41,7 @@ export class ProductStoreMobx {
       fetchStatus: observable,
       listProductInStore: observable.shallow,
       searchValue: observable,
+      listFailed: observable,
       setSearchValue: action,
       setFetchStatus: action,
       setListProductInStore: action,
@@ -108,9 +111,12 @@ export class ProductStoreMobx {
     const keyword = this.searchValue;
     const records = await this.getListProductInStore({ page: 1, status: FETCH_STATUS.FETCH_NEW });
     const stale = keyword !== this.searchValue;
-    if (records && !stale && stillCurrent()) {
+    if (!stale && stillCurrent()) {
       runInAction(() => {
-        this.listProductInStore = records.map((record) => new ProductItemStore(record));
+        // A failure keeps the rows held: a search that could not be made shows the last answer.
+        this.listFailed = !records;
+        if (records)
+          this.listProductInStore = records.map((record) => new ProductItemStore(record));
       });
     }
     await this.fetchWantedFirstPage(stale);

@@ -19,6 +19,8 @@ export class SearchStoreProductStore {
   textInputSearch = '';
   searchProductAndStoreStatus: FetchStatus = FETCH_STATUS.IDLE;
   paging = { currentPage: 1, totalPages: 10 };
+  /** The latest search of the text shown could not be made: its results are no answer to it. */
+  searchFailed = false;
 
   private wantedText: string | undefined;
   private readonly api: Pick<ProductApi, 'searchStoreAndProductAPI'>;
@@ -34,9 +36,11 @@ export class SearchStoreProductStore {
       searchResult: observable.ref,
       textInputSearch: observable,
       searchProductAndStoreStatus: observable,
+      searchFailed: observable,
       setTextInputSearch: action,
       setSearchResult: action,
       setStatus: action,
+      setSearchFailed: action,
       applyPage: action,
     });
   }
@@ -47,6 +51,10 @@ export class SearchStoreProductStore {
 
   setSearchResult(list: StoreRecord[]) {
     this.searchResult = list;
+  }
+
+  setSearchFailed(failed: boolean) {
+    this.searchFailed = failed;
   }
 
   setStatus(status: FetchStatus) {
@@ -66,10 +74,12 @@ export class SearchStoreProductStore {
     }
     if (text.trim() === '') {
       this.setSearchResult([]);
+      this.setSearchFailed(false);
       return;
     }
     const stillCurrent = sessionTurn();
     this.setStatus(kind);
+    let answered = false;
     try {
       const reply = await this.api.searchStoreAndProductAPI(
         text,
@@ -84,10 +94,16 @@ export class SearchStoreProductStore {
         const totalPages = isRecord(body.meta) ? Number(body.meta.totalPages) || 1 : 1;
         this.applyPage(records, page, totalPages, kind === FETCH_STATUS.FETCH_NEXT);
       }
+      answered = isRecord(body);
     } catch {
       // results and paging stay as they were
     } finally {
       this.setStatus(FETCH_STATUS.IDLE);
+    }
+    const current = text === this.textInputSearch && this.wantedText === undefined;
+    // Only a first page speaks for the text: a later page that fails leaves the pages read.
+    if (kind === FETCH_STATUS.FETCH_NEW && current && stillCurrent()) {
+      this.setSearchFailed(!answered);
     }
     if (this.wantedText !== undefined) {
       const next = this.wantedText;
@@ -109,5 +125,11 @@ export class SearchStoreProductStore {
     this.wantedText = undefined;
     this.setTextInputSearch('');
     this.setSearchResult([]);
+    this.setSearchFailed(false);
+  }
+
+  /** The failed search of the text shown, once more. */
+  retry(): Promise<void> {
+    return this.onSearchStoreAndProduct(1, this.textInputSearch, FETCH_STATUS.FETCH_NEW);
   }
 }

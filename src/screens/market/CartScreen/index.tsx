@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formatNumberWithDecimal } from '@/core/formatters';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { AppText, BaseText, PrimaryButton } from '@/ui/components';
+import { AppText, BaseText, LoadFailed, PrimaryButton } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -77,6 +77,9 @@ export const CartScreen = observer(() => {
             </View>
           </View>
         </>
+      ) : cart?.neverRead ? (
+        // A cart that could not be read is not an empty one.
+        <LoadFailed testID="cart-failed" onRetry={() => void cart.getItemsInCart(true)} />
       ) : (
         <CartEmpty />
       )}

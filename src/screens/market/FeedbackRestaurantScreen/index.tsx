@@ -8,7 +8,7 @@ import { removeSpaceImage } from '@/core/device';
 import { formatDateByLocale } from '@/core/formatters';
 import { avatarWithGender } from '@/ui/assets/avatars';
 import type { RatingRecord } from '@/services/market';
-import { BaseText, LazyImage } from '@/ui/components';
+import { BaseText, LazyImage, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -51,7 +51,7 @@ export const FeedbackItem = memo(FeedbackItemView);
 
 /** The ratings of one store, page by page. */
 export function FeedbackRestaurantList({ storeId }: { storeId?: string | number }) {
-  const { feedbacksData, ratingDetails, isLoading, isRefresh, fetchNext, onRefresh } =
+  const { feedbacksData, ratingDetails, isLoading, isRefresh, failed, fetchNext, onRefresh } =
     useFeedbackRestaurant(storeId);
   return (
     <View style={styles.screen}>
@@ -76,9 +76,13 @@ export function FeedbackRestaurantList({ storeId }: { storeId?: string | number 
           <RefreshControl refreshing={isRefresh} onRefresh={() => void onRefresh()} />
         }
         ListEmptyComponent={
-          <BaseText style={styles.empty} color={PALETTE.gray}>
-            {getLocalized('rating.emptyRestaurantFeedback')}
-          </BaseText>
+          failed ? (
+            <LoadFailed compact testID="ratings-failed" onRetry={() => void fetchNext()} />
+          ) : (
+            <BaseText style={styles.empty} color={PALETTE.gray}>
+              {getLocalized('rating.emptyRestaurantFeedback')}
+            </BaseText>
+          )
         }
         ListFooterComponent={isLoading ? <ActivityIndicator style={styles.footer} /> : null}
       />

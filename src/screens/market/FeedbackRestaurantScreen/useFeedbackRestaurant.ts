@@ -11,6 +11,8 @@ export const useFeedbackRestaurant = (storeId: string | number | undefined) => {
   const [ratingDetails, setRatingDetails] = useState<RatingPageBody['ratingDetails']>();
   const [isLoading, setLoading] = useState(false);
   const [isRefresh, setRefresh] = useState(false);
+  /** The first page could not be read: "no ratings yet" would be no answer. */
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ currentPage: 0, totalPages: 2 });
   const busy = useRef(false);
   const alive = useRef(true);
@@ -28,6 +30,7 @@ export const useFeedbackRestaurant = (storeId: string | number | undefined) => {
     busy.current = true;
     setLoading(true);
     const page = paging.current.currentPage + 1;
+    let read = false;
     try {
       const reply = await RATING_STORE_API.getFeedbackRestaurantAPI(
         storeId,
@@ -42,12 +45,17 @@ export const useFeedbackRestaurant = (storeId: string | number | undefined) => {
         };
         setRatingDetails(isRecord(body.ratingDetails) ? body.ratingDetails : undefined);
         setFeedbacks((old) => [...old, ...(body.data as RatingRecord[])]);
+        read = true;
       }
     } catch {
       // the list keeps what it had
     } finally {
       busy.current = false;
-      if (alive.current) setLoading(false);
+      if (alive.current) {
+        setLoading(false);
+        // A later page that fails leaves the pages read; only the first one's failure shows.
+        if (page === 1) setFailed(!read);
+      }
     }
   }, [storeId]);
 
@@ -64,6 +72,7 @@ export const useFeedbackRestaurant = (storeId: string | number | undefined) => {
           totalPages: isRecord(body.meta) ? Number(body.meta.totalPages) || 0 : 0,
         };
         setFeedbacks(body.data as RatingRecord[]);
+        setFailed(false);
       }
     } catch {
       // the list keeps what it had
@@ -77,5 +86,5 @@ export const useFeedbackRestaurant = (storeId: string | number | undefined) => {
     void fetchNext();
   }, [fetchNext]);
 
-  return { feedbacksData, ratingDetails, isLoading, isRefresh, fetchNext, onRefresh };
+  return { feedbacksData, ratingDetails, isLoading, isRefresh, failed, fetchNext, onRefresh };
 };

@@ -17,7 +17,7 @@ import { FETCH_API_STATUS } from '@/core/states';
 import type { ProductRecord } from '@/services/market';
 import { categoryNameOf, listStoreMobx, productCategoryClass } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
-import { AppText, BaseText, Header } from '@/ui/components';
+import { AppText, BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { COLORS, PALETTE, useInsets } from '@/ui/theme';
@@ -77,6 +77,11 @@ export const MarketCategoryDetailScreen = observer(({ route }: Props) => {
     return () => store.clearProducts();
   }, [store, categoryId]);
 
+  const fetchFirstPage = () => {
+    store.resetMeta();
+    void store.getProductInCategory({ productCategoryId: categoryId, type: 'fetchNew' });
+  };
+
   return (
     <View style={styles.screen} testID="category-screen">
       {/* Reached by a link from outside the market, it wears the app's header colour. */}
@@ -98,16 +103,14 @@ export const MarketCategoryDetailScreen = observer(({ route }: Props) => {
           if (!pending)
             void store.getProductInCategory({ productCategoryId: categoryId, type: 'fetchNext' });
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={pending}
-            onRefresh={() => {
-              store.resetMeta();
-              void store.getProductInCategory({ productCategoryId: categoryId, type: 'fetchNew' });
-            }}
-          />
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={fetchFirstPage} />}
+        ListEmptyComponent={
+          store.firstPageFailed ? (
+            <LoadFailed testID="category-failed" onRetry={fetchFirstPage} style={styles.failed} />
+          ) : pending ? null : (
+            <EmptyItem />
+          )
         }
-        ListEmptyComponent={pending ? null : <EmptyItem />}
         ListFooterComponent={<View style={styles.gap} />}
       />
     </View>
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: PALETTE.white },
   emptyPicture: { width: 220, height: 220, marginBottom: 40 },
   gap: { height: 120 },
+  failed: { paddingTop: 80 },
   badge: {
     position: 'absolute',
     top: -4,

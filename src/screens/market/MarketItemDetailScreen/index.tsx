@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect } from 'react';
 import {
@@ -22,7 +23,7 @@ import {
   type PriceInProduct,
   type ProductItemStore,
 } from '@/stores/market';
-import { BaseText, LazyImage, LoadingLottie } from '@/ui/components';
+import { BaseText, LazyImage, LoadFailed, LoadingLottie } from '@/ui/components';
 import { HTMLViewer } from '@/ui/overlays/htmlViewer';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE, useInsets } from '@/ui/theme';
@@ -156,16 +157,39 @@ function DescriptionView({ description }: { description?: string }) {
 
 const Description = memo(DescriptionView);
 
+type Props = Partial<StackScreenProps<Record<string, { id?: string | number } | undefined>>>;
+
+/**
+ * The product the detail shows: the one pressed, else (a detail opened again
+ * by its address, with the store screen below it reading its store) the
+ * store's loaded product of the route's id.
+ */
+const shownProduct = (id: unknown): ProductItemStore | undefined => {
+  const store = listStoreMobx.storeSelected;
+  if (store?.selectedProductItem) return store.selectedProductItem;
+  if (id === undefined || id === null) return undefined;
+  return store?.productMobx.listProductInStore.find((item) => String(item.id) === String(id));
+};
+
 /** The selected store's selected product, its variants and description. */
-export const MarketItemDetailScreen = observer(() => {
+export const MarketItemDetailScreen = observer(({ route }: Props) => {
   const { insets } = useInsets();
   const store = listStoreMobx.storeSelected;
-  const product = store?.selectedProductItem;
+  const product = shownProduct(route?.params?.id);
   const loading = store?.cartOfStore.fetchCartStatus === FETCH_API_STATUS.PENDING;
+  // Without its product because the store or its products could not be read: a failure, not a blank.
+  const retry = !product
+    ? !store && listStoreMobx.storeLoadFailed
+      ? () => void listStoreMobx.retryStoreLoad()
+      : store?.productMobx.listFailed
+        ? () => void store.productMobx.fetchNewListProductInStore()
+        : undefined
+    : undefined;
   return (
     <View style={styles.screen} testID="product-detail-screen">
       <ScrollView showsVerticalScrollIndicator={false}>
         {product ? <InfoProduct itemDetail={product} /> : <PlainTop />}
+        {retry ? <LoadFailed compact testID="product-detail-failed" onRetry={retry} /> : null}
         <BaseText fontSize="12" color={PALETTE.gray} style={styles.label}>
           {getLocalized('cart.titleCategory')}
         </BaseText>

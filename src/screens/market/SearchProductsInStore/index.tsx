@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertToNonceAccentVietnamese } from '@/core/formatters';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
+import { LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -33,13 +34,25 @@ export const SearchProductsInStore = observer(() => {
   const [input, setInput] = useState('');
   const [shown, setShown] = useState<ProductItemStore[]>(() => [...sourceList()]);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const filtered = useRef('');
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onChangeText = (text: string) => {
     setInput(text);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShown(filterProducts(sourceList(), text)), FILTER_QUIET_MS);
+    timer.current = setTimeout(() => {
+      filtered.current = text;
+      setShown(filterProducts(sourceList(), text));
+    }, FILTER_QUIET_MS);
   };
+
+  // A source that could not be read and is read again fills the list at once, not at the next key.
+  const refilterAfter = useCallback(async (load: () => Promise<void> | undefined) => {
+    await load();
+    setShown(filterProducts(sourceList(), filtered.current));
+  }, []);
+  const store = listStoreMobx.storeSelected;
+  const storeFailed = !store && listStoreMobx.storeLoadFailed;
 
   return (
     <View style={styles.screen} testID="search-in-store-screen">
@@ -50,7 +63,17 @@ export const SearchProductsInStore = observer(() => {
         onChangeText={onChangeText}
         autoFocus
       />
-      <ListProductInStore data={shown} />
+      {storeFailed ? (
+        <LoadFailed
+          testID="search-in-store-failed"
+          onRetry={() => void refilterAfter(() => listStoreMobx.retryStoreLoad())}
+        />
+      ) : (
+        <ListProductInStore
+          data={shown}
+          onRetry={() => void refilterAfter(() => store?.productMobx.fetchNewListProductInStore())}
+        />
+      )}
       <View style={{ height: insets.bottom, backgroundColor: PALETTE.deepSaffron }} />
     </View>
   );

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { StoreRecord } from '@/services/market';
-import { ListEmptyComponent, LoadingLottie } from '@/ui/components';
+import { ListEmptyComponent, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
 import { ListProductInStore } from '../common/ListProductInStore';
@@ -44,7 +44,18 @@ export const SearchStoreProduct = observer(({ route }: Props) => {
           onEndReachedThreshold={0.1}
           onEndReached={() => void search.onFetchNextList()}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={screen.isFetchingNew ? null : <ListEmptyComponent />}
+          ListHeaderComponent={
+            search.searchFailed ? (
+              <LoadFailed
+                compact
+                testID="search-store-product-failed"
+                onRetry={() => void search.retry()}
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            screen.isFetchingNew || search.searchFailed ? null : <ListEmptyComponent />
+          }
           ListFooterComponent={
             screen.isFetchingNext ? <ActivityIndicator style={styles.footer} /> : null
           }

@@ -13,7 +13,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { BaseText, ViewSwipe } from '@/ui/components';
+import { BaseText, LoadFailed, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
@@ -31,7 +31,8 @@ type TabRoute = { key: string; title: string };
 export const ShopScreen = observer(({ route }: Props) => {
   const params = route.params ?? { storeId: '' };
   const { width } = useWindowDimensions();
-  const { index, setIndex, routes, isLoading } = useShopScreen(params);
+  const { index, setIndex, routes, isLoading, loadFailed, isOffline, retry } =
+    useShopScreen(params);
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     if (tab.key === 'product') return <ListProductInStore isShowCategories />;
@@ -58,6 +59,12 @@ export const ShopScreen = observer(({ route }: Props) => {
       <View style={styles.body}>
         {isLoading ? (
           <ActivityIndicator style={styles.loading} size="large" color={PALETTE.deepSaffron} />
+        ) : loadFailed ? (
+          <LoadFailed
+            testID="shop-failed"
+            message={isOffline ? getLocalized('noNetwork') : undefined}
+            onRetry={retry}
+          />
         ) : (
           <TabView<TabRoute>
             navigationState={{ index, routes }}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
@@ -6,6 +6,7 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
+import { useIsConnected } from '../common/useIsConnected';
 
 export interface ShopScreenParams {
   storeId: string | number;
@@ -27,6 +28,8 @@ export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams)
   const [index, setIndex] = useState(isJumpToCommentTab ? 1 : 0);
   const [jump, setJump] = useState(isJumpToCommentTab);
   const loadKey = `${String(storeId)}|${String(isJumpToCommentTab)}`;
+  const [retrying, setRetrying] = useState(false);
+  const isConnected = useIsConnected();
   const [loadedKey, setLoadedKey] = useState<string>();
   const { language } = useLocalized();
   const routes = useMemo(
@@ -58,5 +61,21 @@ export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams)
     };
   }, [storeId, loadKey]);
 
-  return { index, setIndex, routes, isLoading: loadedKey !== loadKey };
+  // A retry shares the load a screen above may have asked for already (the search in the store).
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void listStoreMobx.retryStoreLoad().finally(() => setRetrying(false));
+  }, []);
+
+  const isLoading = loadedKey !== loadKey || retrying;
+  return {
+    index,
+    setIndex,
+    routes,
+    isLoading,
+    /** The store could not be read: the tabs would show an empty store as if it were one. */
+    loadFailed: !isLoading && listStoreMobx.storeLoadFailed && !listStoreMobx.storeSelected,
+    isOffline: isConnected === false,
+    retry,
+  };
 };

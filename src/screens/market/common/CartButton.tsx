@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { isStoreTakingOrders, listStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, PrimaryButton } from '@/ui/components';
+import { BaseText, LoadFailed, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -35,6 +35,20 @@ export const cartButtonValues = () => {
 export const CartButton = observer(
   ({ additionalStyle }: { additionalStyle?: StyleProp<ViewStyle> }) => {
     const { count, total, isOrderDisabled } = cartButtonValues();
+    const cart = listStoreMobx.storeSelected?.cartOfStore;
+    if (cart?.neverRead) {
+      // An unread cart's 0 lines and ¥0 are no answer, and nothing can be ordered from it.
+      return (
+        <View style={[styles.bar, additionalStyle]} testID="cart-button">
+          <LoadFailed
+            compact
+            testID="cart-button-failed"
+            onRetry={() => void cart.getItemsInCart(true)}
+            style={styles.failed}
+          />
+        </View>
+      );
+    }
     const onOrder = () => {
       const store = listStoreMobx.storeSelected?.storeDetailInfo;
       if (!isStoreTakingOrders(store)) {
@@ -115,4 +129,5 @@ const styles = StyleSheet.create({
   },
   total: { flex: 1 },
   order: { width: 120 },
+  failed: { flex: 1, paddingVertical: 0 },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { FETCH_API_STATUS, FETCH_STATUS } from '@/core/states';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
-import { ListEmptyComponent } from '@/ui/components';
+import { ListEmptyComponent, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -17,6 +17,8 @@ export type ListProductInStoreProps = {
   isShowCategories?: boolean;
   data?: ProductItemStore[];
   isHidePrice?: boolean;
+  /** What a retry of a failed list does, when more than asking for its first page again. */
+  onRetry?: () => void;
 };
 
 const useKeyboardShown = () => {
@@ -34,13 +36,16 @@ const useKeyboardShown = () => {
 
 /** The selected store's products, page by page, with the cart bar below them. */
 export const ListProductInStore = observer(
-  ({ isShowCategories, data, isHidePrice }: ListProductInStoreProps) => {
+  ({ isShowCategories, data, isHidePrice, onRetry }: ListProductInStoreProps) => {
     const store = listStoreMobx.storeSelected;
     const products = store?.currentProductMobx;
     const keyboardShown = useKeyboardShown();
     const isCartPending = store?.cartOfStore.fetchCartStatus === FETCH_API_STATUS.PENDING;
     const status = products?.fetchStatus ?? FETCH_STATUS.IDLE;
     const rows = data ?? products?.listProductInStore ?? [];
+    // Given rows are filtered from the store's own list: its failure is theirs.
+    const source = data ? store?.productMobx : products;
+    const failed = source?.listFailed === true;
 
     return (
       <View style={styles.screen}>
@@ -57,8 +62,17 @@ export const ListProductInStore = observer(
                   void products?.fetchNextListProductInStore();
                 }}
                 keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={
+                  failed ? (
+                    <LoadFailed
+                      compact
+                      testID="store-products-failed"
+                      onRetry={onRetry ?? (() => void source?.fetchNewListProductInStore())}
+                    />
+                  ) : null
+                }
                 ListEmptyComponent={
-                  <ListEmptyComponent content={getLocalized('store.noDataFound')} />
+                  failed ? null : <ListEmptyComponent content={getLocalized('store.noDataFound')} />
                 }
                 ListFooterComponent={
                   status === FETCH_STATUS.FETCH_NEXT ? (
