@@ -97,6 +97,11 @@ export class OrdersClass {
   calculateDistanceStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
   /** "REJECT" while some cart lines did not reach the order: it must not be paid then. */
   pushItemsStatus: FetchApiStatus = FETCH_API_STATUS.IDLE;
+  /**
+   * Why the checkout's order could not be made or read (its creation, its
+   * lines or its detail), until a retry or a new checkout; nothing while it goes well.
+   */
+  orderFailure: { error: unknown } | undefined = undefined;
 
   private updates: Promise<unknown> = Promise.resolve();
   private pendingUpdates = 0;
@@ -120,6 +125,8 @@ export class OrdersClass {
       updateOrderStatus: observable,
       calculateDistanceStatus: observable,
       pushItemsStatus: observable,
+      orderFailure: observable.ref,
+      orderUnread: computed,
       bill: computed,
       totalToPay: computed,
       setOrderDetail: action,
@@ -145,6 +152,30 @@ export class OrdersClass {
     this.orderDetail = undefined;
     this.orderId = undefined;
     this.pushItemsStatus = FETCH_API_STATUS.IDLE;
+    this.orderFailure = undefined;
+  }
+
+  /** The checkout holds no order of its own, or one short of lines: its totals would be no answer. */
+  get orderUnread(): boolean {
+    return this.orderDetail === undefined || this.pushItemsStatus === FETCH_API_STATUS.REJECT;
+  }
+
+  /**
+   * The step that failed, once more: the order made anew when none was made
+   * (or copied again), its lines sent again, or its detail read again.
+   */
+  retryOrder(rePurchaseId?: string): Promise<unknown> {
+    const orderId = this.orderId;
+    this.setOrderFailure(undefined);
+    if (!orderId) {
+      if (this.fetchCartStatus === FETCH_API_STATUS.PENDING) return Promise.resolve();
+      return rePurchaseId
+        ? this.rePurchaseOrder(rePurchaseId)
+        : this.createOrder(this.deps.orderAddress()?.id);
+    }
+    if (this.pushItemsStatus === FETCH_API_STATUS.REJECT) return this.pushItemToOrder(orderId);
+    if (this.pushItemsStatus === FETCH_API_STATUS.PENDING) return Promise.resolve();
+    return this.getOrderDetailById(orderId);
   }
 
   /** Everything back to the start, as at a sign-out. */
@@ -415,8 +446,11 @@ export class OrdersClass {
       this.setOrderIdAndStatus(body.id, FETCH_API_STATUS.FULFILL);
       void this.pushItemToOrder(body.id);
       return body;
-    } catch {
-      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.REJECT);
+    } catch (error) {
+      if (stillCurrent()) {
+        this.setCartStatus(FETCH_API_STATUS.REJECT);
+        this.setOrderFailure({ error });
+      }
       return undefined;
     }
   }
@@ -430,14 +464,16 @@ export class OrdersClass {
     const results = await Promise.all(
       lines.map((data) =>
         this.deps.api.addOrderItemApi({ orderId, data }).then(
-          () => true,
-          () => false,
+          () => undefined,
+          (error: unknown) => ({ error }),
         ),
       ),
     );
     if (!stillCurrent() || this.orderId !== orderId) return false;
-    if (!results.every(Boolean)) {
+    const failure = results.find((result) => result !== undefined);
+    if (failure) {
       this.setPushStatus(FETCH_API_STATUS.REJECT);
+      this.setOrderFailure(failure);
       return false;
     }
     this.setPushStatus(FETCH_API_STATUS.FULFILL);
@@ -454,11 +490,13 @@ export class OrdersClass {
       const reply = await this.deps.api.getOrderDetail(orderId);
       if (!stillCurrent() || ticket !== this.detailTicket) return;
       if (this.orderId !== undefined && this.orderId !== orderId) return;
-      if (reply?.status !== 200) return;
-      const order = orderOfReply(reply.data, orderId);
+      const order = reply?.status === 200 ? orderOfReply(reply.data, orderId) : undefined;
       if (order) this.applyDetail(order);
-    } catch {
-      // the screen keeps what it shows
+      else if (!this.orderDetail) this.setOrderFailure({ error: undefined });
+    } catch (error) {
+      // The screen keeps what it shows; an order never read says it could not be.
+      if (!stillCurrent() || ticket !== this.detailTicket) return;
+      if (this.orderId === orderId && !this.orderDetail) this.setOrderFailure({ error });
     }
   }
 
@@ -482,8 +520,11 @@ export class OrdersClass {
       // The copy's shops are known only now (no cart lines stood for them): they quote now.
       if (this.orderId === body.orderId) void this.onGetShippingFeeMethod();
       return body;
-    } catch {
-      if (stillCurrent()) this.setCartStatus(FETCH_API_STATUS.REJECT);
+    } catch (error) {
+      if (stillCurrent()) {
+        this.setCartStatus(FETCH_API_STATUS.REJECT);
+        this.setOrderFailure({ error });
+      }
       return undefined;
     }
   }
@@ -599,6 +640,8 @@ export class OrdersClass {
 
   private applyDetail = action((detail: GoodsOrderRecord) => {
     this.orderDetail = detail;
+    // An order read without the lines that failed to reach it is still not the one bought.
+    if (this.pushItemsStatus !== FETCH_API_STATUS.REJECT) this.orderFailure = undefined;
     this.storesWithItems = Array.isArray(detail.stores) ? detail.stores : [];
     this.deps.setOrderAddress(
       isAddress(detail.addressBookInfo) ? detail.addressBookInfo : undefined,
@@ -609,6 +652,10 @@ export class OrdersClass {
   private setOrderIdAndStatus = action((id: string, status: FetchApiStatus) => {
     this.orderId = id;
     this.fetchCartStatus = status;
+  });
+
+  private setOrderFailure = action((failure: { error: unknown } | undefined) => {
+    this.orderFailure = failure;
   });
 
   private setPushStatus = action((status: FetchApiStatus) => {

@@ -49,19 +49,27 @@ export class VoucherClass {
   listVoucher: VoucherRecord[] = [];
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination = { currentPage: 0, totalPages: 1 };
+  /** The latest first page could not be read: an empty list is no answer then. */
+  listFailed = false;
 
   constructor(storeId: string) {
     this.storeId = storeId;
     makeObservable(this, {
       listVoucher: observable.ref,
       fetchStatus: observable,
+      listFailed: observable,
       setDataListVoucher: action,
+      setListFailed: action,
       setFetchStatus: action,
     });
   }
 
   setDataListVoucher(list: VoucherRecord[]) {
     this.listVoucher = list;
+  }
+
+  setListFailed(failed: boolean) {
+    this.listFailed = failed;
   }
 
   setFetchStatus(status: FetchStatus) {
@@ -110,7 +118,11 @@ export class VoucherClass {
   }
 
   async getNewVoucer(): Promise<void> {
+    if (this.fetchStatus !== FETCH_STATUS.IDLE) return;
+    const stillCurrent = sessionTurn();
     const list = await this.getVoucher({ page: 1, status: FETCH_STATUS.FETCH_NEW });
+    if (!stillCurrent()) return;
+    this.setListFailed(!list);
     if (list) this.setDataListVoucher(list);
   }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
@@ -12,6 +13,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { FakeMarketServer, marketStore } from '@/test/fakes/market';
+import { fakeOnline } from '@/test/fakes/online';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
@@ -23,6 +25,10 @@ import { PaymentScreen } from './index';
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
+jest.mock('@/platform/online', () => ({
+  whenBackOnline: (listener: () => void) =>
+    require('@/test/fakes/online').fakeOnline.whenBackOnline(listener),
+}));
 
 const ADDRESS = {
   id: 1,
@@ -86,8 +92,10 @@ const serveOrders = (withAddress: boolean) => {
   http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { detail: 'biz_content=o1' });
 };
 
-const openCheckout = async (withAddress = true, below: string[] = []) => {
+/** `override` replaces some of the server's answers before the checkout opens. */
+const openCheckout = async (withAddress = true, below: string[] = [], override?: () => void) => {
   serveOrders(withAddress);
+  override?.();
   listStoreMobx.setStoreDetail(marketStore({ hasNormalShipping: true, hasExpressShipping: true }));
   market.addLine('p1', 'v1', 1);
   await act(async () => listStoreMobx.storeSelected!.cartOfStore.getItemsInCart());
@@ -232,6 +240,67 @@ describe('checkout screen', () => {
     );
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DELIVERY_ADDRESS));
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+});
+
+describe('checkout whose order could not be made or read', () => {
+  /** Each step of making the order, and what the server answers it once it is reached. */
+  const steps: [string, () => ReturnType<MockAdapter['onAny']>, () => [number, unknown]][] = [
+    ['its creation', () => http.onPost(at('api/v1/orders/create')), () => [201, { id: 'o1' }]],
+    ['its lines', () => http.onPost(at('api/v1/orders/o1/orderItems')), () => [201, {}]],
+    ['its detail', () => http.onGet(at('api/v1/orders/o1')), () => [200, order]],
+  ];
+  const lostLink = (config: object) =>
+    Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as never));
+  const ways: [string, (config: object) => unknown, string, () => void][] = [
+    [
+      'the link comes back',
+      lostLink,
+      getLocalized('noNetwork'),
+      () => act(() => fakeOnline.comeBack()),
+    ],
+    [
+      'its retry is pressed',
+      () => [500, {}],
+      `${getLocalized('exchangePoint.serviceNotAvailable')}\n${getLocalized('market.emptyItem')}`,
+      () => fireEvent.press(screen.getByTestId('checkout-order-failed-retry')),
+    ],
+  ];
+
+  beforeEach(() => {
+    fakeOnline.reset();
+    rootToastClass.setMessage('', 'error');
+  });
+
+  describe.each(steps)('%s lost', (step, route, answer) => {
+    it.each(ways)(
+      'says so, keeps the note typed meanwhile and fills in once %s',
+      async (_way, failure, toast, recover) => {
+        let down = true;
+        await openCheckout(true, [], () =>
+          route().reply((config) => (down ? failure(config) : answer()) as never),
+        );
+        await screen.findByTestId('checkout-order-failed');
+        await waitFor(() => expect(rootToastClass.message).toBe(toast));
+        // No total that would read as the order's.
+        expect(screen.getByTestId('checkout-total').props.children).toBe('');
+        const note = screen.getByTestId('checkout-note');
+        fireEvent.changeText(note, '请放在门口');
+        fireEvent(note, 'blur');
+
+        down = false;
+        await recover();
+        await waitFor(() =>
+          expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+        );
+        await waitFor(() => expect(screen.queryByTestId('checkout-order-failed')).toBeNull());
+        expect(screen.getByTestId('checkout-total')).toHaveTextContent('¥0.5');
+        expect(screen.getByTestId('checkout-note').props.value).toBe('请放在门口');
+        await waitFor(() => expect(order.textNote).toBe('请放在门口'));
+        const creations = http.history.post.filter((r) => r.url?.endsWith('/orders/create'));
+        expect(creations).toHaveLength(step === 'its creation' ? 2 : 1);
+      },
+    );
   });
 });
 

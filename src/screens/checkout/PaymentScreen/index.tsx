@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Header, LoadingLottie } from '@/ui/components';
+import { failureText } from '@/core/http';
+import { Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import { HEIGHT_SIZES, PALETTE, useInsets } from '@/ui/theme';
@@ -35,6 +36,14 @@ export const PaymentScreen = observer(function PaymentScreen() {
         style={styles.body}
       >
         <Address defaultAddress={logic.defaultAddress} />
+        {logic.orderFailure ? (
+          <LoadFailed
+            compact
+            testID="checkout-order-failed"
+            message={failureText(logic.orderFailure.error, 'loadFailed')}
+            onRetry={logic.retryOrder}
+          />
+        ) : null}
         <ListItem
           orderDetail={logic.orderDetail}
           bill={logic.bill}
@@ -53,7 +62,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
         <BtnOrder
           isDisable={logic.isDisableBtnOrder}
           openModalPayment={logic.openModalPayment}
-          toTalPrice={logic.total}
+          toTalPrice={logic.orderUnread ? undefined : logic.total}
         />
       </View>
       <ModalizeVoucher

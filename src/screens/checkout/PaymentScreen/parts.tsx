@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -116,10 +116,16 @@ export const NoteOrder = observer(function NoteOrder({ storeId }: { storeId?: st
     setRestored(note);
     if (note) setText(note);
   }
+  const latest = useRef({ text, typed });
   useEffect(() => {
-    // A kept note goes to each new order; what is typed goes as editing ends.
-    if (restored && !typed) send(restored);
-  }, [orderId, restored, typed]);
+    latest.current = { text, typed };
+  }, [text, typed]);
+  useEffect(() => {
+    // A kept note goes to each new order; what is typed goes as editing ends,
+    // and to an order made after it (one that could first not be made).
+    const note = latest.current.typed ? latest.current.text : restored;
+    if (note) send(note);
+  }, [orderId, restored]);
   const onChangeText = (next: string) => {
     setTyped(true);
     setText(next);
@@ -160,7 +166,8 @@ export const BtnOrder = memo(function BtnOrder({
   isDisable,
 }: {
   openModalPayment: () => void;
-  toTalPrice: number;
+  /** Nothing while the order is unread: no amount shows. */
+  toTalPrice: number | undefined;
   isDisable: boolean;
 }) {
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -178,7 +185,7 @@ export const BtnOrder = memo(function BtnOrder({
       <BaseText style={styles.grow}>
         {`${getLocalized('payment.totalPrice')}\n`}
         <BaseText color={PALETTE.jasper} fontWeight="700" levelSize="small" testID="checkout-total">
-          {yuanText(toTalPrice)}
+          {toTalPrice === undefined ? '' : yuanText(toTalPrice)}
         </BaseText>
       </BaseText>
       <Pressable

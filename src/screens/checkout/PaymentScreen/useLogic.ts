@@ -118,6 +118,13 @@ export const useLogic = () => {
     if (ready) ordersClass.startCheckoutOrder(rePurchaseId);
   }, [ready, rePurchaseId]);
 
+  // An order that could not be made or read says so once per failure; the
+  // cart, the address, the note and the care choice stay for the retry.
+  const orderFailure = ordersClass.orderFailure;
+  useEffect(() => {
+    if (orderFailure) showServiceErrorToast(orderFailure.error);
+  }, [orderFailure]);
+
   // The choices reach the order once it exists, and again at each change.
   useEffect(() => {
     ordersClass.sendOrderChoices({ isKoreanService, deliveryMethod: selectedMethod });
@@ -204,6 +211,10 @@ export const useLogic = () => {
     totalDeliveryFee,
     total,
     isDisableBtnOrder: isServiceSuspended,
+    orderFailure,
+    /** No order read yet: no total to show, rather than a 0. */
+    orderUnread: ordersClass.orderUnread,
+    retryOrder: () => void ordersClass.retryOrder(rePurchaseId),
     onSubmit,
     openModalPayment: () => void openModalPayment(),
     onOpenModalVoucher: () => {

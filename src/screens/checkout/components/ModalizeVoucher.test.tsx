@@ -5,10 +5,15 @@ import type { ModalHandle } from '@/ui/overlays';
 
 import { changeLanguage } from '@/core/i18n';
 import { VoucherClass } from '@/stores/voucher';
+import { fakeOnline } from '@/test/fakes/online';
 
 import { CodeHeader, ModalizeVoucher, VoucherItem, VoucherTab } from './ModalizeVoucher';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
+jest.mock('@/platform/online', () => ({
+  whenBackOnline: (listener: () => void) =>
+    require('@/test/fakes/online').fakeOnline.whenBackOnline(listener),
+}));
 
 const DAY = 86_400_000;
 const voucher = (endsInDays: number, totalAmount = 5) => ({
@@ -81,6 +86,35 @@ describe('voucher picker page', () => {
     expect(VoucherClass.getCurrentStore()).toBe(store);
     expect(load).toHaveBeenCalled();
     expect(screen.getByText(/Nine/)).toBeTruthy();
+  });
+});
+
+describe('voucher picker list whose first page could not be read', () => {
+  const api = VoucherClass.api;
+  afterEach(() => {
+    VoucherClass.api = api;
+    VoucherClass.clearAll();
+    fakeOnline.reset();
+  });
+
+  it.each<[string, () => void]>([
+    ['the link comes back', () => act(() => fakeOnline.comeBack())],
+    [
+      'its retry is pressed',
+      () => fireEvent.press(screen.getByTestId('voucher-list-failed-retry')),
+    ],
+  ])('says so with a retry and fills itself once %s', async (_way, recover) => {
+    const page = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ data: { data: [voucher(2)], meta: { totalPages: 1 } } });
+    VoucherClass.api = { ...api, getTarvoVoucherAPI: page };
+    render(<VoucherTab storeSelected={{ id: 'tarvo', name: 'Kobu' }} onClosed={jest.fn()} />);
+    expect(await screen.findByTestId('voucher-list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-card-kv-1')).toBeNull();
+    await recover();
+    expect(await screen.findByTestId('voucher-card-kv-1')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-list-failed')).toBeNull();
   });
 });
 

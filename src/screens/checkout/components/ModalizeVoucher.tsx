@@ -15,7 +15,7 @@ import { addressStore } from '@/stores/address';
 import { userProfileStore } from '@/stores/userProfile';
 import { VoucherClass } from '@/stores/voucher';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, TextInput } from '@/ui/components';
+import { BaseText, LoadFailed, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { HIT_SLOP, PALETTE, SCREEN_METRICS } from '@/ui/theme';
@@ -215,6 +215,8 @@ export const useLogicVoucher = ({ storeSelected }: { storeSelected: VoucherScope
     listVoucher: store.listVoucher,
     isFetching:
       store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    /** The first page could not be read: the list says so rather than offer nothing. */
+    listFailed: store.listFailed,
     getNextVouchers: () => void store.getNextVoucer(),
     refetchList: () => store.refreshVoucer(),
   };
@@ -236,6 +238,11 @@ const VoucherList = observer(function VoucherList({
       renderItem={({ item }) => <VoucherItem item={item} onClosed={onClosed} />}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       ListHeaderComponent={<CodeHeader scope={scope} />}
+      ListEmptyComponent={
+        logic.listFailed ? (
+          <LoadFailed compact testID="voucher-list-failed" onRetry={logic.refetchList} />
+        ) : null
+      }
       ListFooterComponent={<View style={styles.footer} />}
       onEndReachedThreshold={0.1}
       onEndReached={logic.getNextVouchers}
