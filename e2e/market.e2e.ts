@@ -107,3 +107,52 @@ test("the market's stores, lost with the link on a first visit, say so and come 
   await expect(market.getByTestId('discount-store-s1')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('a store and a product walked offline say what failed, with a retry, and fill themselves once the link is back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await tap(page.getByText('市场', { exact: true }));
+  const market = top(page, 'market-screen');
+  await expect(market.getByTestId('discount-store-s1')).toBeVisible();
+
+  // The link drops as the store is asked for, its screen's code already here.
+  let dropped = false;
+  await page.route('**/api/v1/stores/s1', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await tap(market.getByTestId('discount-store-s1'));
+  const shop = top(page, 'shop-screen');
+  const failed = shop.getByTestId('shop-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText(cn('common', 'noNetwork'));
+  await expect(failed.getByTestId('shop-failed-retry')).toBeVisible();
+  await expect(shop).not.toContainText(cn('store', 'noDataFound'));
+  await expect(shop.getByTestId('cart-button')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(shop.getByTestId('product-s1-p1')).toBeVisible();
+  await expect(shop.getByTestId('shop-header')).toContainText('河内老街米粉');
+  await expect(failed).toHaveCount(0);
+
+  // The product opens from what the store read; offline, its way back still works.
+  await tap(shop.getByTestId('product-s1-p1').getByText('牛肉粉'));
+  const detail = top(page, 'product-detail-screen');
+  await expect(detail).toContainText('牛肉粉');
+  await page.context().setOffline(true);
+  await tap(detail.getByTestId('product-detail-close'));
+
+  // The ratings, first asked for now, are lost with the link: no "no ratings yet".
+  await tap(shop.getByRole('tab', { name: cn('store', 'evaluate') }));
+  const ratingsFailed = shop.getByTestId('ratings-failed');
+  await expect(ratingsFailed).toBeVisible();
+  await expect(shop).not.toContainText(cn('rating', 'emptyRestaurantFeedback'));
+
+  await page.context().setOffline(false);
+  await expect(shop.getByTestId('rating-s1-r1')).toBeVisible();
+  await expect(ratingsFailed).toHaveCount(0);
+});
