@@ -20,10 +20,7 @@ import { SearchStoreProduct } from './SearchStoreProduct';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
-jest.mock('@/platform/online', () => ({
-  whenBackOnline: (listener: () => void) =>
-    require('@/test/fakes/online').fakeOnline.whenBackOnline(listener),
-}));
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 
 let http: MockAdapter;
 

@@ -1,17 +1,37 @@
+import type { OnlineApi } from '@/platform/online';
+
 /**
- * The device's link returning, told by the test: every screen part listening
- * for it (a failed load's automatic retry) hears it at once.
+ * The device's link, told by the test: every screen part listening for its
+ * return (a failed load's automatic retry) hears it at once. Mock the
+ * adapter with `onlineModule`.
  */
-const listeners = new Set<() => void>();
+const returns = new Set<() => void>();
+const watchers = new Set<(isOnline: boolean) => void>();
 
 export const fakeOnline = {
-  whenBackOnline: (listener: () => void) => {
-    listeners.add(listener);
+  /** The link is back. */
+  comeBack: () => {
+    watchers.forEach((listener) => listener(true));
+    [...returns].forEach((listener) => listener());
+  },
+  reset: () => {
+    returns.clear();
+    watchers.clear();
+  },
+};
+
+export const onlineModule: OnlineApi = {
+  whenBackOnline: (listener) => {
+    returns.add(listener);
     return () => {
-      listeners.delete(listener);
+      returns.delete(listener);
     };
   },
-  /** The link is back. */
-  comeBack: () => [...listeners].forEach((listener) => listener()),
-  reset: () => listeners.clear(),
+  watchOnline: (listener) => {
+    watchers.add(listener);
+    listener(true);
+    return () => {
+      watchers.delete(listener);
+    };
+  },
 };

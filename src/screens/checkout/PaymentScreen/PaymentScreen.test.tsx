@@ -25,10 +25,7 @@ import { PaymentScreen } from './index';
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/platform/online', () => ({
-  whenBackOnline: (listener: () => void) =>
-    require('@/test/fakes/online').fakeOnline.whenBackOnline(listener),
-}));
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 
 const ADDRESS = {
   id: 1,

@@ -10,10 +10,7 @@ import { fakeOnline } from '@/test/fakes/online';
 import { CodeHeader, ModalizeVoucher, VoucherItem, VoucherTab } from './ModalizeVoucher';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
-jest.mock('@/platform/online', () => ({
-  whenBackOnline: (listener: () => void) =>
-    require('@/test/fakes/online').fakeOnline.whenBackOnline(listener),
-}));
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 
 const DAY = 86_400_000;
 const voucher = (endsInDays: number, totalAmount = 5) => ({
