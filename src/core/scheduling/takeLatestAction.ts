@@ -25,13 +25,22 @@ export type TakeLatestAction = <A extends unknown[]>(
  * own, for a caller whose bursts must never replace another feature's pending
  * action (typing signals, for one).
  */
-export function createLatestActionQueue(): TakeLatestAction {
+export function createLatestActionQueue({
+  keepLatestDuringLock = false,
+}: {
+  /**
+   * A call of the running key during the lock is not dropped: the latest one
+   * is made once the lock ends (a stop must follow the start it ends).
+   */
+  keepLatestDuringLock?: boolean;
+} = {}): TakeLatestAction {
   let waitTimer: ReturnType<typeof setTimeout> | undefined;
   let locked = false;
   let currentKey = '';
   let actions: Handler[] = [];
   let queuedActions: Handler[] = [];
   let queuedArgs: unknown[] | undefined;
+  let heldDuringLock: (() => void) | undefined;
 
   const startLock = (delay?: number) => {
     setTimeout(
@@ -48,6 +57,9 @@ export function createLatestActionQueue(): TakeLatestAction {
           run(nextArgs, delay);
         }
         currentKey = '';
+        const held = heldDuringLock;
+        heldDuringLock = undefined;
+        if (held && !locked) held();
       },
       delay ? delay * 2 : DEFAULT_LOCK_MS,
     );
@@ -83,7 +95,7 @@ export function createLatestActionQueue(): TakeLatestAction {
     key: string,
     delay?: number,
   ): (...args: A) => void {
-    return (...args: A) => {
+    const call = (...args: A) => {
       if (!locked) {
         currentKey = key;
         actions.push(handler as Handler);
@@ -95,10 +107,14 @@ export function createLatestActionQueue(): TakeLatestAction {
         }, delay ?? DEFAULT_WAIT_MS);
         return;
       }
-      if (key === currentKey) return;
+      if (key === currentKey) {
+        if (keepLatestDuringLock) heldDuringLock = () => call(...args);
+        return;
+      }
       queuedActions.push(handler as Handler);
       queuedArgs = args;
     };
+    return call;
   };
 }
 

@@ -390,6 +390,39 @@ describe('the input bar', () => {
   });
 });
 
+describe('the typing signal after a send', () => {
+  it('tells the stop once the lock of the start before it ends, never dropping it', async () => {
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * TYPING_SIGNAL_DELAY_MS)));
+    const earlier = fake.callsOf('session', 'sendCustomNotification').length;
+    jest.useFakeTimers();
+    try {
+      type('xin chào');
+      const pass = async (ms: number) => {
+        for (let left = ms; left > 0; left -= 50) {
+          await act(async () => {
+            jest.advanceTimersByTime(50);
+          });
+        }
+      };
+      await pass(TYPING_SIGNAL_DELAY_MS);
+      // Sent while the queue is locked from the start it just told.
+      act(() => {
+        fireEvent.press(screen.getByTestId('chat-send'));
+      });
+      await pass(2000);
+      const told = fake
+        .callsOf('session', 'sendCustomNotification')
+        .slice(earlier)
+        .map((args) => (args[0] as { data: { isTyping: boolean } }).data.isTyping);
+      expect(told).toEqual([true, false]);
+    } finally {
+      act(() => jest.advanceTimersByTime(2000));
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the typing indicator', () => {
   it('shows while the friend of the open chat types and never for a forged sender', async () => {
     await open();
@@ -414,6 +447,26 @@ describe('the typing indicator', () => {
       await settle();
     });
     expect(screen.queryByTestId('typing-message')).toBeNull();
+  });
+
+  it("ends when the typer's message arrives, and shows again for a later report", async () => {
+    await open();
+    await act(async () => {
+      fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: true, time: 1 }, LAN);
+      await settle();
+    });
+    expect(screen.getByTestId('typing-message')).toBeTruthy();
+    await act(async () => {
+      fake.deliverMessage({ from: LAN, to: ME, text: 'Anh khỏe không?' });
+      await settle();
+    });
+    await screen.findByText('Anh khỏe không?');
+    expect(screen.queryByTestId('typing-message')).toBeNull();
+    await act(async () => {
+      fake.deliverCustomNotification({ type: 5, sessionId: LAN, isTyping: true, time: 2 }, LAN);
+      await settle();
+    });
+    expect(screen.getByTestId('typing-message')).toBeTruthy();
   });
 
   it('goes with the row under the long-text editor and comes back when it closes', async () => {

@@ -13,9 +13,12 @@ import { TYPING_SIGNAL_DELAY_MS } from './constants';
 
 /**
  * Typing signals pass through a queue of their own: in the application-wide
- * one a keystroke would replace another feature's pending action.
+ * one a keystroke would replace another feature's pending action. A stop given
+ * while the queue is locked from the start before it (a send right after a
+ * pause) is sent once the lock ends; dropped, the peer would read "typing" for
+ * seconds after the message came.
  */
-const typingQueue = createLatestActionQueue();
+const typingQueue = createLatestActionQueue({ keepLatestDuringLock: true });
 
 /** Tells the peer of a one-to-one conversation whether the user is typing (nothing elsewhere). */
 const sendTypingNotice = (

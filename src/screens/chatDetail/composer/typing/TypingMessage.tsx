@@ -111,6 +111,25 @@ const newestTimeOf = (list: readonly { timeString?: unknown }[] | undefined) => 
   return newest === undefined ? undefined : newest / 1000;
 };
 
+/**
+ * The newest message the peer sent in the open conversation: one that arrives
+ * after a report ends it, as the typing it told of has become that message.
+ */
+export const newestIncomingIdOf = (
+  list: readonly { msgId?: string; isOutgoing?: boolean; timeString?: unknown }[] | undefined,
+) => {
+  let newest: { id?: string; ms: number } | undefined;
+  for (const message of list ?? []) {
+    if (message.isOutgoing) continue;
+    const time = message.timeString;
+    const ms = time instanceof Date ? time.getTime() : Number(time) * 1000;
+    if (Number.isFinite(ms) && (newest === undefined || ms > newest.ms)) {
+      newest = { id: message.msgId, ms };
+    }
+  }
+  return newest?.id;
+};
+
 /** "Typing" and the dots above the input row while the friend of the open chat types. */
 export const TypingMessage = observer(function TypingMessage({
   hidden = false,
@@ -123,12 +142,19 @@ export const TypingMessage = observer(function TypingMessage({
   const { sessions, messages } = chatStores();
   const session = sessions?.selectedSession;
   const list = session ? messages?.messages.get(session.contactId) : undefined;
-  const shown = isTypingShown({
-    report,
-    session,
-    newestTime: newestTimeOf(list),
-    now: Date.now(),
-  });
+  const incomingId = newestIncomingIdOf(list);
+  // The peer's newest message when the held report came: a later one ends the report.
+  const [anchor, setAnchor] = useState({ report, incomingId });
+  if (anchor.report !== report) setAnchor({ report, incomingId });
+  const endedByMessage = anchor.report === report && anchor.incomingId !== incomingId;
+  const shown =
+    !endedByMessage &&
+    isTypingShown({
+      report,
+      session,
+      newestTime: newestTimeOf(list),
+      now: Date.now(),
+    });
   if (!shown || hidden) return null;
   return (
     <View style={styles.row} testID="typing-message">
