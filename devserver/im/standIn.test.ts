@@ -699,6 +699,76 @@ describe('IM stand-in with the socket client', () => {
       },
     );
 
+    it('a picture whose upload failed is uploaded again by its resend and arrives with its picture', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      await lan.bridge.session.startSession({ sessionId: wang.imAccid, sessionType: '0' });
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      const realFetch = global.fetch;
+      const refusing = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        if (String(input).includes('/uploads/')) throw new TypeError('network error');
+        return realFetch(input, init);
+      });
+      const picture = `data:image/png;base64,${Buffer.from('a resent png').toString('base64')}`;
+      const sent = (await wang.bridge.session.sendImageMessages(
+        picture,
+        'p.png',
+        false,
+        false,
+        false,
+      )) as { msgId: string };
+      await waitUntil(() =>
+        statusesOf(wang.events, sent.msgId).some((s) => s.startsWith('send_failed/')),
+      );
+      refusing.mockRestore();
+      const delivered = () =>
+        (lan.events.observeReceiveMessage as { data: Record<string, unknown>[] }[])
+          .flatMap((p) => p.data)
+          .filter((m) => m.msgId === sent.msgId);
+      expect(delivered()).toEqual([]);
+
+      const resent = (await wang.bridge.session.resendMessage(sent.msgId)) as { status: string };
+      expect(resent.status).toBe('send_going');
+      await waitUntil(() => delivered().length === 1);
+      const address = String(delivered()[0].mediaPath);
+      expect(address).toMatch(/\/uploads\/[a-f0-9]{32}\.png$/);
+      expect(await (await fetch(address)).text()).toBe('a resent png');
+    });
+
+    it('a resent picture whose file a reloaded page no longer has fails again rather than go bare', async () => {
+      const wang = await signedIn('13800138000');
+      const lan = await signedIn('0912345678');
+      await wang.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      const realFetch = global.fetch;
+      const refusing = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        if (String(input).includes('/uploads/')) throw new TypeError('network error');
+        return realFetch(input, init);
+      });
+      const picture = `data:image/png;base64,${Buffer.from('gone').toString('base64')}`;
+      const sent = (await wang.bridge.session.sendImageMessages(
+        picture,
+        'p.png',
+        false,
+        false,
+        false,
+      )) as { msgId: string };
+      await waitUntil(() =>
+        statusesOf(wang.events, sent.msgId).some((s) => s.startsWith('send_failed/')),
+      );
+      refusing.mockRestore();
+      const reloaded = await signedIn('13800138000');
+      await reloaded.bridge.session.startSession({ sessionId: lan.imAccid, sessionType: '0' });
+      await reloaded.bridge.session.resendMessage(sent.msgId);
+      await waitUntil(() =>
+        statusesOf(reloaded.events, sent.msgId).some((s) => s.startsWith('send_failed/')),
+      );
+      expect(
+        (lan.events.observeReceiveMessage as { data: Record<string, unknown>[] }[])
+          .flatMap((p) => p.data)
+          .filter((m) => m.msgId === sent.msgId),
+      ).toEqual([]);
+    });
+
     it('refuses a text to a user who blacklisted the sender with "7101"', async () => {
       const wang = await signedIn('13800138000');
       imStandInOf(world.server.app)!.model.block('kobu_10000002', wang.imAccid);

@@ -56,6 +56,8 @@ export class ImServiceModel {
   private teamCounter = 3000100;
   /** Messages whose attachment is still being uploaded, by id. */
   private readonly held = new Map<string, { from: string; to: string; message: ImMessage }>();
+  /** Messages failed before their attachment arrived: a resend waits for a new upload. */
+  private readonly unuploaded = new Map<string, { from: string; to: string; message: ImMessage }>();
   /** The pixel size of a picture the server keeps at an address; set by the server that stores uploads. */
   private pictureSize: (url: string) => { width: number; height: number } | undefined = () =>
     undefined;
@@ -576,6 +578,8 @@ export class ImServiceModel {
 
   /** The sender's copy of a message turns failed (an upload that did not arrive). */
   failSent(from: string, messageId: string): void {
+    const entry = this.held.get(messageId);
+    if (entry && entry.from === from) this.unuploaded.set(messageId, entry);
     this.held.delete(messageId);
     const found = this.findMessage(from, messageId);
     if (!found) return;
@@ -606,6 +610,13 @@ export class ImServiceModel {
     this.deliverTo(from, 'observeMsgStatus', {
       data: [this.messageRecordOf(from, found.conversation, own)],
     });
+    const unuploaded = this.unuploaded.get(messageId);
+    if (unuploaded && unuploaded.from === from) {
+      // Its attachment never arrived: as the service would, it goes once the file is up again.
+      this.unuploaded.delete(messageId);
+      this.held.set(messageId, unuploaded);
+      return own;
+    }
     this.defer(() => this.deliverSent(from, found.conversation.contactId, own, message));
     return own;
   }

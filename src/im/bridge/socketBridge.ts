@@ -42,6 +42,8 @@ export const IM_NAMESPACE = '/im';
 const CALL_TIMEOUT_MS = 10000;
 /** What the stand-in takes in place of a local file while this client uploads it. */
 export const PENDING_UPLOAD = 'upload://pending';
+/** Kinds of message whose attachment this client uploads. */
+const UPLOADED_KINDS = new Set(['image', 'video', 'audio', 'file']);
 /** Sends whose file this client uploads first, with the place of the file among the arguments. */
 const UPLOADED_SENDS = {
   sendImageMessages: 0,
@@ -135,6 +137,8 @@ export class SocketImBridge implements NimNativeModule {
    * delivered (or failed, with its resend) as the device module would have it.
    */
   private readonly untoldUploads = new Map<string, { accId: string; args: unknown[] }>();
+  /** The local file of each message this client uploads, kept for a resend after a failed upload. */
+  private readonly localFiles = new Map<string, string>();
 
   constructor(options: SocketBridgeOptions) {
     this.url = options.url;
@@ -186,6 +190,7 @@ export class SocketImBridge implements NimNativeModule {
         this.credentials = undefined;
         this.history.clear();
         this.untoldUploads.clear();
+        this.localFiles.clear();
       }
     }
     if (name === 'observeReceiveMessage' || name === 'observeMsgStatus') {
@@ -380,6 +385,7 @@ export class SocketImBridge implements NimNativeModule {
         this.current = undefined;
         this.history.clear();
         this.untoldUploads.clear();
+        this.localFiles.clear();
         const socket = this.socket;
         if (!socket) return NIMResponseCode.RES_SUCCESS;
         if (socket.connected) {
@@ -414,6 +420,24 @@ export class SocketImBridge implements NimNativeModule {
         return record;
       };
     }
+    // A message whose upload failed is resent with its file uploaded again, as the device
+    // module does: the service holds it until the address arrives. Without its file (the
+    // page was reloaded) it cannot go, and fails again rather than wait for ever.
+    result.resendMessage = async (...args: unknown[]) => {
+      const record = (await this.call('session', 'resendMessage', args)) as
+        { msgId?: unknown; msgType?: unknown; status?: unknown; mediaPath?: unknown } | undefined;
+      const messageId = typeof record?.msgId === 'string' ? record.msgId : undefined;
+      const awaitsUpload =
+        record?.status === 'send_going' &&
+        !record.mediaPath &&
+        typeof record.msgType === 'string' &&
+        UPLOADED_KINDS.has(record.msgType);
+      if (!messageId || !awaitsUpload) return record;
+      const file = this.localFiles.get(messageId);
+      if (file) void this.uploadFor(messageId, file);
+      else void this.call('session', 'failUpload', [messageId]).catch(() => undefined);
+      return record;
+    };
     for (const [op, at] of Object.entries(UPLOADED_FIRST)) {
       result[op] = async (...args: unknown[]) => {
         const sent = [...args];
@@ -499,6 +523,7 @@ export class SocketImBridge implements NimNativeModule {
   }
 
   private async uploadFor(messageId: string, file: string) {
+    this.localFiles.set(messageId, file);
     const credentials = this.credentials;
     let ending: unknown[];
     try {
@@ -509,6 +534,7 @@ export class SocketImBridge implements NimNativeModule {
         this.reportProgress(messageId, Math.min(0.99, fraction)),
       );
       ending = ['attachUpload', messageId, address, { size: blob.size, type: blob.type }];
+      this.localFiles.delete(messageId);
     } catch {
       ending = ['failUpload', messageId];
     }
