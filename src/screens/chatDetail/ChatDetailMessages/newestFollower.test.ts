@@ -74,6 +74,35 @@ describe('NewestFollower', () => {
     expect(follower.isHeld()).toBe(false);
   });
 
+  describe('a conversation opening', () => {
+    it('stays at its newest message while its own rows scroll it away as they are measured', () => {
+      // The previous conversation was left far from its newest end.
+      follower.onScrolled(3000, VIEWPORT);
+      follower.open(1500);
+      for (const away of [900, 2400, 600]) {
+        follower.onScrolled(away, VIEWPORT);
+        clock += 100;
+        expect(follower.isKeptAtNewest()).toBe(true);
+      }
+      clock += 1500;
+      expect(follower.isKeptAtNewest()).toBe(false);
+      expect(follower.shouldFollow('size')).toBe(true);
+    });
+
+    it.each([
+      ['the reader touches the list', (f: NewestFollower) => f.letGo()],
+      ['a jump to an unread message holds it', (f: NewestFollower) => f.hold(1000)],
+    ])('lets go once %s, and never pulls it back afterwards', (_case, takeOver) => {
+      follower.open(1500);
+      clock += 100;
+      takeOver(follower);
+      follower.onScrolled(2000, VIEWPORT);
+      clock += 1000;
+      expect(follower.isKeptAtNewest()).toBe(false);
+      expect(follower.shouldFollow('size')).toBe(false);
+    });
+  });
+
   it('starts at the newest end, where a conversation opens', () => {
     expect(follower.shouldFollow('size')).toBe(true);
   });

@@ -38,14 +38,39 @@ export class NewestFollower {
     if (this.atNewest && !this.isHeld()) this.keptUntil = this.now() + ms;
   }
 
+  /** Whether the list sat at its newest end at its last scroll. */
+  isAtNewest(): boolean {
+    return this.atNewest;
+  }
+
   /** Whether the list is to stay at its newest end whatever its measures do now. */
   isKeptAtNewest(): boolean {
     return this.now() < this.keptUntil && !this.isHeld();
   }
 
-  /** No following for `ms` from now (a longer hold already running is kept). */
+  /**
+   * The conversation opens: whatever its rows' measures do while they are
+   * drawn (their scrolls included), it stays at its newest message for `ms`,
+   * unless a jump holds it off or the reader takes it.
+   */
+  open(ms: number) {
+    this.atNewest = true;
+    if (!this.isHeld()) this.keptUntil = this.now() + ms;
+  }
+
+  /** The reader touches the list: what it does now is theirs, not the list's settling. */
+  letGo() {
+    this.keptUntil = 0;
+  }
+
+  /**
+   * No following for `ms` from now (a longer hold already running is kept);
+   * a keep at the newest end ends with it, so it never pulls the list back
+   * from the jump's target once the hold is over.
+   */
   hold(ms = Number.POSITIVE_INFINITY) {
     this.heldUntil = Math.max(this.heldUntil, this.now() + ms);
+    this.keptUntil = 0;
   }
 
   release() {

@@ -16,6 +16,8 @@ import { RowFiller } from './rowFiller';
 const JUMP_SETTLE_MS = 1000;
 // A panel under the bar opens or closes (and the list's box follows it) within this time.
 const PANEL_SETTLE_MS = 600;
+// A conversation's first rows are drawn, measured and filled (pictures sized) within this time.
+export const OPEN_SETTLE_MS = 1500;
 
 /**
  * Where the list stands: following the newest message, put back at the
@@ -74,13 +76,32 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
   }, [place]);
   // A panel opening or closing under the bar shrinks or grows the list's box step by step: a
   // reader at the newest end stays there, with each step, not only once the box has settled.
+  // Multi-select swaps the bar and narrows every bubble for its check box: a reader at the
+  // newest end stays there, and one elsewhere is never pulled to it while the rows re-measure.
   useEffect(() => {
     if (!ui) return undefined;
-    return reaction(
+    const panels = reaction(
       () => [ui.isShowExpandBottom, ui.expandBottomType, ui.isShowKeyboard],
       () => follower.keepAtNewest(PANEL_SETTLE_MS),
     );
+    const selecting = reaction(
+      () => ui.isShowCheckboxSelectMsg,
+      () => {
+        if (follower.isAtNewest()) follower.keepAtNewest(PANEL_SETTLE_MS);
+        else follower.hold(PANEL_SETTLE_MS);
+      },
+    );
+    return () => {
+      panels();
+      selecting();
+    };
   }, [ui, follower]);
+  // Each conversation opens at its newest message, however its rows settle (a jump to an
+  // unread or searched message holds this off).
+  const conversationKey = messages.length > 0 ? (messages[0].sessionId ?? '') : undefined;
+  useEffect(() => {
+    if (conversationKey !== undefined) follower.open(OPEN_SETTLE_MS);
+  }, [conversationKey, follower]);
   const settle = useCallback(() => {
     if (putBack()) return;
     if (follower.isKeptAtNewest()) flatListRef.current?.scrollToEnd({ animated: false });

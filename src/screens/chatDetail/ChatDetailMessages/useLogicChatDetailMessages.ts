@@ -130,6 +130,14 @@ export const useLogicChatDetailMessages = ({
   const scrollToNewestAnimated = useCallback(() => scrollToNewest(), [scrollToNewest]);
   // 9. A tap on the list.
   const tap = useListTap();
+  const { onPressStartFlatList: startTap } = tap;
+  const onPressStartFlatList = useCallback(
+    (event: Parameters<typeof startTap>[0]) => {
+      follower.letGo();
+      startTap(event);
+    },
+    [follower, startTap],
+  );
 
   return {
     flatListRef: scroller.flatListRef,
@@ -140,6 +148,7 @@ export const useLogicChatDetailMessages = ({
     selectedMessageFromSearch: target,
     onFetchOldMessages,
     ...tap,
+    onPressStartFlatList,
     onScroll,
     onContentSizeChange: scroller.onContentSizeChange,
     onLayout: scroller.onLayout,
