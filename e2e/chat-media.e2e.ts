@@ -220,3 +220,30 @@ test('back from the picture viewer the conversation shows its newest message, an
   await expect.poll(async () => (await bar.boundingBox())!.y).toBe(closedTop);
   await expect(newest).toBeInViewport();
 });
+
+test('a photo whose upload failed is resent with its picture, and Lan receives it whole', async ({
+  browser,
+  request,
+}) => {
+  const { wang, lan } = await bothInTheConversation(browser, request);
+
+  // The file cannot go up: the photo stays with him, failed, and Lan gets nothing.
+  await wang.route('**/uploads/**', (route) => route.abort('internetdisconnected'));
+  await chooseFiles(wang, 'extend-entry-5', ['picture-a.jpg']);
+  await tap(wang.getByTestId('preview-image-send'));
+  const failed = wang.getByTestId('chat-detail-list').getByTestId('message-failed');
+  await expect(failed).toHaveCount(1);
+  await expect(
+    lan.getByTestId('chat-detail-list').getByTestId('image-bubble').locator(UPLOADED),
+  ).toHaveCount(0);
+
+  await wang.unroute('**/uploads/**');
+  await tap(failed.getByTestId('message-resend'));
+  await expect(failed).toHaveCount(0);
+  await expect(
+    lan.getByTestId('chat-detail-list').getByTestId('image-bubble').locator(UPLOADED),
+  ).toHaveCount(1);
+  await expect(
+    wang.getByTestId('chat-detail-list').getByTestId('image-bubble').locator(UPLOADED),
+  ).toHaveCount(1);
+});

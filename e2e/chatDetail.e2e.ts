@@ -17,6 +17,7 @@ import {
   openFromBanner,
   reachInList,
   openChatHome,
+  openConversation,
   sendFrom,
 } from './chatHands';
 
@@ -263,4 +264,39 @@ test('each turn of the wheel up a long history moves it by that turn, while olde
     expect(seen[at - 1] - seen[at], path).toBeGreaterThanOrEqual(0);
     expect(seen[at - 1] - seen[at], path).toBeLessThanOrEqual(25);
   }
+});
+
+test('Lan sees 王小明 typing above the newest bubble, and the line goes as his message arrives', async ({
+  browser,
+  request,
+}) => {
+  const wang = await signedInWindow(browser, request, DEMO_CN);
+  const lan = await signedInWindow(browser, request, DEMO_VI, 'e2e-chat-typing-lan');
+  await Promise.all([wang.waitForTimeout(2500), lan.waitForTimeout(2500)]);
+  await openConversation(lan, WANG);
+  await expect(lan.getByTestId('chat-detail-list')).toContainText('收到！Cảm ơn em.');
+  await openConversation(wang, LAN);
+
+  // The line shows only while the conversation's newest message is recent.
+  const hello = 'Em ơi · 你好';
+  await typeInto(wang.getByTestId('chat-input'), hello);
+  await tap(wang.getByTestId('chat-send'));
+  await expect(lan.getByTestId('chat-detail-list')).toContainText(hello);
+
+  // He pauses after typing, so the start is told before he sends.
+  await typeInto(wang.getByTestId('chat-input'), 'Em');
+  const typing = lan.getByTestId('typing-message');
+  await expect(typing).toBeVisible();
+  // The list leaves room for the line: the newest bubble stays whole above it.
+  const newest = lan.getByTestId('text-bubble').filter({ hasText: hello });
+  const bubble = (await newest.boundingBox())!;
+  const line = (await typing.boundingBox())!;
+  expect(bubble.y + bubble.height).toBeLessThanOrEqual(line.y + 1);
+
+  const text = '我到了 · Anh tới rồi';
+  await typeInto(wang.getByTestId('chat-input'), ` ${text}`);
+  await tap(wang.getByTestId('chat-send'));
+  await expect(lan.getByTestId('chat-detail-list')).toContainText(text);
+  // The message he was typing has come: the line is gone with its arrival.
+  expect(await typing.count()).toBe(0);
 });

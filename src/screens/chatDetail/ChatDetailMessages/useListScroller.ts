@@ -114,12 +114,19 @@ export const useListScroller = (messages: IMStoreMessage[]) => {
     },
     [settle],
   );
+  // The list's box changing (a line added under it: the typing line, a reply strip) scrolls
+  // it by itself, which is not the reader leaving: a reader at the newest end stays there.
+  const laidOutHeight = useRef(0);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      measuresRef.current.viewport = event.nativeEvent.layout.height;
+      const before = laidOutHeight.current;
+      const height = event.nativeEvent.layout.height;
+      laidOutHeight.current = height;
+      measuresRef.current.viewport = height;
+      if (before > 0 && height !== before) follower.keepAtNewest(PANEL_SETTLE_MS);
       settle();
     },
-    [settle],
+    [follower, settle],
   );
   useFocusEffect(
     useCallback(() => {
