@@ -83,6 +83,47 @@ describe('selection numbers across albums', () => {
     expect(world.numbers()).toEqual(['c:1', 'b:2', 'd:3']);
   });
 
+  it.each([
+    {
+      // d picked by editing goes out as 1, so c keeps 2 and the next pick takes 3.
+      name: 'nothing left',
+      camera: ['a', 'b', 'v'],
+      expected: ['c:2', 'd:-'],
+      next: 'a',
+      sentAfter: ['c:2', 'a:3', 'd:1'],
+    },
+    {
+      name: 'the first pick left',
+      camera: ['b', 'v'],
+      picksFirst: ['a'],
+      expected: ['c:2', 'd:-'],
+      next: 'b',
+      sentAfter: ['c:2', 'b:3', 'd:1'],
+    },
+  ])(
+    'numbers picks apart from one picked by editing over a re-read ($name)',
+    async ({ camera, picksFirst = [], expected, next, sentAfter }) => {
+      const world = setUp(twoAlbums());
+      await loadAll(world);
+      for (const id of picksFirst) world.item(0, id).toggleSelected();
+      world.item(1, 'd').toggleEdited('file:///edited/d.jpg');
+      world.item(1, 'c').toggleSelected();
+      world.gallery.setAlbums({
+        Camera: camera.map((id) => fakeNode(id, id === 'v' ? { seconds: 3 } : {})),
+        Travel: [fakeNode('c'), fakeNode('d')],
+      });
+      await world.store.onGetListAlbums();
+      expect(world.numbers()).toEqual(expected);
+      world.item(0, next).toggleSelected();
+      await world.store.sendMultiMediaMessage();
+      expect(
+        world.sent[0].entries.map(
+          (entry) => `${entry.data.file.replace(/^.*\/(\w)\.\w+$/, '$1')}:${entry.indexCount}`,
+        ),
+      ).toEqual(sentAfter);
+    },
+  );
+
   it('counts a photo picked by editing in the next number, and sends it as 1', async () => {
     const world = setUp(twoAlbums());
     await loadAll(world);

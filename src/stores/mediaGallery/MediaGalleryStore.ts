@@ -65,10 +65,16 @@ export class MediaGalleryStore {
     this.isSendHDImage = flag;
   }
 
-  /** Numbers the numbered picks 1…n again, keeping their order, so no number is held twice. */
+  /**
+   * Numbers the numbered picks again after the library changed, keeping their
+   * order. A photo picked by editing holds no number and goes out as 1, and a
+   * pick's number counts it, so the numbered ones follow it: no two picks go
+   * out alike and the next pick (the count of picks) takes a fresh number.
+   */
   renumberSelection() {
-    let n = 0;
-    for (const item of this.allMediaSelected) {
+    const picks = this.allMediaSelected;
+    let n = picks.filter((item) => item.indexCount === undefined).length;
+    for (const item of picks) {
       if (item.indexCount !== undefined) item.indexCount = ++n;
     }
   }
