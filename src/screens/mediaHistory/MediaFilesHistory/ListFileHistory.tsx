@@ -15,7 +15,7 @@ import { isText } from '@/core/helpers/guards';
 import { extendOf, isFileOnDevice, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
-import { historyRowStyles } from './historyRowStyles';
+import { historyRowStyles, ROW_TITLE_TEXT } from './historyRowStyles';
 
 /** The IM service writes a kind marker ("[文件]") as a file message's text: that is no name. */
 const KIND_MARKER = /^\[[^\]]+\]$/;
@@ -43,7 +43,7 @@ export const FileRow = observer(function FileRow({ message }: { message: History
       ) : null}
       <Image source={getImageFileType(extend.fileType)} style={styles.icon} />
       <View style={historyRowStyles.body}>
-        <BaseText content={name} fontWeight="600" numberOfLines={1} />
+        <BaseText content={name} {...ROW_TITLE_TEXT} numberOfLines={1} testID="file-row-name" />
         <BaseText
           content={[size, senderNameOf(message)].filter(Boolean).join('  ')}
           fontSize={12}

@@ -12,7 +12,7 @@ import { PALETTE } from '@/ui/theme';
 import { linkRowOf, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
 import { HistoryDayList } from './HistoryDayList';
-import { historyRowStyles } from './historyRowStyles';
+import { historyRowStyles, ROW_TITLE_TEXT } from './historyRowStyles';
 
 const LINK_SUB_TYPES = [NIMMessageSubTypeEnum.LINK];
 
@@ -45,7 +45,12 @@ const LinkPreviewBox = ({
       </View>
       <View style={historyRowStyles.body}>
         <BaseText content={host} fontSize={12} color={PALETTE.blueJeans} testID="link-row-host" />
-        <BaseText content={preview.title || href} fontWeight="600" numberOfLines={1} />
+        <BaseText
+          content={preview.title || href}
+          {...ROW_TITLE_TEXT}
+          numberOfLines={1}
+          testID="link-row-title"
+        />
         <BaseText content={senderNameOf(message)} fontSize={12} color={PALETTE.graniteGray} />
       </View>
     </Pressable>
