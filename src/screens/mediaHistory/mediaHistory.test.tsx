@@ -318,25 +318,67 @@ describe('the viewer', () => {
     expect(current?.extend).toMatchObject({ isReplacePathSuccess: true });
   });
 
-  it.each([
-    { moved: 'swiped by a finger', swiped: true, shown: 'old-picture' },
-    { moved: 'moved along by the pager', swiped: false, shown: 'y-picture' },
-  ])('a strip $moved that rests on the first thumbnail shows $shown', async ({ swiped, shown }) => {
+  /** The strip carousel (it stands at its framed slot), and the finger its pan reports. */
+  const strip = () =>
+    screen.UNSAFE_getAllByProps({ itemSize: 28 })[0].props as {
+      defaultIndex: number;
+      onProgressChange: (progress: number) => void;
+      onSnapToItem: (index: number) => void;
+      onConfigurePanGesture: (gesture: object) => void;
+    };
+  const stripOf = () => {
+    const finger: { down?: () => void; up?: () => void } = {};
+    const gesture = {
+      onBegin: (callback: () => void) => ((finger.down = callback), gesture),
+      onFinalize: (callback: () => void) => ((finger.up = callback), gesture),
+    };
+    strip().onConfigurePanGesture(gesture);
+    return { finger };
+  };
+  const current = () => rootStore.chatStore.uiChatDetailStore!.messageAction?.msgId;
+
+  it('moves the pager under a finger scrubbing the strip, never by the glide after it lifts', async () => {
     await openViewer('y-picture');
     await screen.findByTestId('list-preview-files');
-    const strip = () =>
-      screen.UNSAFE_getAllByProps({ itemSize: 28 })[0].props as {
-        onScrollStart: () => void;
-        onSnapToItem: (index: number) => void;
-      };
+    const { finger } = stripOf();
+    // Scrubbed to the first slot: the pager goes there, the page becomes current at the lift.
     await act(async () => {
-      if (swiped) strip().onScrollStart();
-      strip().onSnapToItem(0);
+      finger.down!();
+      await settle();
+      strip().onProgressChange(0);
       await settle(600);
     });
-    await waitFor(() =>
-      expect(rootStore.chatStore.uiChatDetailStore!.messageAction?.msgId).toBe(ids[shown]),
-    );
+    expect(current()).toBe(ids['y-picture']);
+    await act(async () => {
+      finger.up!();
+      await settle();
+    });
+    expect(current()).toBe(ids['old-picture']);
+    // A flick: the strip glides on and rests on the clip once the finger is off.
+    await act(async () => {
+      finger.down!();
+      finger.up!();
+      await settle();
+      strip().onProgressChange(3);
+      strip().onSnapToItem(3);
+      await settle(600);
+    });
+    expect(current()).toBe(ids['old-picture']);
+    expect(strip().defaultIndex).toBe(3);
+  });
+
+  it('shows the hidden actions on a settle of the pager, with the strip following it', async () => {
+    jest.useFakeTimers();
+    await openViewer('y-picture');
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(screen.getByTestId('preview-actions-hidden')).toBeTruthy();
+    await act(async () => {
+      pagerProps().onSnapToItem(2);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
+    expect(current()).toBe(ids['t-picture']);
+    expect(strip().defaultIndex).toBe(2);
   });
 
   it.each([

@@ -15,7 +15,12 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { goBack } from '@/core/navigation';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -82,16 +87,17 @@ export interface BottomListPreviewProps {
   enableCarousel: boolean;
   isNavigateOnlineService: boolean;
   currentSliderVideoRef: RefObject<SliderHandle | null>;
-  /** The user starts moving the strip. */
-  onStripScrollStart: () => void;
-  /** The strip has come to rest on a thumbnail. */
-  onStripSnap: (index: number) => void;
+  /** A finger comes down on the strip. */
+  onTouchStart: () => void;
+  /** The finger leaves the strip. */
+  onScrollEnd: () => void;
   /** Where the strip stands while it moves, at most every `SCRUB_REPORT_MS`. */
   onScrollPreview: (x: number) => void;
   onCarouselSnapToItem: (index: number) => void;
 }
 
 const STRIP_HEIGHT = 40;
+const SLOT_HEIGHT = 30;
 const SCRUB_REPORT_MS = 160;
 const STRIP_REST_MS = 150;
 /** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
@@ -113,7 +119,6 @@ export const BottomListPreview = observer(
     });
     const countdown = useRef<AutoHideCountdown | null>(null);
     const lastScrubReport = useRef(0);
-    // The strip also scrolls by itself when it follows the pager: only a finger on it scrubs.
     const fingerOnStrip = useRef(false);
     // A strip pulled past its end springs back without reporting where it came
     // to rest: once it has been still a moment with no finger on it, the slot
@@ -122,11 +127,11 @@ export const BottomListPreview = observer(
       moving: false,
       at: props.fileIndexJumpTo,
     });
+    // Where the strip rests only moves its frame: the pager follows the finger, not the glide.
     const stripRested = (index: number) => {
       settle.current.moving = false;
       clearTimeout(settle.current.timer);
       setActiveIndex(index);
-      latest.current.onStripSnap(index);
     };
     const awaitRest = () => {
       clearTimeout(settle.current.timer);
@@ -141,7 +146,6 @@ export const BottomListPreview = observer(
     const onProgressChange = (progress: number) => {
       settle.current.at = progress;
       awaitRest();
-      if (!fingerOnStrip.current) return;
       const now = Date.now();
       if (now - lastScrubReport.current < SCRUB_REPORT_MS) return;
       lastScrubReport.current = now;
@@ -150,6 +154,7 @@ export const BottomListPreview = observer(
     useEffect(() => {
       const timer = new AutoHideCountdown(() => {
         latest.current.currentSliderVideoRef.current?.onToggleViewSlider(false);
+        shown.current = false;
         setIsShowBottomAction(false);
       });
       countdown.current = timer;
@@ -166,8 +171,38 @@ export const BottomListPreview = observer(
 
     const onToggleViewActionsMedia = (show?: boolean) => {
       countdown.current?.restart();
-      setIsShowBottomAction((current) => (show === undefined ? !current : show));
+      // Read at once: a settle of the pager shows the actions and then has the strip follow
+      // in the same tick, before the new state is drawn.
+      const next = show === undefined ? !shown.current : show;
+      shown.current = next;
+      setIsShowBottomAction(next);
     };
+
+    // The strip's pan tells when a finger comes down on it and when it lifts, also once the
+    // pan has taken the touch over (the views' own touches are cancelled then). Both read
+    // only refs, so the first render's pair serves for good.
+    const [onConfigurePanGesture] = useState(() => {
+      const down = () => {
+        fingerOnStrip.current = true;
+        latest.current.onTouchStart();
+      };
+      const up = () => {
+        fingerOnStrip.current = false;
+        awaitRest();
+        latest.current.onScrollEnd();
+      };
+      return (gesture: CarouselPanGesture) => {
+        gesture
+          .onBegin(() => {
+            'worklet';
+            scheduleOnRN(down);
+          })
+          .onFinalize(() => {
+            'worklet';
+            scheduleOnRN(up);
+          });
+      };
+    });
 
     useImperativeHandle(ref, () => ({
       onPreviewSnapToItem,
@@ -199,20 +234,10 @@ export const BottomListPreview = observer(
         <View
           style={[
             styles.stripBox,
-            { marginBottom: insets.bottom + 4, width: isShowBottomAction ? undefined : 0 },
+            { marginBottom: insets.bottom + 4 },
+            isShowBottomAction ? undefined : styles.stripBoxHidden,
           ]}
           pointerEvents={isShowBottomAction ? 'box-none' : 'none'}
-          onTouchStart={() => {
-            fingerOnStrip.current = true;
-          }}
-          onTouchEnd={() => {
-            fingerOnStrip.current = false;
-            awaitRest();
-          }}
-          onTouchCancel={() => {
-            fingerOnStrip.current = false;
-            awaitRest();
-          }}
           testID="preview-strip"
         >
           {/* A picture closes by a swipe down, a video's page leaves its swipes to its time bar;
@@ -229,43 +254,42 @@ export const BottomListPreview = observer(
               <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.closeIcon} />
             </Pressable>
           ) : null}
-          {isShowBottomAction ? (
-            <Carousel
-              ref={stripRef}
-              style={{ width: stripWidth, height: STRIP_HEIGHT }}
-              itemSize={_itemWidth}
-              // The thumbnail shown stands in the strip's middle, its neighbours beside it.
-              contentContainerStyle={[
-                styles.stripItems,
-                { marginLeft: stripWidth / 2 - _itemWidth / 2 },
-              ]}
-              data={props.mediaFiles}
-              keyExtractor={(item) => item.msgId}
-              defaultIndex={activeIndex}
-              loop={false}
-              // Pulled past either end, the strip springs back.
-              overscrollEnabled
-              snapMode="page"
-              renderWindowSize={STRIP_WINDOW}
-              scrollEnabled={props.enableCarousel}
-              onScrollStart={() => {
-                settle.current.moving = true;
-                countdown.current?.restart();
-                props.onStripScrollStart();
-              }}
-              onProgressChange={onProgressChange}
-              onSnapToItem={stripRested}
-              renderItem={({ item, index, relativeProgress }) => (
-                <PreviewItem
-                  item={item}
-                  index={index}
-                  isActive={index === activeIndex}
-                  relativeProgress={relativeProgress}
-                  onSnapToItem={onPreviewSnapToItem}
-                />
-              )}
-            />
-          ) : null}
+          {/* Hidden, the strip stays drawn whole in a box of no width, so it shows again at once
+              where the pager stands. */}
+          <Carousel
+            ref={stripRef}
+            style={{ width: stripWidth, height: STRIP_HEIGHT }}
+            itemSize={_itemWidth}
+            // The thumbnail shown stands in the strip's middle, its neighbours beside it.
+            contentContainerStyle={[
+              styles.stripItems,
+              { marginLeft: stripWidth / 2 - _itemWidth / 2 },
+            ]}
+            data={props.mediaFiles}
+            keyExtractor={(item) => item.msgId}
+            defaultIndex={activeIndex}
+            loop={false}
+            // Pulled past either end, the strip springs back.
+            overscrollEnabled
+            snapMode="page"
+            renderWindowSize={isShowBottomAction ? STRIP_WINDOW : props.mediaFiles.length}
+            scrollEnabled={props.enableCarousel}
+            onConfigurePanGesture={onConfigurePanGesture}
+            onScrollStart={() => {
+              settle.current.moving = true;
+            }}
+            onProgressChange={onProgressChange}
+            onSnapToItem={stripRested}
+            renderItem={({ item, index, relativeProgress }) => (
+              <PreviewItem
+                item={item}
+                index={index}
+                isActive={index === activeIndex}
+                relativeProgress={relativeProgress}
+                onSnapToItem={onPreviewSnapToItem}
+              />
+            )}
+          />
         </View>
         <ActionsMedia
           isShowBottomAction={isShowBottomAction}
@@ -295,9 +319,10 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 30, height: 30 },
   stripItems: { overflow: 'visible' },
+  stripBoxHidden: { width: 0, overflow: 'hidden' },
   slot: {
     width: _itemWidth,
-    height: 34,
+    height: SLOT_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

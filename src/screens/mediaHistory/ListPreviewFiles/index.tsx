@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
 
 import { PreviewVideoScreen } from '@/screens/chatMedia/PreviewVideo';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -25,6 +29,9 @@ export { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 const onePointer = (gesture: CarouselPanGesture) => {
   gesture.maxPointers(1).activeOffsetX([-10, 10]);
 };
+
+/** The pager turns a page in 100 ms, a tap on a thumbnail included. */
+const PAGER_ANIMATION: CarouselAnimation = { type: 'timing', duration: 100 };
 
 const videoPathOf = (item: MediaItem) =>
   firstTextOf(extendOf(item), ['path', 'thumbPath', 'coverPath']) ??
@@ -114,6 +121,7 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         loop={false}
         overscrollEnabled={false}
         renderWindowSize={5}
+        animation={PAGER_ANIMATION}
         scrollEnabled={enableCarousel}
         onConfigurePanGesture={onePointer}
         onScrollStart={() => {
@@ -130,8 +138,8 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         enableCarousel={enableCarousel}
         isNavigateOnlineService={logic.isNavigateOnlineService}
         currentSliderVideoRef={logic.currentSliderVideoRef}
-        onStripScrollStart={logic.onStripScrollStart}
-        onStripSnap={logic.onStripSnap}
+        onTouchStart={logic.onTouchStart}
+        onScrollEnd={logic.onScrollEnd}
         onScrollPreview={logic.onScrollPreview}
         onCarouselSnapToItem={logic.scrollToParentList}
       />

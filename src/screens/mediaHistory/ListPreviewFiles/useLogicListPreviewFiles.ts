@@ -63,6 +63,8 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
   const [enableCarousel, setEnableCarouselState] = useState(true);
   const pagerDragging = useRef(false);
   const stripTouching = useRef(false);
+  /** Where the pager last came to rest. */
+  const pagerRestsAt = useRef<number | undefined>(undefined);
   const currentSliderVideoRef = useRef<SliderHandle | null>(null);
   const carouselRef = useRef<PagerHandle | null>(null);
   const previewListRef = useRef<StripHandle | null>(null);
@@ -98,6 +100,7 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFileIndexJumpTo(at);
+    pagerRestsAt.current = at;
     ui()?.setMessageAction(mediaFiles[at] as unknown as IMStoreMessage);
   }, [file, mediaFiles, fileIndexJumpTo, close]);
 
@@ -126,10 +129,9 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     previewListRef.current?.onToggleViewActionsMedia(show);
   };
 
-  const onCarouselSnapToItem = (index: number) => {
-    onPressToItem(true);
+  const makeCurrent = (index: number) => {
     const item = mediaFiles[index];
-    if (stripTouching.current || !item) return;
+    if (!item) return;
     ui()?.setMessageAction(item as unknown as IMStoreMessage);
     if (needsAttachment(item)) {
       void chat()
@@ -140,6 +142,13 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
         )
         ?.catch?.(() => undefined);
     }
+  };
+
+  const onCarouselSnapToItem = (index: number) => {
+    onPressToItem(true);
+    pagerRestsAt.current = index;
+    if (stripTouching.current) return;
+    makeCurrent(index);
   };
 
   const onParentScrollBegin = () => {
@@ -166,12 +175,21 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     carouselRef.current?.scrollTo({ index, animated: true });
   };
 
-  // A strip moved by hand takes the pager along once it comes to rest.
-  const onStripScrollStart = () => {
+  // A finger on the strip scrubs the pager along; the strip's glide after it lifts does not.
+  const onTouchStart = () => {
     previewListRef.current?.setDisableAutoHideAction(true);
     stripTouching.current = true;
   };
-  // While the finger scrubs the strip, the pager follows the slot under the middle.
+  const onScrollEnd = () => {
+    if (!stripTouching.current) return;
+    stripTouching.current = false;
+    // The pager's settles went by while the finger scrubbed: the page it shows becomes current.
+    const shown = pagerRestsAt.current;
+    if (shown === undefined) return;
+    if (mediaFiles[shown] && mediaFiles[shown].msgId !== ui()?.messageAction?.msgId) {
+      makeCurrent(shown);
+    }
+  };
   const onScrollPreview = (x: number) => {
     if (!stripTouching.current) return;
     if (x < 0 || x > (mediaFiles.length - 1) * _itemWidth) return;
@@ -179,17 +197,6 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     if (carouselRef.current?.getCurrentIndex() === index) return;
     carouselRef.current?.scrollTo({ index, animated: true });
   };
-  const onStripSnap = (index: number) => {
-    if (!stripTouching.current) return;
-    stripTouching.current = false;
-    // Scrubbing may have brought the pager there already: the page shown becomes current.
-    if (carouselRef.current?.getCurrentIndex() === index) {
-      onCarouselSnapToItem(index);
-      return;
-    }
-    carouselRef.current?.scrollTo({ index, animated: true });
-  };
-
   const setEnableCarousel = (flag: boolean) => setEnableCarouselState(flag);
   const onSetCurrentSliderVideoRef = (handle: SliderHandle | null) => {
     currentSliderVideoRef.current = handle;
@@ -206,8 +213,8 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     onParentScrollBegin,
     onParentScrollEnd,
     scrollToParentList,
-    onStripScrollStart,
-    onStripSnap,
+    onTouchStart,
+    onScrollEnd,
     onScrollPreview,
     onPressToItem,
     isNavigateOnlineService: !!isNavigateOnlineService,
