@@ -125,11 +125,7 @@ export const MediaExtendModal = observer(function MediaExtendModal({
         <View style={styles.divider} />
         <Pressable
           onPress={logic.onCloseModal}
-          style={(state) => [
-            styles.cancel,
-            { paddingBottom: insets.bottom + 12 },
-            pressedBlue(state),
-          ]}
+          style={(state) => [styles.cancel, { paddingBottom: insets.bottom }, pressedBlue(state)]}
           testID="media-extend-cancel"
         >
           <BaseText content={getLocalized('news.cancel')} color={PALETTE.deepSaffron} />
@@ -196,7 +192,7 @@ const styles = StyleSheet.create({
   entries: { flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
-  cancel: { alignItems: 'center', paddingTop: 12 },
+  cancel: { alignItems: 'center' },
   confirm: {
     position: 'absolute',
     left: 16,
