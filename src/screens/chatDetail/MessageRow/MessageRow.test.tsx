@@ -168,7 +168,7 @@ describe('the lines of a shared place', () => {
       'a forwarded copy of his position',
       true,
       place({ isUserLocation: true, isForwardMessage: true, address: 'Hà Nội' }),
-      { title: '[当前位置]', address: 'Hà Nội' },
+      { title: '[现在位置]', address: 'Hà Nội' },
     ],
     [
       'a forwarded copy of her position',
