@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PALETTE } from '@/ui/theme';
 
@@ -7,8 +7,8 @@ import { BaseText } from '../BaseText';
 import { SIZE_PADDINGS, buttonLook } from './looks';
 import type { BaseButtonProps, BaseButtonSize } from './types';
 
-// A numeric spinner size exists on Android only; elsewhere "small" is the closest.
-const SPINNER_SIZE = Platform.OS === 'android' ? 24 : 'small';
+// Android and the browser draw a spinner of this size; iOS draws its small one in a box of it.
+const SPINNER_SIZE = 24;
 
 function BaseButtonView({
   text,
