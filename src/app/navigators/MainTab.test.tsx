@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
-import { sessionStore } from '@/stores/session';
+import rootStore from '@/stores/root';
+import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
-import { resetLocalStorage } from '@/test/storage';
+import { resetLocalStorage, signInStorageUser } from '@/test/storage';
 import { getLocalized } from '@/core/i18n';
 
 import { MainTab } from './MainTab';
@@ -62,6 +63,40 @@ describe('main tabs', () => {
     expect(getCurrentRouteName()).toBe('CONTACT_LIST');
     expect(lastAlert()).toBeUndefined();
   });
+
+  it.each([
+    ['a request was waiting', { isShowFriendRequestList: true }, '2'],
+    ['the requests were seen', { isShowFriendRequestList: false }, ''],
+    ['the record is no record', ['odd'], ''],
+  ])(
+    'counts the friend requests on the contacts tab from the start, as kept on the device: %s',
+    async (_case, stored, badge) => {
+      signInStorageUser('kobu_10000001');
+      // What the device kept for this user; nothing has read it into memory yet.
+      const settings = rootStore.localStorageStore.chatCommonSettingsStorageStore;
+      settings.mmkvInstance.setMap(settings.getStorageKey(), stored);
+      act(() => sessionStore.setSessionStatus(SESSION_STATUS.AUTHORIZED));
+      rootStore.chatStore.initStore();
+      act(() =>
+        rootStore.chatStore.chatUserIMStore!.setFriendRequestList([
+          { accid: 'kobu_a' },
+          { accid: 'kobu_b' },
+        ]),
+      );
+      try {
+        renderTabs();
+        await act(async () => undefined);
+        // The badge stands over the icon, before the label.
+        expect(screen.getByTestId('tab-contact')).toHaveTextContent(
+          `${badge}${getLocalized('bottomTabLabel.contact')}`,
+        );
+        expect(getCurrentRouteName()).toBe('NEWS_SCREEN');
+      } finally {
+        act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED));
+        rootStore.chatStore.logout();
+      }
+    },
+  );
 
   it('asks a guest to sign in the moment the profile tab is tapped; cancel leads home', async () => {
     renderTabs();

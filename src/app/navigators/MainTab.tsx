@@ -17,6 +17,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { START_ICONS, START_IMAGES } from '@/ui/assets/startPictures';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
+import { isRecord } from '@/core/helpers/guards';
 import { MAIN_TAB_BAR_HEIGHT, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { MainTabBar } from './MainTabBar';
@@ -75,6 +76,18 @@ const guardedTabPress = (target: string, routerKey: string) => ({
 
 const plainTabPress = { tabPress: () => setRouterKey(undefined) };
 
+/**
+ * The chat settings record: the one held in memory, or, until something has
+ * read it for the user now signed in, the one stored for them. The stored one
+ * is only looked at here (a read that kept it would change an observable
+ * while the tabs draw); writes go through memory, so the tabs follow them.
+ */
+const chatSettings = (): { isShowFriendRequestList?: unknown } | undefined => {
+  const store = rootStore.localStorageStore.chatCommonSettingsStorageStore;
+  const record = store.data ?? store.mmkvInstance.getMap(store.getStorageKey());
+  return isRecord(record) ? record : undefined;
+};
+
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 export const MainTab = observer(() => {
@@ -83,10 +96,7 @@ export const MainTab = observer(() => {
   // No badge until messaging is up (it starts right after this first screen).
   const chatStore = chatStoreIfUp();
   const chatBadge = chatTabBadge(chatStore?.sessionIMStore?.unreadMessages ?? 0, closed);
-  // Read at start by the root provider; reading storage here would write the
-  // observable record while drawing.
-  const settings = rootStore.localStorageStore.chatCommonSettingsStorageStore.data as
-    { isShowFriendRequestList?: boolean } | undefined;
+  const settings = chatSettings();
   const contactBadge = contactTabBadge({
     isCloseServiceIM: closed,
     isShowFriendRequestList: settings?.isShowFriendRequestList === true,
@@ -113,8 +123,10 @@ export const MainTab = observer(() => {
       initialRouteName={ROUTE_TABS.NEWS_STACK}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
-      // A visited tab keeps its views, as the root stack's cards do; the browser
-      // draws kept tabs under the current one, so there inactive tabs detach.
+      // A visited tab keeps its views. In the browser a kept tab that is not
+      // detached loses its placement (the screens library drops its style) and
+      // would be drawn below the current one; hidden instead, it keeps its state
+      // and its scroll place there too.
       detachInactiveScreens={Platform.OS === 'web'}
     >
       <Tab.Screen

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  DEMO_CN,
+  IM_WANG,
+  SERVER,
+  resetIm,
+  resetServer,
+  scrollAreas,
+  startSignedIn,
+  tap,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await resetIm(request);
+  await request.post(`${SERVER}/__test/chat-people/reset`);
+});
+
+/** Where the screen's main list stands. */
+const mainScrollTop = async (page: Page) => (await scrollAreas(page))[0]?.scrollTop ?? 0;
+
+/** Turns the wheel over the middle of the screen until its main list has moved. */
+const scrollDown = async (page: Page, turns: number) => {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 300);
+  }
+  await expect.poll(() => mainScrollTop(page)).toBeGreaterThan(0);
+  // The list comes to rest before its place is read.
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await mainScrollTop(page);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+};
+
+test('王小明 leaves the home and contacts tabs scrolled down and finds each where he left it', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, DEMO_CN);
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await expect.poll(async () => (await scrollAreas(page)).length).toBeGreaterThan(0);
+  const home = await scrollDown(page, 6);
+
+  await tap(page.getByTestId('tab-contact'));
+  await expect(page.getByTestId('contact-list')).toBeVisible();
+  const contacts = await scrollDown(page, 3);
+
+  await tap(page.getByTestId('tab-profile'));
+  await tap(page.getByTestId('tab-news'));
+  await expect.poll(() => mainScrollTop(page)).toBe(home);
+  await tap(page.getByTestId('tab-contact'));
+  await expect.poll(() => mainScrollTop(page)).toBe(contacts);
+});
+
+test('the friend request waiting shows on the contacts tab from the start, as the device last kept it', async ({
+  page,
+  request,
+}) => {
+  // What an earlier run left on the device: a request was waiting to be seen.
+  await page.addInitScript((account) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem(
+      `CHAT_COMMON_SETTINGS\\CHAT_COMMON_SETTINGS_${account}`,
+      JSON.stringify({ isShowFriendRequestList: true }),
+    );
+  }, IM_WANG);
+  await startSignedIn(page, request, DEMO_CN);
+  // Bùi Ngọc Ánh waits for his answer; the badge needs no visit to chat or contacts.
+  await expect(page.getByTestId('tab-contact')).toContainText('1');
+  await expect(page.getByTestId('tab-news')).toHaveAttribute('aria-selected', 'true');
+});
