@@ -273,8 +273,7 @@ describe('the viewer', () => {
     expect(screen.getByTestId('list-preview-files')).toBeTruthy();
     expect(rootStore.chatStore.uiChatDetailStore!.messageAction?.msgId).toBe(ids['y-picture']);
     // Pages run oldest first without the deleted file: old, yesterday, today's picture, the clip.
-    const pages = pagerProps().data as { msgId: string }[];
-    expect(pages.map((m) => m.msgId)).toEqual(
+    expect(pagerProps().data).toEqual(
       ['old-picture', 'y-picture', 't-picture', 't-clip'].map((key) => ids[key]),
     );
     expect(screen.getByTestId('preview-actions-shown')).toBeTruthy();
@@ -322,6 +321,7 @@ describe('the viewer', () => {
   const strip = () =>
     screen.UNSAFE_getAllByProps({ itemSize: 28 })[0].props as {
       defaultIndex: number;
+      onScrollStart: () => void;
       onProgressChange: (progress: number) => void;
       onSnapToItem: (index: number) => void;
       onConfigurePanGesture: (gesture: object) => void;
@@ -341,16 +341,23 @@ describe('the viewer', () => {
     await openViewer('y-picture');
     await screen.findByTestId('list-preview-files');
     const { finger } = stripOf();
-    // Scrubbed to the first slot: the pager goes there, the page becomes current at the lift.
+    // Scrubbed to the first slot: the pager goes there; the page becomes current once the
+    // finger has lifted and the strip has come to rest.
     await act(async () => {
       finger.down!();
       await settle();
+      strip().onScrollStart();
       strip().onProgressChange(0);
       await settle(600);
     });
     expect(current()).toBe(ids['y-picture']);
     await act(async () => {
       finger.up!();
+      await settle();
+    });
+    expect(current()).toBe(ids['y-picture']);
+    await act(async () => {
+      strip().onSnapToItem(0);
       await settle();
     });
     expect(current()).toBe(ids['old-picture']);

@@ -30,7 +30,7 @@ import { useInsets } from '@/ui/theme/useInsets';
 import { extendOf, firstTextOf } from '../common/mediaRecords';
 import { ui } from '../common/stores';
 import { ActionsMedia } from './ActionsMedia';
-import { _itemWidth, AutoHideCountdown, type MediaItem } from './mediaPages';
+import { _itemWidth, AutoHideCountdown, idsOf, type MediaItem } from './mediaPages';
 import type { SliderHandle, StripHandle } from './useLogicListPreviewFiles';
 
 /** A thumbnail's picture; a video's dotless path is its cover saved without an extension. */
@@ -91,6 +91,8 @@ export interface BottomListPreviewProps {
   onTouchStart: () => void;
   /** The finger leaves the strip. */
   onScrollEnd: () => void;
+  /** The strip a finger moved is still again: at once when the finger lifts, or after the glide. */
+  onStripRest: () => void;
   /** Where the strip stands while it moves, at most every `SCRUB_REPORT_MS`. */
   onScrollPreview: (x: number) => void;
   onCarouselSnapToItem: (index: number) => void;
@@ -120,6 +122,8 @@ export const BottomListPreview = observer(
     const countdown = useRef<AutoHideCountdown | null>(null);
     const lastScrubReport = useRef(0);
     const fingerOnStrip = useRef(false);
+    // Lifted while the strip still moved: the rest of the glide is awaited.
+    const liftedWhileMoving = useRef(false);
     // A strip pulled past its end springs back without reporting where it came
     // to rest: once it has been still a moment with no finger on it, the slot
     // in the middle is taken as the one it rests on.
@@ -132,6 +136,10 @@ export const BottomListPreview = observer(
       settle.current.moving = false;
       clearTimeout(settle.current.timer);
       setActiveIndex(index);
+      if (liftedWhileMoving.current && !fingerOnStrip.current) {
+        liftedWhileMoving.current = false;
+        latest.current.onStripRest();
+      }
     };
     const awaitRest = () => {
       clearTimeout(settle.current.timer);
@@ -188,8 +196,12 @@ export const BottomListPreview = observer(
       };
       const up = () => {
         fingerOnStrip.current = false;
-        awaitRest();
         latest.current.onScrollEnd();
+        // A page made current mid-glide may fetch its file, and a strip whose data changes
+        // while it glides jumps back to where it last rested.
+        liftedWhileMoving.current = settle.current.moving;
+        if (settle.current.moving) awaitRest();
+        else latest.current.onStripRest();
       };
       return (gesture: CarouselPanGesture) => {
         gesture
@@ -265,8 +277,8 @@ export const BottomListPreview = observer(
               styles.stripItems,
               { marginLeft: stripWidth / 2 - _itemWidth / 2 },
             ]}
-            data={props.mediaFiles}
-            keyExtractor={(item) => item.msgId}
+            data={idsOf(props.mediaFiles)}
+            keyExtractor={(id) => id}
             defaultIndex={activeIndex}
             loop={false}
             // Pulled past either end, the strip springs back.
@@ -280,15 +292,20 @@ export const BottomListPreview = observer(
             }}
             onProgressChange={onProgressChange}
             onSnapToItem={stripRested}
-            renderItem={({ item, index, relativeProgress }) => (
-              <PreviewItem
-                item={item}
-                index={index}
-                isActive={index === activeIndex}
-                relativeProgress={relativeProgress}
-                onSnapToItem={onPreviewSnapToItem}
-              />
-            )}
+            renderItem={({ index, relativeProgress }) => {
+              const item = props.mediaFiles[index];
+              return item ? (
+                <PreviewItem
+                  item={item}
+                  index={index}
+                  isActive={index === activeIndex}
+                  relativeProgress={relativeProgress}
+                  onSnapToItem={onPreviewSnapToItem}
+                />
+              ) : (
+                <View style={styles.slot} />
+              );
+            }}
           />
         </View>
         <ActionsMedia

@@ -16,7 +16,7 @@ import { isText } from '@/core/helpers/guards';
 import { extendOf, firstTextOf } from '../common/mediaRecords';
 import { MediaExtendModal } from '../MediaExtendModal';
 import { BottomListPreview } from './BottomListPreview';
-import type { MediaItem } from './mediaPages';
+import { idsOf, type MediaItem } from './mediaPages';
 import { PreviewImage } from './PreviewImage';
 import { useLogicListPreviewFiles } from './useLogicListPreviewFiles';
 
@@ -64,7 +64,9 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
     return <View style={styles.screen} testID="list-preview-files-wait" />;
   const current = shownIndex ?? fileIndexJumpTo;
 
-  const renderItem = ({ item, index }: { item: MediaItem; index: number }) => {
+  const renderItem = ({ index }: { index: number }) => {
+    const item = mediaFiles[index];
+    if (!item) return <View style={[styles.page, { width, height }]} />;
     if (errorMessage) {
       return (
         <View style={[styles.page, { width, height }]}>
@@ -114,8 +116,8 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
       <Carousel
         ref={carouselRef as never}
         style={{ width, height }}
-        data={mediaFiles}
-        keyExtractor={(item) => item.msgId}
+        data={idsOf(mediaFiles)}
+        keyExtractor={(id) => id}
         renderItem={renderItem}
         defaultIndex={fileIndexJumpTo}
         loop={false}
@@ -140,6 +142,7 @@ export const ListPreviewFiles = observer(function ListPreviewFiles() {
         currentSliderVideoRef={logic.currentSliderVideoRef}
         onTouchStart={logic.onTouchStart}
         onScrollEnd={logic.onScrollEnd}
+        onStripRest={logic.onStripRest}
         onScrollPreview={logic.onScrollPreview}
         onCarouselSnapToItem={logic.scrollToParentList}
       />

@@ -62,6 +62,13 @@ export const mediaPagesOf = (
   return pages;
 };
 
+/**
+ * What the carousels are given as their items: the ids. A record that the
+ * store replaces (its file fetched) then changes no item, so a carousel on
+ * its way to a page is not sent back to the one it stood on at the change.
+ */
+export const idsOf = (items: readonly MediaItem[]) => items.map((item) => item.msgId);
+
 /** Whether settling on the item starts a fetch of its attachment. */
 export const needsAttachment = (item: MediaItem | undefined): boolean => {
   if (!item) return false;

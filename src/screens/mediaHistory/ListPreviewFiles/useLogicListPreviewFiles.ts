@@ -181,9 +181,11 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     stripTouching.current = true;
   };
   const onScrollEnd = () => {
-    if (!stripTouching.current) return;
     stripTouching.current = false;
-    // The pager's settles went by while the finger scrubbed: the page it shows becomes current.
+  };
+  // The pager's settles went by while the finger scrubbed: the page it shows becomes current.
+  const onStripRest = () => {
+    if (stripTouching.current) return;
     const shown = pagerRestsAt.current;
     if (shown === undefined) return;
     if (mediaFiles[shown] && mediaFiles[shown].msgId !== ui()?.messageAction?.msgId) {
@@ -215,6 +217,7 @@ export const useLogicListPreviewFiles = (sources: PageSources = appPageSources) 
     scrollToParentList,
     onTouchStart,
     onScrollEnd,
+    onStripRest,
     onScrollPreview,
     onPressToItem,
     isNavigateOnlineService: !!isNavigateOnlineService,
