@@ -101,9 +101,9 @@ export const ICONS = {
   'url.png': o('link'),
   'import.png': o('file-import'),
   'arrow_circle_down.png': o('circle-arrow-down'),
-  'IcSaveV2.png': o('download', WHITE),
-  'IcConversationV2.png': o('message-circle', WHITE),
-  'IcShareV2.png': o('share', WHITE),
+  'IcSaveV2.png': o('download'),
+  'IcConversationV2.png': o('message-circle'),
+  'IcShareV2.png': o('share'),
   // contacts
   'add_friend.png': o('user-plus'),
   'scan_qr.png': o('scan'),

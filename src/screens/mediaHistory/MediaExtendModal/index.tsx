@@ -48,7 +48,7 @@ export const MediaExtendModal = observer(function MediaExtendModal({
       id: 'find',
     },
     {
-      icon: ASSET_ICONS.icShareV2,
+      icon: ASSET_ICONS.IcShareV2,
       label: 'chat.forward',
       onPress: logic.onForwardMedia,
       id: 'forward',
