@@ -68,12 +68,13 @@ test('王小明 views the pictures of his chat with Lan, browses their history, 
   await tap(wang.getByTestId(String(opened)));
   await expect.poll(() => activeSlot(wang)).toBe(opened);
 
-  // A finger moves the strip one thumbnail to the right, and back by its thumbnail.
+  // A finger moves the strip one thumbnail to the right and rests there while
+  // the picture follows, then goes back by its thumbnail.
   const openedIndex = Number(String(opened).split('-').pop());
   expect(openedIndex).toBeGreaterThan(1);
   const strip = (await wang.getByTestId('preview-strip').boundingBox())!;
   const y = strip.y + strip.height / 2;
-  await drag(wang, { x: strip.x + 64, y }, { x: strip.x + 92, y }, 10);
+  await drag(wang, { x: strip.x + 64, y }, { x: strip.x + 92, y }, 10, 16, 600);
   await expect.poll(() => activeSlot(wang)).toBe(`preview-thumb-${openedIndex - 1}`);
   await tap(wang.getByTestId(String(opened)));
   await expect.poll(() => activeSlot(wang)).toBe(opened);

@@ -399,6 +399,10 @@ export const drag = async (
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 8,
+  /** The time between two moves: a flick moves fast and lifts at once. */
+  stepMs = 16,
+  /** How long the finger rests where it ended before it lifts. */
+  holdMs = 0,
 ) => {
   const client = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
@@ -410,8 +414,9 @@ export const drag = async (
     const x = from.x + ((to.x - from.x) * step) / steps;
     const y = from.y + ((to.y - from.y) * step) / steps;
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(stepMs);
   }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 };

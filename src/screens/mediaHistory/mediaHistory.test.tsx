@@ -374,6 +374,24 @@ describe('the viewer', () => {
     expect(strip().defaultIndex).toBe(3);
   });
 
+  it('takes the pager to where a quick scrub ended, though its last place came within the report window', async () => {
+    await openViewer('y-picture');
+    await screen.findByTestId('list-preview-files');
+    const { finger } = stripOf();
+    await act(async () => {
+      finger.down!();
+      await settle();
+      strip().onScrollStart();
+      strip().onProgressChange(1);
+      strip().onProgressChange(0);
+      finger.up!();
+      await settle();
+      strip().onSnapToItem(0);
+      await settle();
+    });
+    expect(current()).toBe(ids['old-picture']);
+  });
+
   it('shows the hidden actions on a settle of the pager, with the strip following it', async () => {
     jest.useFakeTimers();
     await openViewer('y-picture');

@@ -101,6 +101,43 @@ export interface BottomListPreviewProps {
 const STRIP_HEIGHT = 40;
 const SLOT_HEIGHT = 30;
 const SCRUB_REPORT_MS = 160;
+
+/**
+ * A report asked for often, made at most once a `spacing`: the last one asked
+ * is never dropped, it is made at the end of its window, or at once on a flush.
+ */
+const useSpacedReport = (report: () => void, spacing: number) => {
+  const latestReport = useRef(report);
+  useEffect(() => {
+    latestReport.current = report;
+  });
+  const [spaced] = useState(() => {
+    let last = 0;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const send = () => {
+      pending = undefined;
+      last = Date.now();
+      latestReport.current();
+    };
+    return {
+      ask: () => {
+        clearTimeout(pending);
+        pending = undefined;
+        const wait = spacing - (Date.now() - last);
+        if (wait <= 0) send();
+        else pending = setTimeout(send, wait);
+      },
+      flush: () => {
+        if (pending === undefined) return;
+        clearTimeout(pending);
+        send();
+      },
+      stop: () => clearTimeout(pending),
+    };
+  });
+  useEffect(() => spaced.stop, [spaced]);
+  return spaced;
+};
 const STRIP_REST_MS = 150;
 /** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
 const STRIP_WINDOW = 13;
@@ -120,7 +157,6 @@ export const BottomListPreview = observer(
       latest.current = props;
     });
     const countdown = useRef<AutoHideCountdown | null>(null);
-    const lastScrubReport = useRef(0);
     const fingerOnStrip = useRef(false);
     // Lifted while the strip still moved: the rest of the glide is awaited.
     const liftedWhileMoving = useRef(false);
@@ -151,13 +187,14 @@ export const BottomListPreview = observer(
       }, STRIP_REST_MS);
     };
     useEffect(() => () => clearTimeout(settle.current.timer), []);
+    const scrub = useSpacedReport(
+      () => latest.current.onScrollPreview(settle.current.at * _itemWidth),
+      SCRUB_REPORT_MS,
+    );
     const onProgressChange = (progress: number) => {
       settle.current.at = progress;
       awaitRest();
-      const now = Date.now();
-      if (now - lastScrubReport.current < SCRUB_REPORT_MS) return;
-      lastScrubReport.current = now;
-      latest.current.onScrollPreview(progress * _itemWidth);
+      scrub.ask();
     };
     useEffect(() => {
       const timer = new AutoHideCountdown(() => {
@@ -195,6 +232,8 @@ export const BottomListPreview = observer(
         latest.current.onTouchStart();
       };
       const up = () => {
+        // Where the finger took the strip still counts: told before it lifts.
+        scrub.flush();
         fingerOnStrip.current = false;
         latest.current.onScrollEnd();
         // A page made current mid-glide may fetch its file, and a strip whose data changes
