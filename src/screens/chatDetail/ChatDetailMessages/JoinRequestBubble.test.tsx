@@ -57,6 +57,9 @@ describe('the reminder of people waiting to join', () => {
         new RegExp(`${pending} 人等待批准$`),
       );
       act(() => jest.advanceTimersByTime(JOIN_REQUEST_SHOWN_MS));
+      // It springs back to transparent rather than vanishing at once.
+      expect(screen.getByTestId('join-request-bubble')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
       expect(screen.queryByTestId('join-request-bubble')).toBeNull();
     },
   );

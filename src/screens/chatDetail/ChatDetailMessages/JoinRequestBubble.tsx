@@ -49,6 +49,8 @@ export const JoinRequestBubble = observer(function JoinRequestBubble({
   const count = joinRequestsToAnswer(chatStores().sessions?.selectedSession);
   const waiting = count > 0;
   const [shown, setShown] = useState(false);
+  // Stays drawn after `shown` turns false, so the spring back to 0 can be seen.
+  const [drawn, setDrawn] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   useEffect(
@@ -68,9 +70,14 @@ export const JoinRequestBubble = observer(function JoinRequestBubble({
     return () => clearTimeout(delay);
   }, [waiting]);
   useEffect(() => {
-    Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }).start();
+    if (shown) setDrawn(true);
+    Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished && !shown && mounted.current) setDrawn(false);
+      },
+    );
   }, [opacity, shown]);
-  if (!shown) return null;
+  if (!shown && !drawn) return null;
   // The lift is driven from JS and the fade natively: each on a view of its own.
   return (
     <Animated.View
