@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLocalStorageStore } from '@/core/storage';
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -367,7 +368,7 @@ describe('the input bar', () => {
     await open();
     // The signals' queue is shared by every input bar: an earlier test's signal,
     // timed on the real clock, must have gone before this one's clock is faked.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * TYPING_SIGNAL_DELAY_MS)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4 * TYPING_SIGNAL_DELAY_MS)));
     const earlier = fake.callsOf('session', 'sendCustomNotification').length;
     jest.useFakeTimers();
     try {
@@ -390,10 +391,70 @@ describe('the input bar', () => {
   });
 });
 
+describe('the voice toggle', () => {
+  // Every loaded record carries a note, empty unless the user wrote one.
+  it.each([
+    ['a friend', true, { isFriends: true }],
+    ['a non-friend the user never noted', false, { isFriends: false, note_data: {} }],
+    ['a non-friend the user noted', true, { isFriends: false, note_data: { nickname: '兰兰' } }],
+  ])('for %s shows: %s', async (_who, shows, record) => {
+    rootStore.chatStore.chatUserIMStore!.setNewUser({ accid: LAN, ...record });
+    await open();
+    expect(!!screen.queryByTestId('toggle-record')).toBe(shows);
+    expect(screen.getByTestId('toggle-extend')).toBeTruthy();
+  });
+});
+
+describe('leaving the conversation', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const leave = async () => {
+    await act(async () => {
+      navigationRef.goBack();
+      await settle();
+    });
+  };
+
+  it('while typing tells the peer the typing stopped and drops the everyone mention', async () => {
+    await open();
+    await wait(4 * TYPING_SIGNAL_DELAY_MS);
+    const earlier = fake.callsOf('session', 'sendCustomNotification').length;
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    type('@所有人 在吗');
+    act(() => ui.setIsTagAll(true));
+    await wait(4 * TYPING_SIGNAL_DELAY_MS);
+    await leave();
+    await wait(4 * TYPING_SIGNAL_DELAY_MS);
+    const told = fake
+      .callsOf('session', 'sendCustomNotification')
+      .slice(earlier)
+      .map((args) => (args[0] as { data: { isTyping: boolean } }).data.isTyping);
+    expect(told).toEqual([true, false]);
+    expect(ui.isTagAll).toBe(false);
+    expect(storedDraft()).toMatchObject({ content: '@all 在吗' });
+  });
+
+  it('keeps an untouched restored draft, saved again with a new time', async () => {
+    const draft = { content: '没写完的话', sessionId: LAN, time: 1 };
+    await waitFor(() =>
+      expect(rootStore.chatStore.sessionIMStore!.findSession({ contactId: LAN })).toBeTruthy(),
+    );
+    act(() =>
+      rootStore.chatStore.sessionIMStore!.findSession({ contactId: LAN })!.setDraftMessage(draft),
+    );
+    getLocalStorageStore().draftMessageStorage.setData('OBJECT', { [LAN]: draft });
+    await open();
+    expect(screen.getByTestId('chat-input')).toHaveTextContent('没写完的话');
+    await leave();
+    const kept = storedDraft() as { content?: string; time?: number };
+    expect(kept.content).toBe('没写完的话');
+    expect(kept.time).toBeGreaterThan(1);
+  });
+});
+
 describe('the typing signal after a send', () => {
   it('tells the stop once the lock of the start before it ends, never dropping it', async () => {
     await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * TYPING_SIGNAL_DELAY_MS)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4 * TYPING_SIGNAL_DELAY_MS)));
     const earlier = fake.callsOf('session', 'sendCustomNotification').length;
     jest.useFakeTimers();
     try {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { removeLastCharacter, toShownTagAll } from '@/core/helpers';
+import { isRecord } from '@/core/helpers/guards';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
@@ -45,7 +46,7 @@ export const useChatDetailBottomLogic = (args: ChatDetailBottomLogicArgs) => {
     stores.sessions?.selectedSession?.sessionType === NIMSessionTypeEnum.P2P &&
     (() => {
       const user = chatUserOf(peer);
-      return user?.isFriends !== true && !user?.note_data;
+      return user?.isFriends !== true && !hasFriendNote(user?.note_data);
     })();
 
   return {
@@ -65,5 +66,8 @@ export const useChatDetailBottomLogic = (args: ChatDetailBottomLogicArgs) => {
     windowHeight: SCREEN_METRICS.height,
   };
 };
+
+/** Every loaded record carries a note, empty for someone the user never noted. */
+const hasFriendNote = (note: unknown): boolean => isRecord(note) && Object.keys(note).length > 0;
 
 export type ChatDetailBottomLogic = ReturnType<typeof useChatDetailBottomLogic>;

@@ -74,12 +74,15 @@ export const useDraftLifecycle = (
     };
   }, [inputRef, isFocused, saveDraftOnLeave, signalTyping]);
 
-  // Leaving closes the bar before the screen's blur reaches it, with the conversation it had.
+  // Leaving closes the bar before the screen's blur reaches it: it does what the blur would,
+  // with the conversation it had, so the peer stops seeing "typing" and the draft keeps its time.
   useEffect(
     () => () => {
-      if (textRef.current.trim()) saveDraft(textRef.current.trim(), activeRef.current);
+      chatStores().ui?.setIsTagAll(false);
+      saveDraftOnLeave(activeRef.current);
+      signalTyping(false);
     },
-    [activeRef, saveDraft, textRef],
+    [activeRef, saveDraftOnLeave, signalTyping],
   );
 
   // ---- app state ----
