@@ -53,12 +53,10 @@ export const ListDate = observer(function ListDate({ initialDate, onSelectDate }
   // A selected day off the strip makes the strip start again at it.
   if (positionOf(selected, days) < 0) setDays(daysFrom(selected));
 
+  // Each delayed scroll runs even when a later one is queued: the strip ends where the last one
+  // points. After unmount the ref is empty, so a late timer does nothing.
   useEffect(() => {
-    const timer = setTimeout(
-      () => scrollFor(positionOf(initialDate, days)),
-      DATE_STRIP_SCROLL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    setTimeout(() => scrollFor(positionOf(initialDate, days)), DATE_STRIP_SCROLL_DELAY_MS);
     // Keyed by the time: a caller may pass an equal date as a new object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialDate.getTime(), days, positionOf, scrollFor]);

@@ -132,6 +132,27 @@ describe('date strip', () => {
     scrollToEnd.mockRestore();
   });
 
+  it('runs every delayed scroll, a later one not cancelling the earlier', () => {
+    const scrollToEnd = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const view = render(<ListDate initialDate={new Date('2026-12-28T09:00:00+07:00')} />);
+    act(() => jest.advanceTimersByTime(DATE_STRIP_SCROLL_DELAY_MS / 2));
+    view.rerender(<ListDate initialDate={new Date('2027-01-01T09:00:00+07:00')} />);
+    // Only the delayed scrolls count from here.
+    scrollTo.mockClear();
+
+    act(() => jest.advanceTimersByTime(DATE_STRIP_SCROLL_DELAY_MS));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    expect(scrollTo.mock.invocationCallOrder[0]).toBeLessThan(
+      scrollToEnd.mock.invocationCallOrder[0],
+    );
+    scrollToEnd.mockRestore();
+    scrollTo.mockRestore();
+  });
+
   it('reads a calendar day as local midnight', () => {
     const day = localDayOf('2027-01-17');
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
