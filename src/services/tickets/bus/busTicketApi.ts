@@ -1,6 +1,6 @@
 import { httpClient, type QueryValue, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '../shared/shapes';
-import { optionalText, rejectOnThrow } from '../shared/requestParts';
+import { optionalText, rejectOnThrow, trimmedSearch } from '../shared/requestParts';
 
 import { BUS_TICKET_ENDPOINTS as E } from './busEndpoints';
 import type { BusCity, BusQuickRoute, BusSeatMap, PagedReply, TranslateEntry } from './busTypes';
@@ -24,7 +24,7 @@ export const BUS_TICKET_API = withShapedReplies(
 
     getListBusCity: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<PagedReply<BusCity>>(E.GET_LIST_BUS_CITY, {
-        params: { 'filter.keyword': optionalText(searchKeyword?.trim()), page, limit },
+        params: { 'filter.keyword': trimmedSearch(searchKeyword), page, limit },
       }),
 
     getBusDataSeatMap: (tripCode: string) =>

@@ -28,8 +28,13 @@ describe('ticket and bus requests', () => {
       '/api/v1/client/bus-quick-route-setting/get-all?page=1&limit=20',
     ],
     [
-      'a city search of blanks only',
+      'a city search of blanks only, as an empty filter',
       () => BUS_TICKET_API.getListBusCity({ searchKeyword: '   ', page: 1, limit: 20 }),
+      '/api/v1/client/cities-of-booking-bus/get-all?filter.keyword=&page=1&limit=20',
+    ],
+    [
+      'an empty city search, without filter',
+      () => BUS_TICKET_API.getListBusCity({ searchKeyword: '', page: 1, limit: 20 }),
       '/api/v1/client/cities-of-booking-bus/get-all?page=1&limit=20',
     ],
     [

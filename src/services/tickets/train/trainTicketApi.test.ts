@@ -22,6 +22,8 @@ describe('train ticket API', () => {
     });
     await TRAIN_TICKET_API.getQuickTrainRouteListAPI({ searchKeyword: '', page: 0, limit: 20 });
     await TRAIN_TICKET_API.getListTrainCityAPI({ searchKeyword: '  ha ', page: 1, limit: 20 });
+    await TRAIN_TICKET_API.getListTrainCityAPI({ searchKeyword: '   ', page: 1, limit: 20 });
+    await TRAIN_TICKET_API.getListTrainCityAPI({ searchKeyword: '', page: 1, limit: 20 });
     expect(urlOf(0).pathname).toBe('/api/v1/client/train-trips/get-all');
     expect(paramsOf(0)).toEqual({
       page: '0',
@@ -32,6 +34,8 @@ describe('train ticket API', () => {
     });
     expect(paramsOf(1)['filter.keyword']).toBeUndefined();
     expect(paramsOf(2)['filter.keyword']).toBe('ha');
+    expect(paramsOf(3)['filter.keyword']).toBe('');
+    expect(paramsOf(4)).not.toHaveProperty('filter.keyword');
   });
 
   it('puts an id in the middle or at the end of a detail path, and rejects a path-like id', async () => {

@@ -1,6 +1,6 @@
 import { httpClient, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
-import { optionalText, rejectOnThrow } from '@/services/tickets/shared/requestParts';
+import { optionalText, rejectOnThrow, trimmedSearch } from '@/services/tickets/shared/requestParts';
 
 import { TRAIN_TICKET_ENDPOINTS as E } from './trainEndpoints';
 import type {
@@ -50,7 +50,7 @@ export const TRAIN_TICKET_API = withShapedReplies(
 
     getListTrainCityAPI: ({ searchKeyword, page, limit }: SearchPage) =>
       httpClient.get<TrainPage<TrainCity>>(E.GET_LIST_TRAIN_CITY, {
-        params: { 'filter.keyword': optionalText(searchKeyword?.trim()), page, limit },
+        params: { 'filter.keyword': trimmedSearch(searchKeyword), page, limit },
       }),
 
     getTrainTripDetailApi: ({ trainTripId }: { trainTripId: unknown }) =>
