@@ -9,7 +9,7 @@ const props = (over: Partial<CityListProps> = {}): CityListProps => ({
   testID: 'cities',
   title: 'Pick',
   searchBand: <View testID="search" />,
-  rows: [],
+  groups: [],
   loading: false,
   rowMinHeight: 50,
   ...over,
@@ -21,17 +21,12 @@ describe('city list', () => {
     render(
       <CityList
         {...props({
-          rows: [
-            { kind: 'label', key: 'label-H', label: 'H' },
+          groups: [
             {
-              kind: 'place',
-              key: 'h',
-              testID: 'city-h',
-              first: '河内',
-              second: 'Hà Nội',
-              onPress,
+              label: 'H',
+              places: [{ key: 'h', testID: 'city-h', first: '河内', second: 'Hà Nội', onPress }],
             },
-            { kind: 'label', key: 'label-Z1', label: 'Z1' },
+            { label: 'Z1', places: [] },
           ],
         })}
       />,
@@ -41,6 +36,10 @@ describe('city list', () => {
     expect(screen.getByText('#')).toBeTruthy();
     expect(screen.queryByText('Z1')).toBeNull();
     expect(screen.getByText('Hà Nội')).toBeTruthy();
+    // One item per group: the place stands inside its letter's item.
+    expect(
+      screen.getByTestId('cities-group-H').findAll((node) => node.props.testID === 'city-h'),
+    ).not.toHaveLength(0);
     fireEvent.press(screen.getByTestId('city-h'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

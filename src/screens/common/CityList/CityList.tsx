@@ -7,24 +7,30 @@ import { getLocalized } from '@/core/i18n';
 import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
-/** A row of the list: a group's letter, or a place with its two lines. */
-export type CityListRow =
-  | { kind: 'label'; key: string; label: string }
-  | {
-      kind: 'place';
-      key: string;
-      testID: string;
-      first: string;
-      second: string;
-      onPress: () => void;
-    };
+/** A place with its two lines. */
+export interface CityListPlace {
+  key: string;
+  testID: string;
+  first: string;
+  second: string;
+  onPress: () => void;
+}
+
+/** One item of the list: a group's letter and every place under it. */
+export interface CityListGroup {
+  label: string;
+  places: CityListPlace[];
+}
+
+// The list guesses a group's height before measuring it; a label band and a row or two.
+const GROUP_GUESS = { estimatedItemSize: 60 };
 
 export interface CityListProps {
   testID: string;
   title: string;
   /** The search field drawn under the title. */
   searchBand: ReactNode;
-  rows: CityListRow[];
+  groups: CityListGroup[];
   /** The first page is on its way (an empty list then shows the spinner, not "nothing found"). */
   loading: boolean;
   /** A further page is on its way. */
@@ -41,7 +47,7 @@ export function CityList({
   testID,
   title,
   searchBand,
-  rows,
+  groups,
   loading,
   loadingMore,
   onEndReached,
@@ -61,7 +67,7 @@ export function CityList({
         iconGoBackColor={COLORS.white}
       />
       {searchBand}
-      {rows.length === 0 ? (
+      {groups.length === 0 ? (
         loading ? (
           <LoadingIndicatorList />
         ) : (
@@ -69,9 +75,9 @@ export function CityList({
         )
       ) : (
         <FlashList
-          data={rows}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
+          {...GROUP_GUESS}
+          data={groups}
+          keyExtractor={(group) => group.label}
           showsVerticalScrollIndicator={false}
           onScrollBeginDrag={Keyboard.dismiss}
           onEndReached={onEndReached}
@@ -80,30 +86,32 @@ export function CityList({
           onRefresh={onRefresh}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListFooterComponent={loadingMore ? <ActivityIndicator size="small" /> : null}
-          renderItem={({ item }) =>
-            item.kind === 'label' ? (
+          renderItem={({ item: group }) => (
+            <View testID={`${testID}-group-${group.label}`}>
               <View style={styles.label}>
-                <AppText fontWeight="700">{item.label === 'Z1' ? '#' : item.label}</AppText>
+                <AppText fontWeight="700">{group.label === 'Z1' ? '#' : group.label}</AppText>
               </View>
-            ) : (
-              <Pressable
-                testID={item.testID}
-                onPress={item.onPress}
-                style={({ pressed }) => [
-                  styles.row,
-                  { minHeight: rowMinHeight },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <AppText fontWeight="700" numberOfLines={1}>
-                  {item.first}
-                </AppText>
-                <AppText numberOfLines={1} color={secondLineColor}>
-                  {item.second}
-                </AppText>
-              </Pressable>
-            )
-          }
+              {group.places.map((place) => (
+                <Pressable
+                  key={place.key}
+                  testID={place.testID}
+                  onPress={place.onPress}
+                  style={({ pressed }) => [
+                    styles.row,
+                    { minHeight: rowMinHeight },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <AppText fontWeight="700" numberOfLines={1}>
+                    {place.first}
+                  </AppText>
+                  <AppText numberOfLines={1} color={secondLineColor}>
+                    {place.second}
+                  </AppText>
+                </Pressable>
+              ))}
+            </View>
+          )}
         />
       )}
     </View>

@@ -1,1 +1,1 @@
-export { CityList, type CityListProps, type CityListRow } from './CityList';
+export { CityList, type CityListGroup, type CityListPlace, type CityListProps } from './CityList';

@@ -136,7 +136,9 @@ describe('date strip', () => {
     const scrollToEnd = jest
       .spyOn(ScrollView.prototype, 'scrollToEnd')
       .mockImplementation(() => undefined);
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
     const view = render(<ListDate initialDate={new Date('2026-12-28T09:00:00+07:00')} />);
     act(() => jest.advanceTimersByTime(DATE_STRIP_SCROLL_DELAY_MS / 2));
     view.rerender(<ListDate initialDate={new Date('2027-01-01T09:00:00+07:00')} />);

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
@@ -92,16 +93,22 @@ describe('bus place picker', () => {
     expect(Object.keys(cityGroups([city('x', name)]))).toEqual([letter]);
   });
 
+  // A group a letter, more of them than one window holds.
+  const FIRST_PAGE_LETTERS = [...'BCDGHKLMNPQTV'];
+  const FIRST_PAGE = FIRST_PAGE_LETTERS.map((letter, at) =>
+    city(at === 1 ? 'p2' : `p-${letter}`, `${letter}ình`),
+  );
+
   it('asks for the next page only when the list is scrolled to its end, then files it with the rest', async () => {
     http
       .onGet(CITIES)
-      .replyOnce(200, page([city('p1', 'Hà Nội'), city('p2', 'Vinh')], 1, 2))
+      .replyOnce(200, page(FIRST_PAGE, 1, 2))
       .onGet(CITIES)
       .replyOnce(200, page([city('p3', 'An Khê')], 2, 2));
     open('pick_up');
 
     await screen.findByTestId('bus-city-p2');
-    // Idle on the first page: nothing more is fetched.
+    // Idle on a first page taller than the window: nothing more is fetched.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -111,8 +118,9 @@ describe('bus place picker', () => {
       screen.getByTestId('list-bus-city-groups').props.onEndReached();
     });
     await screen.findByTestId('bus-city-p3');
-    const labels = screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children);
-    expect(labels).toEqual(['A', 'H', 'V']);
+    // A recycling list draws its items in any order; its data holds their order on screen.
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toEqual(['A', ...FIRST_PAGE_LETTERS]);
+    expect(screen.getByText('A')).toBeTruthy();
     // The last page is in: the end of the list asks for nothing further.
     await act(async () => {
       screen.getByTestId('list-bus-city-groups').props.onEndReached();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
@@ -17,6 +18,9 @@ import { SearchBand } from '../../widgets/SearchBand';
 
 import { cityLines } from './busCities';
 import { useLogicListBusCity } from './useLogicListBusCity';
+
+// The list guesses a group's height before measuring it; a label band and a row or two.
+const GROUP_GUESS = { estimatedItemSize: 60 };
 
 /** The bus place picker for one end of the search. */
 export const ListBusCity = observer(function ListBusCity() {
@@ -51,7 +55,8 @@ export const ListBusCity = observer(function ListBusCity() {
           <ListEmptyComponent content={getLocalized('news.noDataFound')} />
         )
       ) : (
-        <FlatList
+        <FlashList
+          {...GROUP_GUESS}
           testID="list-bus-city-groups"
           keyboardShouldPersistTaps="handled"
           data={logic.labels}

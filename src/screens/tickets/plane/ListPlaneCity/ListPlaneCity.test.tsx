@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
-import { mockHttp } from '@/test/httpMock';
+import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 
@@ -100,6 +100,34 @@ describe('airport picker', () => {
     await pull();
     expect(await screen.findByTestId('plane-city-SGN')).toBeTruthy();
     expect(screen.queryByTestId('plane-city-HAN')).toBeNull();
+  });
+
+  it('shows the spinner, not "nothing found", while a new search is out', async () => {
+    jest.useFakeTimers();
+    try {
+      http.onGet(AIRPORTS).replyOnce(200, listOf([]));
+      const searched = deferReply(http, 'get', /cityName=%E6%B2%B3/);
+      openPlane();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.getByText('没有找到相关数据')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByTestId('list-plane-city-search'), '河');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      await searched.requested;
+      expect(screen.queryByText('没有找到相关数据')).toBeNull();
+
+      await act(async () => {
+        searched.respond(200, listOf([airport('HAN', '河内', 'Hà Nội')]));
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.getByTestId('plane-city-HAN')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears an applied search with the cancel text beside the box', async () => {

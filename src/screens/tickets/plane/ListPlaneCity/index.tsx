@@ -29,17 +29,16 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
           clearText={getLocalized('bankPayment.cancel')}
         />
       }
-      rows={logic.labels.flatMap((label) => [
-        { kind: 'label' as const, key: `label-${label}`, label },
-        ...(logic.groups[label] ?? []).map((airport) => ({
-          kind: 'place' as const,
+      groups={logic.labels.map((label) => ({
+        label,
+        places: (logic.groups[label] ?? []).map((airport) => ({
           key: airport.id,
           testID: `plane-city-${airport.id}`,
           first: airport.city?.nameCn || unknown,
           second: airport.city?.nameVn || unknown,
           onPress: () => logic.onSelectCity(airport),
         })),
-      ])}
+      }))}
       loading={logic.isFetchNew}
       onRefresh={logic.fetchNewListCity}
       rowMinHeight={50}

@@ -14,11 +14,13 @@ const isAirport = (value: unknown): value is Airport =>
  * already shown, so a pull on a weak link does not blank the picker.
  */
 export const useAirportList = (searchKeyword: string) => {
-  const [state, setState] = useState<{ list: PickedAirport[]; loading: boolean }>({
-    list: [],
-    loading: true,
-  });
   const [turn, setTurn] = useState(0);
+  const current = `${turn}|${searchKeyword}`;
+  // The list and the load it last settled; any other load under way shows as loading.
+  const [state, setState] = useState<{ list: PickedAirport[]; settled: string | null }>({
+    list: [],
+    settled: null,
+  });
 
   useEffect(() => {
     let open = true;
@@ -32,19 +34,16 @@ export const useAirportList = (searchKeyword: string) => {
               .map((airport) => ({ ...airport, departureNameCn: airport.city?.nameCn ?? '' }))
           : undefined;
         if (!open || !stillCurrent()) return;
-        setState((was) => ({ list: list ?? was.list, loading: false }));
+        setState((was) => ({ list: list ?? was.list, settled: current }));
       })
       .catch(() => {
-        if (open) setState((was) => ({ ...was, loading: false }));
+        if (open) setState((was) => ({ ...was, settled: current }));
       });
     return () => {
       open = false;
     };
-  }, [searchKeyword, turn]);
+  }, [searchKeyword, turn, current]);
 
-  const reload = useCallback(() => {
-    setState((was) => (was.loading ? was : { ...was, loading: true }));
-    setTurn((at) => at + 1);
-  }, []);
-  return { state, reload };
+  const reload = useCallback(() => setTurn((at) => at + 1), []);
+  return { state: { list: state.list, loading: state.settled !== current }, reload };
 };

@@ -18,9 +18,6 @@ import { useSearchText } from '../../widgets/useSearchText';
 
 import { TrainCityListModel } from './TrainCityListModel';
 
-type Row =
-  { kind: 'label'; key: string; label: string } | { kind: 'city'; key: string; city: TrainCity };
-
 export const useLogicListTrainCity = () => {
   const route = useRoute();
   const type = ((route.params ?? {}) as { type?: SelectPlace }).type ?? SELECT_PLACE.PICK_UP;
@@ -36,14 +33,11 @@ export const useLogicListTrainCity = () => {
 
   const other = type === SELECT_PLACE.PICK_UP ? store.selectedDestination : store.selectedDeparture;
   const cityList = model.cityList;
-  const rows = useMemo<Row[]>(() => {
+  const groups = useMemo(() => {
     const shown = other?.id ? cityList.filter((city) => city.id !== other.id) : cityList;
-    const groups = groupArrayElements(shown, 'nameVn');
-    return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
-      { kind: 'label' as const, key: `label-${label}`, label },
-      ...(groups[label] ?? []).map((city) => ({ kind: 'city' as const, key: city.id, city })),
-    ]);
+    return groupArrayElements(shown, 'nameVn');
   }, [cityList, other]);
+  const labels = useMemo(() => sortGroupKeys(Object.keys(groups)), [groups]);
 
   const onSelectCity = usePickedPlace<TrainCity, 'setSelectedDeparture'>(
     type,
@@ -54,7 +48,8 @@ export const useLogicListTrainCity = () => {
   return {
     type,
     search,
-    rows,
+    labels,
+    groups,
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     fetchNew: () => model.fetchFirst(searchKeyword),
@@ -84,18 +79,16 @@ export const ListTrainCity = observer(function ListTrainCity() {
           onClear={logic.search.clearInput}
         />
       }
-      rows={logic.rows.map((row) =>
-        row.kind === 'label'
-          ? row
-          : {
-              kind: 'place',
-              key: row.key,
-              testID: `train-city-${row.city.id}`,
-              first: row.city.nameCn || unknown,
-              second: row.city.nameVn || unknown,
-              onPress: () => logic.onSelectCity(row.city),
-            },
-      )}
+      groups={logic.labels.map((label) => ({
+        label,
+        places: (logic.groups[label] ?? []).map((city: TrainCity) => ({
+          key: city.id,
+          testID: `train-city-${city.id}`,
+          first: city.nameCn || unknown,
+          second: city.nameVn || unknown,
+          onPress: () => logic.onSelectCity(city),
+        })),
+      }))}
       loading={logic.isFetchNew}
       loadingMore={logic.isFetchNext}
       onEndReached={() => void logic.fetchNext()}
