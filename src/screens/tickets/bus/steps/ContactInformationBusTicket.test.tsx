@@ -187,11 +187,11 @@ describe('bus contact suggestions', () => {
   });
 
   it.each([
-    ['a whole English name', { firstName: 'Si', lastName: 'Li' }, []],
-    ['a first name only', { firstName: 'Si' }, ['EN']],
+    ['a whole English name', { firstName: 'Si', lastName: 'Li' }, [], 'Si Li'],
+    ['a first name only', { firstName: 'Si' }, ['EN'], 'Si '],
   ])(
     'takes a saved passenger with %s and keeps only what it does not replace',
-    (_c, names_, queued) => {
+    (_c, names_, queued, nameEn) => {
       renderScreen(ContactInformationBusTicket, {
         name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
         routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
@@ -211,6 +211,7 @@ describe('bus contact suggestions', () => {
       act(() => navigationRef.goBack());
       fireEvent.press(screen.getByTestId('footer-bus-next'));
       expect(store.contactInformation?.nameCn).toBe('李四');
+      expect(store.contactInformation?.nameEn).toBe(nameEn);
       expect(names().listCreateOrUpdateTicketName.map((a) => a.type)).toEqual(queued);
     },
   );

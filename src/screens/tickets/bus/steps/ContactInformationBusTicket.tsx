@@ -5,7 +5,6 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { PreferredTicketNameLanguage } from '@/core/storage';
 import { BusTicketContactInformationValidator, validateForm } from '@/core/validation';
-import { pinyinNameOf } from '@/screens/passengers/passengerRules';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import rootStore from '@/stores/root';
 import { BookingStepRouter, listStepBookingBusTicket } from '@/stores/tickets/bus';
@@ -33,6 +32,17 @@ const KIND: Record<ContactField, PreferredTicketNameLanguage> = {
 };
 
 /** The contact of the order: a name (and an English one in Chinese), and a phone number. */
+/**
+ * A saved passenger's English name as this step takes it: first name, a blank, last name, each
+ * missing part empty (so a first name alone keeps its blank). With neither part there is no name.
+ */
+const savedEnglishName = (record: { firstName?: unknown; lastName?: unknown }) => {
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  const first = part(record.firstName);
+  const last = part(record.lastName);
+  return first || last ? `${first} ${last}` : '';
+};
+
 export const ContactInformationBusTicket = observer(function ContactInformationBusTicket() {
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
@@ -69,7 +79,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
         }
         const next = {
           nameCn: record.nameCn ?? '',
-          nameEn: language === 'cn' ? pinyinNameOf(record) : '',
+          nameEn: language === 'cn' ? savedEnglishName(record) : '',
           phoneNumber: record.phoneNumber ?? '',
         };
         form.setValues(next);
