@@ -29,10 +29,14 @@ describe('bus image addresses', () => {
     ['cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['///cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['cdn.example.com:8080/a.jpg', 'https://cdn.example.com:8080/a.jpg'],
+    ['//cdn.example.com:8080', 'https://cdn.example.com:8080/'],
     // Naming https elsewhere or another scheme: checked as written, never prefixed.
     ['cdn.example.com/https-a.jpg', undefined],
     ['http://cdn.example.com/a.jpg', undefined],
     ['javascript:alert(1)', undefined],
+    ['data:8080/a.jpg', 'https://data:8080/a.jpg'],
+    ['data:image/png;base64,AAAA', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('an operator photo %p shows as %p', (address, shown) => {

@@ -25,12 +25,14 @@ export const safeImageUri = (address: unknown): string | undefined => {
 
 /**
  * A photo address as the operators write it: leading slashes dropped, and a
- * bare "host/path" read as https. One that names "https" or a scheme of its
+ * bare "host/path" (a port too) read as https. One that names "https" or a scheme of its
  * own is checked as it stands, so "http://…" never becomes a host named http.
  */
 export const operatorPhotoUri = (address: unknown): string | undefined => {
   if (typeof address !== 'string') return undefined;
   const text = address.trim().replace(/^\/+/, '');
-  const bare = !text.includes('https') && !/^[a-z][a-z\d+.-]*:/i.test(text);
+  // "host:8080/…" names a port, not a scheme.
+  const scheme = /^[a-z][a-z\d+.-]*:(?!\d+(?:[/?#]|$))/i.test(text);
+  const bare = !text.includes('https') && !scheme;
   return safeImageUri(bare ? `https://${text}` : text);
 };
