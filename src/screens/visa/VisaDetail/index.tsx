@@ -51,6 +51,8 @@ export const VisaDetail = observer(function VisaDetail() {
   const [heights, setHeights] = useState<number[]>([0, 0]);
   const [tabBarHeight, setTabBarHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The page a tab press is scrolling the pager to, until it gets there.
+  const tappedTo = useRef<number | null>(null);
   const { width } = useWindowDimensions();
   const [preview, setPreview] = useState<VisaPreviewImage[]>([]);
   const previewRef = useRef<ModalHandle>(null);
@@ -96,12 +98,26 @@ export const VisaDetail = observer(function VisaDetail() {
     setBuilt((pages) => (pages[index] ? pages : pages.map((page, at) => page || at === index)));
   };
   const onPressTab = (index: number) => {
+    if (index !== tab) tappedTo.current = index;
     show(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     if (index >= 0 && index < TABS.length && index !== tab) show(index);
+  };
+  // The browser reports no end of momentum: a swipe is taken once the pager has snapped onto a
+  // page, which it reaches only when it stops there.
+  const onScrolledOnWeb = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / Math.max(width, 1));
+    if (Math.abs(offset - index * width) >= 1) return;
+    // The scroll a tab press started passes the page it left; only its end counts.
+    if (tappedTo.current !== null) {
+      if (index === tappedTo.current) tappedTo.current = null;
+      return;
+    }
+    onSwiped(event);
   };
   const measure = (index: number) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -131,10 +147,10 @@ export const VisaDetail = observer(function VisaDetail() {
             ref={pager}
             horizontal
             pagingEnabled
-            // The browser switches by tapping the tabs only.
-            scrollEnabled={Platform.OS !== 'web'}
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onSwiped}
+            onScroll={Platform.OS === 'web' ? onScrolledOnWeb : undefined}
+            scrollEventThrottle={16}
             style={heights[tab] ? { height: heights[tab] } : undefined}
             testID="visa-detail-pager"
           >
