@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  drag,
   startSignedIn,
   emulateLink,
   resetServer,
@@ -108,6 +109,37 @@ test('a signed-in tap on an entry card opens its details; the back arrow returns
   await tap(detail.getByTestId('visa-step-back'));
   await expect(detail).toBeHidden();
   await expect(register.getByTestId('visa-entry-option-price-express-single')).toBeVisible();
+});
+
+test('a finger swipes the visa details from one tab to the other and back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await tap(page.getByTestId('service-4'));
+  await tap(
+    page.getByTestId('visa-service-screen').getByTestId('visa-entry-option-price-express-single'),
+  );
+  const detail = page.getByTestId('visa-detail-screen');
+  const basic = detail.getByTestId('visa-detail-tab-BASE_INFO');
+  const photos = detail.getByTestId('visa-detail-tab-PHOTO_GUIDELINES');
+  await expect(basic).toHaveAttribute('aria-selected', 'true');
+
+  // Across the page under the tab bar, as a thumb would.
+  const bar = await basic.boundingBox();
+  if (!bar) throw new Error('the tab bar is not on screen');
+  const y = Math.min(bar.y + bar.height + 80, 700);
+  await drag(page, { x: 340, y }, { x: 40, y }, 12);
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('visa-photo-guidelines')).toBeInViewport();
+
+  await drag(page, { x: 40, y }, { x: 340, y }, 12);
+  await expect(basic).toHaveAttribute('aria-selected', 'true');
+
+  // A tap still switches, and the scroll it starts does not switch back on its way.
+  await tap(photos);
+  await expect(detail.getByTestId('visa-photo-guidelines')).toBeInViewport();
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
 });
 
 /** Signed in, from the home tab's visa service to the express single-entry applicant step. */
