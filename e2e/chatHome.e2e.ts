@@ -90,6 +90,17 @@ test('a conversation swiped to the left hides after the confirmation', async ({
   await openChatHome(page, request, DEMO_CN);
   const row = page.getByTestId('chat-row-3000001');
   await expect(row).toBeVisible();
+  // The list fills in as messaging reports its conversations; a person
+  // swipes a row once the list has stopped moving under the finger.
+  await expect
+    .poll(async () => {
+      const rows = page.locator('[data-testid^="chat-row-"]');
+      const before = [await rows.count(), (await row.boundingBox())?.y];
+      await page.waitForTimeout(400);
+      const after = [await rows.count(), (await row.boundingBox())?.y];
+      return before[1] !== undefined && before[0] === after[0] && before[1] === after[1];
+    })
+    .toBe(true);
 
   const box = await reach(row);
   const y = box.y + box.height / 2;
