@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the search field's own input, watched for its focus
+import { Image, Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
@@ -285,6 +286,42 @@ describe('creating a group', () => {
     }
   });
 
+  it('its search field is the shared one: label until tapped, focus 100 ms later, a clear that keeps the keyboard', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await signInAs(WANG);
+      await openCreate();
+      expect(screen.queryByTestId('picker-search-field')).toBeNull();
+      expect(screen.getByTestId('picker-search')).toHaveTextContent('搜索');
+
+      fireEvent.press(screen.getByTestId('picker-search-strip'));
+      const field = screen.getByTestId('picker-search-field');
+      // While typing the placeholder stays out of the field, and the clear control shows at once.
+      expect(field.props.placeholder).toBeUndefined();
+      expect(screen.getByTestId('picker-search-clear')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(99));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
+
+      fireEvent.changeText(field, 'LAN');
+      expect(screen.getByTestId(`picker-row-${LAN}`)).toBeTruthy();
+      expect(screen.queryByTestId(`picker-row-${LI}`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('picker-search-clear'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId(`picker-row-${LI}`)).toBeTruthy();
+      expect(screen.getByTestId('picker-search-field')).toBeTruthy();
+      expect(dismiss).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      focus.mockRestore();
+      dismiss.mockRestore();
+    }
+  });
+
   it('one friend opens the one-to-one chat; 100 owned groups refuse a creation', async () => {
     await signInAs(WANG);
     await openCreate();
@@ -338,7 +375,7 @@ describe('adding and removing members', () => {
 
   const searchFor = (text: string) => {
     fireEvent.press(screen.getByTestId('picker-search-strip'));
-    fireEvent.changeText(screen.getByTestId('picker-search'), text);
+    fireEvent.changeText(screen.getByTestId('picker-search-field'), text);
   };
 
   it('the owner removes a member after confirming; the kick is logged', async () => {

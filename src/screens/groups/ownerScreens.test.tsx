@@ -255,9 +255,9 @@ describe('managers', () => {
       },
     );
     fireEvent.press(screen.getByTestId('picker-search-strip'));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'tr');
+    fireEvent.changeText(screen.getByTestId('picker-search-field'), 'tr');
     fireEvent.press(screen.getByTestId(`picker-row-${MINH}`));
-    fireEvent.changeText(screen.getByTestId('picker-search'), '刘');
+    fireEvent.changeText(screen.getByTestId('picker-search-field'), '刘');
     fireEvent.press(screen.getByTestId('picker-row-kobu_30000001'));
     expect(shownToasts).toContain(getLocalized('chat.maxAdminsLimit'));
     expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
@@ -286,7 +286,7 @@ describe('managers', () => {
       team.name = undefined;
     });
     fireEvent.press(screen.getByTestId('picker-search-strip'));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'tr');
+    fireEvent.changeText(screen.getByTestId('picker-search-field'), 'tr');
     fireEvent.press(screen.getByTestId(`picker-row-${MINH}`));
     fireEvent.press(screen.getByTestId('picker-action'));
     await act(() => settle(20));

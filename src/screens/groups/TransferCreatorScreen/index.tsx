@@ -23,7 +23,6 @@ export const TransferCreatorScreen = observer(function TransferCreatorScreen() {
         isShowSearchFunction
         isSearchEditable={s.isSearchEditable}
         onPressSearch={s.startSearch}
-        searchText={s.search}
         onChangeSearchInput={s.setSearch}
         onClearInput={s.clearSearch}
         onPressUser={s.choose}

@@ -11,6 +11,7 @@ import {
   LoadFailed,
   LoadingLottie,
   PrimaryButton,
+  SearchInput,
 } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -18,7 +19,6 @@ import { UserInformation } from '@/screens/friends/common/UserInformation';
 
 import type { PickerLoadFailure } from '../common/groupStores';
 import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';
-import { GroupSearchInput } from './GroupSearchInput';
 
 export interface ListUserComponentProps<P extends PersonLike> {
   listUsers?: readonly P[];
@@ -32,7 +32,6 @@ export interface ListUserComponentProps<P extends PersonLike> {
   isSelectedItem?: boolean;
   isShowSearchFunction?: boolean;
   isSearchEditable?: boolean;
-  searchText?: string;
   onPressSearch?(): void;
   onChangeSearchInput?(text: string): void;
   onClearInput?(): void;
@@ -88,7 +87,6 @@ function ListUserComponentView<P extends PersonLike>({
   isSelectedItem,
   isShowSearchFunction,
   isSearchEditable,
-  searchText = '',
   onPressSearch,
   onChangeSearchInput,
   onClearInput,
@@ -166,12 +164,12 @@ function ListUserComponentView<P extends PersonLike>({
           onPress={isSearchEditable ? undefined : onPressSearch}
           testID="picker-search-strip"
         >
-          <GroupSearchInput
+          <SearchInput
             placeholder={getLocalized('chat.search')}
             editable={!!isSearchEditable}
-            value={searchText}
             onChangeText={(value) => onChangeSearchInput?.(value)}
             onClearInput={onClearInput}
+            preventKeyboardDismiss
             testID="picker-search"
           />
         </Pressable>

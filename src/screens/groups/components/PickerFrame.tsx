@@ -35,7 +35,6 @@ export const pickerSearchProps = (s: PickerSearch) => ({
   isShowSearchFunction: true,
   isSearchEditable: s.isSearchEditable,
   onPressSearch: () => s.setIsSearchEditable(true),
-  searchText: s.search,
   onChangeSearchInput: s.setSearch,
   onClearInput: () => s.setSearch(''),
 });

@@ -3,7 +3,6 @@ export {
   buildPickerRows,
   type ListUserComponentProps,
 } from './ListUserComponent';
-export { GroupSearchInput, type GroupSearchInputProps } from './GroupSearchInput';
 export { ChatSearchBar, type ChatSearchBarProps } from './ChatSearchBar';
 export {
   PickerFrame,
