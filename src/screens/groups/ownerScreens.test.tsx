@@ -232,6 +232,25 @@ describe('the owner menu and the transfer', () => {
       jest.useRealTimers();
     }
   });
+  // The panel's window, read from its own open flag (a closing window stays drawn while it slides out).
+  const panelOpen = () => {
+    let node = screen.getByTestId('group-manage-confirm').parent;
+    while (node && node.props.isVisible === undefined) node = node.parent;
+    return node?.props.isVisible;
+  };
+
+  it('without the group record, accepting the dismissal does nothing and the panel stays', async () => {
+    await openAs(WANG, GroupChatManageScreen, ROUTE_TABS.GROUP_CHAT_MANAGE);
+    runInAction(() => rootStore.chatStore.teamIMStore!.teams.delete(SEED_BIG_TEAM_ID));
+    fireEvent.press(screen.getByTestId('group-manage-dismiss'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('group-manage-confirm-dismiss'));
+      await settle(20);
+    });
+    expect(panelOpen()).toBe(true);
+    expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.dismissed).toBeFalsy();
+    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_MANAGE);
+  });
 });
 
 describe('managers', () => {

@@ -22,8 +22,8 @@ export function useGroupChatManageScreen() {
     const team = session?.contactId ? teams?.teams.get(session.contactId) : undefined;
     const teamId = team?.teamId;
     const name = logGroupName(team?.teamName);
-    confirm.current?.close();
     if (!teamId) return;
+    confirm.current?.close();
     void teams?.onDismissTeams({
       teamIds: [teamId],
       onSuccess: async () => {
