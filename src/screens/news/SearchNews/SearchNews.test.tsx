@@ -77,6 +77,23 @@ describe('news search', () => {
     await waitFor(() => expect(screen.getByText('没有找到相关数据')).toBeTruthy());
   });
 
+  it('a long title is cut to "..." and the ten characters before the highlighted match', async () => {
+    http.onGet(/article/).reply(200, {
+      data: [{ id: 9, title: '二零二四年第一季度中越边境贸易与口岸通关', createdAt: '2024-03-05' }],
+    });
+    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    type('口岸');
+    fireEvent.press(screen.getByTestId('search-news-submit'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+    await waitFor(() =>
+      expect(screen.getByTestId('search-result-9')).toHaveTextContent(
+        /^\.\.\.一季度中越边境贸易与口岸通关/,
+      ),
+    );
+    expect(screen.getByText('口岸')).toBeTruthy();
+  });
+
   const search = async (keyword: string) => {
     type(keyword);
     fireEvent.press(screen.getByTestId('search-news-submit'));

@@ -99,7 +99,6 @@ export function SearchNews() {
                   text={item.title ?? ''}
                   searchText={s.keyword.trim()}
                   isTitle
-                  isDisableMaxLength
                   numberOfLines={1}
                 />
                 <BaseText
