@@ -62,9 +62,13 @@ const serveMarket = () => {
   serveDiscounts();
 };
 
-/** The market's first requests fail (as offline), every later one is answered. */
-const failFirstRequests = (fail: (route: ReturnType<MockAdapter['onGet']>) => void) => {
+/** The market's first requests fail (as offline; the stores as often as told), every later one is answered. */
+const failFirstRequests = (
+  fail: (route: ReturnType<MockAdapter['onGet']>) => void,
+  discountFailures = 1,
+) => {
   http.resetHandlers();
+  for (let i = 1; i < discountFailures; i += 1) fail(http.onGet(DISCOUNT));
   for (const path of [DISCOUNT, /store-categories/, /api\/v1\/products/]) fail(http.onGet(path));
   serveMarket();
 };
@@ -93,7 +97,8 @@ describe('market home', () => {
   it('a first visit offline says the stores failed, with a retry, and fills them once the link is back', async () => {
     fakeLocation.authorization = 'denied';
     mockReach.now = { isConnected: false };
-    failFirstRequests((route) => route.networkErrorOnce());
+    // Offline, the reload that follows the missing position fails too.
+    failFirstRequests((route) => route.networkErrorOnce(), 2);
     open();
     const failed = await screen.findByTestId('market-stores-failed');
     expect(failed).toHaveTextContent(/网络连接失败/);
@@ -107,7 +112,8 @@ describe('market home', () => {
   });
 
   it('a failed store list is retried by its button', async () => {
-    fakeLocation.authorization = 'denied';
+    // Geocoding that finds nothing leaves the section as the entry loaded it.
+    maps.onGet(/Geocode/).reply(200, { results: [] });
     failFirstRequests((route) => route.replyOnce(500, {}));
     open();
     fireEvent.press(await screen.findByTestId('market-stores-failed-retry'));
@@ -160,19 +166,29 @@ describe('market home', () => {
   });
 
   it.each([
-    ['the chosen province', provincesOfVietNam[0], ['HA_NOI']],
+    [
+      'the chosen province, after the entry asked for it',
+      provincesOfVietNam[0],
+      ['HA_NOI', 'HA_NOI'],
+    ],
     ['every province when none is chosen', undefined, [null]],
-  ])(
-    'asks once for the stores of %s when the position cannot be had',
-    async (_c, chosen, asked) => {
-      fakeLocation.authorization = 'denied';
-      listStoreMobx.setSelectedProvince(chosen);
-      open();
-      await screen.findByTestId('discount-store-s1');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(discountRequests()).toEqual(asked);
-    },
-  );
+  ])('without a position, asks again for the stores of %s', async (_c, chosen, asked) => {
+    fakeLocation.authorization = 'denied';
+    listStoreMobx.setSelectedProvince(chosen);
+    open();
+    await screen.findByTestId('discount-store-s1');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(discountRequests()).toEqual(asked);
+  });
+
+  it('without a position, a first store list that failed is asked for again and shown', async () => {
+    fakeLocation.authorization = 'denied';
+    failFirstRequests((route) => route.replyOnce(500, {}));
+    open();
+    expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
+    expect(discountRequests()).toEqual(['HA_NOI', 'HA_NOI']);
+    expect(screen.queryByTestId('market-stores-failed')).toBeNull();
+  });
 
   it('clears the province when the chosen one is tapped again, and lists stores of every province', async () => {
     fakeLocation.authorization = 'denied';

@@ -67,10 +67,10 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
           // the section keeps what it loaded on entry
         }
       },
-      // Without a position the list stays the one the entry asked for: asking
-      // again would only make the first screen wait for a second, equal reply.
+      // Without a position the current selection is asked for again, which also
+      // mends a first load that failed.
       onGetFail: () => {
-        if (alive && !listStoreMobx.selectedProvince?.slug) void refresh();
+        if (alive) void refresh();
       },
     });
     return () => {
