@@ -116,6 +116,27 @@ test('王小明 creates a group with two friends, mutes the big group and leaves
   await expect(page.getByTestId(`chat-row-${BIG_GROUP}`)).toBeVisible();
 });
 
+test('the friend picker of a new group finds a friend as typed and, cleared, lists all again', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await openChatTab(page);
+  await tap(page.getByTestId('chat-home-plus'));
+  await tap(page.getByTestId('header-menu-group'));
+  await expect(page.getByTestId(`picker-row-${LI}`)).toBeVisible();
+
+  await tap(page.getByTestId('picker-search-strip'));
+  const field = page.getByTestId('picker-search-field');
+  await typeInto(field, 'LAN');
+  await expect(page.getByTestId(`picker-row-${LAN}`)).toBeVisible();
+  await expect(page.getByTestId(`picker-row-${LI}`)).toHaveCount(0);
+
+  await tap(page.getByTestId('picker-search-clear'));
+  await expect(page.getByTestId(`picker-row-${LI}`)).toBeVisible();
+  await expect(field).toHaveValue('');
+});
+
 test('the owner renames the group of 15 and shares its link; Lan waits at it and is approved', async ({
   browser,
   request,
