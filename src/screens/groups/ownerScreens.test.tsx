@@ -197,10 +197,14 @@ describe('the owner menu and the transfer', () => {
     }
   });
 
-  it('on the way out the owner leaves with the transfer and lands on the chat list', async () => {
+  it('on the way out the owner leaves with the transfer and lands on the chat list; a member record with a user id is logged by it', async () => {
     await openAs(WANG, TransferCreatorScreen, ROUTE_TABS.TRANSFER_CREATOR, {
       transferAndLeaveTeam: 'transferAndQuitTeam',
     });
+    const members =
+      rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!.teamListMembersImStores!
+        .memberArrayList;
+    act(() => members.find((m) => m.contactId === LI)!.updateUser({ userId: 'u-li-77' }));
     fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer-confirm-accept'));
@@ -208,6 +212,10 @@ describe('the owner menu and the transfer', () => {
     });
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)!.members).not.toContain(WANG);
     expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+    expect(posted.find((p) => p.url?.endsWith('/chat-group/transfer'))?.body).toMatchObject({
+      userId: 'u-li-77',
+      type: 'IM_ID',
+    });
   });
 
   it('dismissing the group logs it and opens the chat list', async () => {

@@ -96,14 +96,18 @@ export function useTransferCreatorScreen() {
       account: member.contactId,
       quit: leaving ? '1' : '0',
       onSuccess: () => {
-        // The log names the new owner by the rule for IM accounts: its server account when known.
-        const entry = activityLogUser(member.contactId, chatUserOf);
-        void createUserActivityLogTransferChatGroupApi({
-          chatGroupId: teamId,
-          chatGroupName: name,
-          userId: entry.id,
-          type: entry.type,
-        }).catch(() => undefined);
+        // The member's key is the user id its record carries, else its IM account; the log
+        // then names it by its server account when the chat users know one.
+        const key = text((member as { userId?: unknown }).userId) || member.contactId;
+        if (key) {
+          const entry = activityLogUser(key, chatUserOf);
+          void createUserActivityLogTransferChatGroupApi({
+            chatGroupId: teamId,
+            chatGroupName: name,
+            userId: entry.id,
+            type: entry.type,
+          }).catch(() => undefined);
+        }
         showToast({ content: getLocalized('chat.transferCreatorSuccessfully') });
         void teams.updateOwnedGroupCount(before - 1);
         navigateTo(leaving ? ROUTE_TABS.CHAT : ROUTE_TABS.GROUP_CHAT_SETTINGS);
