@@ -102,6 +102,23 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const DAY_MS = 86400000;
 
+/** A points voucher as the checkout lists it, with the copies left and its days to run. */
+const checkoutVoucherOf = (
+  fixture: ReturnType<typeof pointsVouchers>[number],
+  totalAmount: number,
+  endsInDays: number,
+): VoucherFixture => ({
+  id: fixture.id,
+  voucherCode: fixture.voucherCode,
+  voucherName: fixture.name,
+  voucherType: 'VOUCHER_CUMULATIVE',
+  reductionType: fixture.reductionType,
+  maxReduction: fixture.maxReduction,
+  ...(fixture.percentReduction === undefined ? {} : { percentReduction: fixture.percentReduction }),
+  totalAmount,
+  endsInDays,
+});
+
 /**
  * The vouchers an account bought with points, as the checkout offers them:
  * platform-wide, one entry per voucher with the copies it holds as what is left.
@@ -121,19 +138,10 @@ const ownedVouchersOf = (app: FastifyInstance, ownerId: string): VoucherFixture[
     const fixture = offered.find((v) => v.id === copy.id);
     if (!fixture) continue;
     const ends = Date.parse(copy.endTime);
-    owned.set(copy.id, {
-      id: fixture.id,
-      voucherCode: fixture.voucherCode,
-      voucherName: fixture.name,
-      voucherType: 'VOUCHER_CUMULATIVE',
-      reductionType: fixture.reductionType,
-      maxReduction: fixture.maxReduction,
-      ...(fixture.percentReduction === undefined
-        ? {}
-        : { percentReduction: fixture.percentReduction }),
-      totalAmount: 1,
-      endsInDays: Number.isFinite(ends) ? (ends - Date.now()) / DAY_MS : -1,
-    });
+    owned.set(
+      copy.id,
+      checkoutVoucherOf(fixture, 1, Number.isFinite(ends) ? (ends - Date.now()) / DAY_MS : -1),
+    );
   }
   return [...owned.values()];
 };
@@ -142,19 +150,7 @@ const ownedVouchersOf = (app: FastifyInstance, ownerId: string): VoucherFixture[
 const spentPointsVoucher = (id: string): VoucherFixture | undefined => {
   const fixture = pointsVouchers().find((v) => v.id === id);
   if (!fixture) return undefined;
-  return {
-    id: fixture.id,
-    voucherCode: fixture.voucherCode,
-    voucherName: fixture.name,
-    voucherType: 'VOUCHER_CUMULATIVE',
-    reductionType: fixture.reductionType,
-    maxReduction: fixture.maxReduction,
-    ...(fixture.percentReduction === undefined
-      ? {}
-      : { percentReduction: fixture.percentReduction }),
-    totalAmount: 0,
-    endsInDays: fixture.endsInDays,
-  };
+  return checkoutVoucherOf(fixture, 0, fixture.endsInDays);
 };
 
 /** The seeded stores, products and vouchers, and how an order reads against them. */
