@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_CN, drag, reach, SERVER, tap, startSignedIn } from './support';
+import { DEMO_CN, drag, reach, SERVER, tap, startSignedIn, untilStill } from './support';
 
 // What a person's fingers do in the messenger beyond a tap: hold, pull a row
 // sideways, and turn the wheel back through a conversation's history.
@@ -140,6 +140,8 @@ export const openChatHome = async (
 /** Opens the conversation with `contactId` from the chat tab's list. */
 export const openChatWith = async (page: Page, contactId: string) => {
   await tap(page.getByTestId('tab-chat'));
+  // Rows move as messaging sorts them in; the finger waits for this one to stand.
+  await untilStill(page.getByTestId(`chat-row-${contactId}`), 250);
   await tap(page.getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input')).toBeVisible();
 };
@@ -174,6 +176,8 @@ export const openFromBanner = async (
 /** The chat tab, then the conversation with `contactId` in its list, up to its input bar. */
 export const openConversation = async (page: Page, contactId: string) => {
   await tap(page.getByTestId('tab-chat'));
+  // Rows move as messaging sorts them in; the finger waits for this one to stand.
+  await untilStill(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`), 250);
   await tap(page.getByTestId('chat-home').getByTestId(`chat-row-${contactId}`));
   await expect(page.getByTestId('chat-input-bar')).toBeVisible();
 };

@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetChats, DEMO_CN, DEMO_VI, seedStoredSession, tap, drag, reach } from './support';
+import {
+  resetChats,
+  DEMO_CN,
+  DEMO_VI,
+  seedStoredSession,
+  tap,
+  drag,
+  reach,
+  untilStill,
+} from './support';
 import { openChatHome, sendFrom } from './chatHands';
 
 // IM accounts of the demo users (see the README).
@@ -92,15 +101,7 @@ test('a conversation swiped to the left hides after the confirmation', async ({
   await expect(row).toBeVisible();
   // The list fills in as messaging reports its conversations; a person
   // swipes a row once the list has stopped moving under the finger.
-  await expect
-    .poll(async () => {
-      const rows = page.locator('[data-testid^="chat-row-"]');
-      const before = [await rows.count(), (await row.boundingBox())?.y];
-      await page.waitForTimeout(400);
-      const after = [await rows.count(), (await row.boundingBox())?.y];
-      return before[1] !== undefined && before[0] === after[0] && before[1] === after[1];
-    })
-    .toBe(true);
+  await untilStill(row);
 
   const box = await reach(row);
   const y = box.y + box.height / 2;

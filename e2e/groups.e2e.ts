@@ -12,6 +12,7 @@ import {
   tap,
   typeInto,
   resetIm,
+  untilStill,
 } from './support';
 
 // IM accounts and groups of the demo (see the README).
@@ -47,6 +48,7 @@ const openChatTab = async (page: Page) => {
 
 /** Opens a group's conversation from the chat list, then its information screen. */
 const openGroupSettings = async (page: Page, teamId: string) => {
+  await untilStill(page.getByTestId(`chat-row-${teamId}`));
   await tap(page.getByTestId(`chat-row-${teamId}`));
   await expect(page.getByTestId('chat-detail-header')).toBeVisible();
   await tap(page.getByTestId('chat-header-settings'));

@@ -378,6 +378,22 @@ const landsOn = (target: Locator, box: { x: number; y: number; width: number; he
     )
     .catch(() => false);
 
+/**
+ * Waits, as a person watching a list fill in, until the element has stood
+ * still a moment: rows that messaging sorts as it reports them move under a
+ * finger that comes too soon.
+ */
+export const untilStill = async (target: Locator, ms = 400) => {
+  await expect
+    .poll(async () => {
+      const before = (await target.first().boundingBox())?.y;
+      await target.page().waitForTimeout(ms);
+      const after = (await target.first().boundingBox())?.y;
+      return before !== undefined && before === after;
+    })
+    .toBe(true);
+};
+
 /** Taps an element that must already be in view, without any scrolling. */
 export const tapInView = async (target: Locator) => {
   const page = target.page();
