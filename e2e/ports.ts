@@ -11,13 +11,14 @@ export const WEB_BASE = Number(process.env.E2E_WEB_PORT ?? 4100);
 
 /**
  * Side by side, as many as the machine carries: each worker is a browser
- * with up to three phones, a local server and a web server, and a slowed
- * phone still has to keep its pace. E2E_WORKERS sets the number.
+ * with up to three phones, a local server and a web server, and a phone's
+ * gestures and cold starts keep their pace only with cores to spare (a third
+ * of them, three to five workers). E2E_WORKERS sets the number.
  */
 export const workerCount = (): number => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(3, Math.min(6, Math.floor(cpus().length / 2)));
+  return Math.max(3, Math.min(5, Math.floor(cpus().length / 3)));
 };
 
 /** The worker this process is (0 in the runner itself). */
