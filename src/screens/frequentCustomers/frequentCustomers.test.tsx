@@ -8,7 +8,7 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { fakePermissions } from '@/test/fakes/permissions';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -21,7 +21,7 @@ import { FrequentCustomers } from './FrequentCustomers';
 import { ZHANG_FREQUENT_INFO_BODY } from './frequentInfoFixture';
 import { VisaFrequentCustomer } from './VisaFrequentCustomer';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));

@@ -8,7 +8,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import type { FakeImBridge } from '@/test/fakes/imBridge';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -25,7 +25,7 @@ import { GroupChatSettingsScreen } from './GroupChatSettingsScreen';
 import { GroupUserListScreen } from './GroupUserListScreen';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const { WANG, LAN, LI, ZHANG } = SEED_ACCOUNTS;
 

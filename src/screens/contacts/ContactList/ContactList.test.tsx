@@ -6,7 +6,7 @@ import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, installFakeImBridge } from '@/test/fakes/imBridge';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { fakeUser } from '@/test/sessionWorld';
 import { userProfileStore } from '@/stores/userProfile';
@@ -15,7 +15,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ContactList } from './index';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const ME = 'kobu_me';
 const ROUTES = [

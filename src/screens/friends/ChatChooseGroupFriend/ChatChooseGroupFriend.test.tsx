@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { meet, sentTo, signedInAsWangWorld } from '@/test/friendSettingsWorld';
 import { renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/core/i18n';
@@ -11,7 +11,7 @@ import { getLocalized } from '@/core/i18n';
 import { ChatChooseGroupFriend } from './index';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const LAN = 'kobu_10000002';
 const world = signedInAsWangWorld();

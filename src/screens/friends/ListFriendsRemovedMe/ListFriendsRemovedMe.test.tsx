@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -12,7 +12,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { ListFriendsRemovedMe } from './index';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const LIST = /\/api\/v1\/client\/unfriend-list/;
 const FRIENDS = /get-list-friend/;

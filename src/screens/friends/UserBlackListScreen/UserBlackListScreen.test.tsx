@@ -4,14 +4,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { UserBlackListScreen } from './index';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 let http: MockAdapter;
 const LIST = /get-list-friend/;

@@ -6,7 +6,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { selectConversation, signInToIm } from '@/test/openConversation';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -18,7 +18,7 @@ import { SEED_ACCOUNTS, SEED_BIG_TEAM_ID } from '../../../../devserver/im/model'
 import { ApproveGroupMembership } from '.';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const { WANG, STRANGER } = SEED_ACCOUNTS;
 const HUANG = 'kobu_40000006';

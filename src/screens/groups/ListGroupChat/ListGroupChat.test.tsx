@@ -7,7 +7,7 @@ import { settle } from '@/test/conversationWorld';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -36,7 +36,7 @@ import { FILTER_DELAY_MS } from './useListGroupChat';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const group = (teamId: string, name: string, fields: Partial<ListedGroup> = {}): ListedGroup => ({
   teamId,

@@ -6,7 +6,7 @@ import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert, clearAlerts } from '@/test/fakes/alert';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -16,7 +16,7 @@ import { ZoomImageModal } from '@/ui/overlays';
 import { NewsItemDetailScreen } from '.';
 import { sendComment } from './comments/CommentInput';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
 const ARTICLE = {

@@ -5,12 +5,12 @@ import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { changeLanguage, getLocalized } from '@/core/i18n';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 
 import { SearchNews } from '.';
 import { readSearchHistory } from './searchHistory';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 describe('news search', () => {
   let http: ReturnType<typeof mockHttp>;

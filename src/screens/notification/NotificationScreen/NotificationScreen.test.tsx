@@ -6,14 +6,14 @@ import { toastApi } from '@/platform/toast';
 import type { NotificationRecord } from '@/services/notification';
 import { notificationStore } from '@/stores/notification';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { getLocalized } from '@/core/i18n';
 
 import { NotificationScreen } from './index';
 import { resetNotificationListHeight } from './useNotificationScreen';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const SERVER = 'http://127.0.0.1:4000';
 const LIST_PAGE = /\/api\/v1\/client\/notifications-users\/\?/;

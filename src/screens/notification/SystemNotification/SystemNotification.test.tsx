@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { SystemNotification } from './index';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const SERVER = 'http://127.0.0.1:4000';
 const detailOf = (id: string) => `${SERVER}/api/v1/client/view-more-notification/${id}`;

@@ -5,7 +5,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
@@ -14,7 +14,7 @@ import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 
 import { GroupAndShareFileCreator } from './index';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const ME = 'kobu_10000001';
 const LAN = 'kobu_10000002';

@@ -6,7 +6,7 @@ import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
-import { linkDropsAndReturns } from '@/test/fakes/reachability';
+import { linkDropsAndReturns } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import rootStore from '@/stores/root';
@@ -15,7 +15,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 import { VisaOrderHistories } from '.';
 import { requestVisaRefund } from './modals/useVisaRefundRequest';
 
-jest.mock('@/platform/network', () => require('@/test/fakes/reachability').fakeNetworkModule);
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/appState', () => ({
