@@ -9,6 +9,7 @@ import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
 import { FAKE_IM_APP_KEY, type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
+import { fakeOnline } from '@/test/fakes/online';
 import { mockHttp } from '@/test/httpMock';
 import { signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
@@ -18,20 +19,9 @@ import { resetLocalStorage } from '@/test/storage';
 import { CustomerServiceScreen } from './index';
 
 // The device's link, as the test sets it.
-const mockLink = { isOnline: true, listeners: new Set<(isOnline: boolean) => void>() };
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 const setLink = (isOnline: boolean) =>
-  act(() => {
-    mockLink.isOnline = isOnline;
-    mockLink.listeners.forEach((listener) => listener(isOnline));
-  });
-jest.mock('@/platform/online', () => ({
-  whenBackOnline: () => () => undefined,
-  watchOnline: (listener: (isOnline: boolean) => void) => {
-    mockLink.listeners.add(listener);
-    listener(mockLink.isOnline);
-    return () => mockLink.listeners.delete(listener);
-  },
-}));
+  act(() => (isOnline ? fakeOnline.comeBack() : fakeOnline.goOffline()));
 
 // A new account: no conversation at all, not even with the service.
 const ME = 'kobu_90000001';
@@ -72,7 +62,7 @@ const signIn = async () => {
 afterEach(() => {
   http.restore();
   rootStore.chatStore.logout();
-  mockLink.isOnline = true;
+  fakeOnline.reset();
 });
 
 describe('the customer-service chat of a new account', () => {
@@ -197,7 +187,7 @@ describe('the customer-service chat opened before messaging is signed in, as aft
   it('opened offline, says the link is lost with a retry, and fills itself once it is back', async () => {
     agentWrote();
     fake.offline = true;
-    mockLink.isOnline = false;
+    fakeOnline.goOffline();
     await open();
     expect(screen.getByTestId('chat-history-failed')).toHaveTextContent(/网络连接失败/);
     await act(async () => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeOnline } from '@/test/fakes/online';
+
 import { LazyImage } from './LazyImage.web';
 
-// Who listens for the link's returns, which the test tells.
-const mockReturns = new Set<() => void>();
-const linkComesBack = () => act(() => [...mockReturns].forEach((listener) => listener()));
-jest.mock('@/platform/online', () => ({
-  whenBackOnline: (listener: () => void) => {
-    mockReturns.add(listener);
-    return () => mockReturns.delete(listener);
-  },
-}));
+// The link's returns, which the test tells.
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
+const linkComesBack = () => act(() => fakeOnline.comeBack());
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -62,10 +58,10 @@ describe('LazyImage in the browser', () => {
 
   it('asks again for a picture lost in a drop each time the link comes back, until it shows', () => {
     const view = render(<LazyImage testID="pic" urlImage="https://cdn.test/1.png" />);
-    expect(mockReturns.size).toBe(0);
+    expect(fakeOnline.waitingForReturn()).toBe(0);
     const lost = picture();
     fireEvent(lost, 'error');
-    expect(mockReturns.size).toBe(1);
+    expect(fakeOnline.waitingForReturn()).toBe(1);
 
     // A fresh image element, which the browser fetches again.
     linkComesBack();
@@ -80,12 +76,12 @@ describe('LazyImage in the browser', () => {
     fireEvent(third, 'load');
     expect(opacityOf('pic-frame')).toBeUndefined();
     // Shown: nothing listens any more, and a later return changes nothing.
-    expect(mockReturns.size).toBe(0);
+    expect(fakeOnline.waitingForReturn()).toBe(0);
     linkComesBack();
     expect(picture()).toBe(third);
 
     fireEvent(third, 'error');
     view.unmount();
-    expect(mockReturns.size).toBe(0);
+    expect(fakeOnline.waitingForReturn()).toBe(0);
   });
 });
