@@ -36,11 +36,7 @@ export const MediasOnDevice = observer(function MediasOnDevice() {
           testID="medias-album-pill"
         >
           <BaseText content={logic.albumTitle} color="#fff" numberOfLines={1} />
-          <Feather
-            name={logic.isShowListAlbum ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color="#fff"
-          />
+          <Feather name="chevron-down" size={18} color="#fff" />
         </Pressable>
         <View style={styles.side} />
       </View>
