@@ -81,6 +81,8 @@ describe('the user info screen', () => {
   it('looks a linked user up by the user id, and a failed lookup leaves "-" and an inert "more"', async () => {
     http.onGet(LOOKUP).replyOnce(404, { message: 'no such user' });
     open({ userId: '10000077', requestFrom: { source: 'QR' } });
+    // The find screen below keys its loading overlay to the chat users store.
+    expect(users().isLoading).toBe(false);
     await settle();
     expect(http.history.get.filter((r) => LOOKUP.test(String(r.url))).map((r) => r.url)).toEqual([
       expect.stringMatching(/\/10000077$/),

@@ -6,7 +6,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import type { UserStoreType } from '@/im/users';
 
-import { chatUsers, friendHistory } from '../common/peers';
+import { chatUsers, friendHistory, relations } from '../common/peers';
 
 import { relationBlockOf, titleKeyOf } from './relationBlock';
 
@@ -40,7 +40,9 @@ export const useLogicUserInfoSettingsScreen = () => {
     if (!userId) {
       void store.getChatUserInfoByAccId(accId, keep).catch(() => undefined);
     } else {
-      store
+      // The relation store's own search: the find screen below shows its
+      // overlay while the chat users store searches, and this lookup shows none.
+      (relations() ?? store)
         .findNewFriendByPhoneOrIMAccount({ keyword: userId, onSuccess: keep })
         .catch(() => undefined);
     }
