@@ -82,11 +82,11 @@ export const FriendRequestList = observer(function FriendRequestList() {
             style={styles.empty}
           />
         }
-        ListFooterComponent={<View style={styles.footer} />}
         refreshControl={
           <RefreshControl refreshing={logic.isRefreshing} onRefresh={logic.onRefresh} />
         }
       />
+      <View style={styles.footer} />
     </View>
   );
 });
