@@ -6,7 +6,7 @@ import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LoadingLottie } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -173,7 +173,10 @@ export const UserInfoSettingsFriendFunction = observer(function UserInfoSettings
                 style={styles.center}
                 testID="friend-confirm-name"
               />
-              <BaseText content={isVietnamese ? 'Xoá bạn?' : '删除联系人?'} style={styles.center} />
+              <BaseText
+                content={getCurrentLanguage() === 'vi' ? 'Xoá bạn?' : '删除联系人?'}
+                style={styles.center}
+              />
             </>
           ) : (
             <BaseText
