@@ -3,10 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import type { UserStoreType } from '@/im/users';
-import { SearchInput } from '@/screens/forward/components/SearchInput';
 import { sectionLabel } from '@/screens/friends/common/sections';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, SearchInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
@@ -30,6 +29,7 @@ export const BlackList = observer(function BlackList() {
       <RoomBand name={roomName.name} />
       <Pressable style={styles.search} onPress={logic.onPressSearch}>
         <SearchInput
+          isShowPlaceholder
           placeholder={getLocalized('chat.search')}
           editable={logic.isSearchEditable}
           onChangeText={logic.setSearchText}

@@ -6,10 +6,9 @@ import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { SearchInput } from '@/screens/forward/components/SearchInput';
 import { RenderInfoProfile } from '@/screens/profile/components/RenderInfoProfile';
 import { userProfileStore } from '@/stores/userProfile';
-import { BaseText, Header } from '@/ui/components';
+import { BaseText, Header, SearchInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
@@ -75,6 +74,7 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
       </BaseText>
       <Pressable onPress={logic.onPressSearch} style={styles.searchBox}>
         <SearchInput
+          isShowPlaceholder
           placeholder={getLocalized('chat.search_online_users')}
           editable={logic.isSearchEditable}
           onChangeText={logic.setSearchInput}

@@ -10,14 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { BaseText } from '@/ui/components';
+import { BaseText, SearchInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, HIT_SLOP, PALETTE } from '@/ui/theme';
 
 import { ConfirmSendSheet } from '../components/ConfirmSendSheet';
 import { LastedChatSession } from '../components/LastedChatSession';
 import { RecentForwardSessionItem } from '../components/RecentForwardSessionItem';
-import { SearchInput } from '../components/SearchInput';
 import { SelectFriendsGroup } from '../components/SelectFriendsGroup';
 import { useLogicSelectUserAndGroup } from './useLogicSelectUserAndGroup';
 
@@ -126,6 +125,7 @@ export const SelectUserAndGroup = observer(function SelectUserAndGroup() {
           <SearchInput
             placeholder={getLocalized('news.search')}
             editable={logic.searchEditable}
+            isShowPlaceholder
             onChangeText={logic.onChangeSearchInput}
             onClearInput={logic.onClearInput}
             preventKeyboardDismiss
