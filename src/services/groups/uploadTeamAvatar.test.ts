@@ -14,8 +14,8 @@ describe('group picture upload', () => {
     httpClient.clearHeaderToken();
   });
 
-  const answer = (data: string) =>
-    jest.spyOn(fileTransfer, 'upload').mockResolvedValue({ status: 200, data });
+  const answer = (data: string, status = 200) =>
+    jest.spyOn(fileTransfer, 'upload').mockResolvedValue({ status, data });
 
   it('sends the same file for a path with and without "file://", under a bare random name', async () => {
     const upload = answer('{"url":"http://x/team.jpg"}');
@@ -46,9 +46,11 @@ describe('group picture upload', () => {
     await expect(uploadTeamAvatar('/tmp/a.jpg')).resolves.toBeUndefined();
   });
 
-  it('rejects an answer that is not JSON, and a transfer that fails', async () => {
+  it('rejects an answer that is not JSON, a refused request, and a transfer that fails', async () => {
     answer('<html>');
     await expect(uploadTeamAvatar('/tmp/a.jpg')).rejects.toThrow();
+    answer('{"url":"http://x/team.jpg","message":"forbidden"}', 403);
+    await expect(uploadTeamAvatar('/tmp/a.jpg')).rejects.toThrow('403');
     jest.spyOn(fileTransfer, 'upload').mockRejectedValue(new Error('offline'));
     await expect(uploadTeamAvatar('/tmp/a.jpg')).rejects.toThrow('offline');
   });
