@@ -1,25 +1,10 @@
-import { API_ENDPOINTS } from '@/core/endpoints';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import type { UserStoreType } from '@/im/users';
-import { uploadLocalImage } from '@/services/upload';
+import { uploadTeamAvatar } from '@/services/groups';
 import { isText } from '@/core/helpers/guards';
 
 import type { ShareTarget } from './ChatShareFileStore';
-
-/** Uploads a local picture for a group; the address the server gives, or nothing. */
-export const uploadGroupPicture = async (path: string): Promise<string | undefined> => {
-  const reply = await uploadLocalImage(API_ENDPOINTS.POST_UPLOAD_IMAGES, {
-    path: path.replace('file://', ''),
-  });
-  if (reply.status < 200 || reply.status >= 300) throw new Error(`upload failed (${reply.status})`);
-  try {
-    const body = JSON.parse(reply.data) as { url?: unknown };
-    return isText(body?.url) ? body.url : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 export const TEAM_CREATION = {
   introduce: '',
@@ -43,7 +28,7 @@ export const groupShareTarget = async ({
   picture,
   created,
   onPictureMissing,
-  upload = uploadGroupPicture,
+  upload = uploadTeamAvatar,
 }: {
   nim: Pick<NimWrappers, 'NimTeam'>;
   friends: UserStoreType[];

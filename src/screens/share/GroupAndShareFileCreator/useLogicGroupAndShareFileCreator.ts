@@ -11,6 +11,7 @@ import type { UserStoreType } from '@/im/users';
 import { imagePicker } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
 import { shareReceiver } from '@/platform/shareReceiver';
+import { SourceChooseTeamAvatar } from '@/screens/groups/groupEnums';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -20,11 +21,7 @@ import { groupShareTarget } from '../groupShare';
 import { groupByInitial, matchName, shareUserName } from '../shareLists';
 import { type ShareProgress, sendShare } from '../shareSend';
 
-export const SourceChooseTeamAvatar = {
-  MEDIA_TEAM: 'MEDIA_TEAM',
-  CAMERA: 'CAMERA',
-  LIBRARY: 'LIBRARY',
-} as const;
+export { SourceChooseTeamAvatar };
 
 const PAUSE_MS = 300;
 
