@@ -280,6 +280,7 @@ export const ICONS = {
   'folder_2.png': o('folder'),
   'profile_circle.png': o('user-circle'),
   'list_group_chat.png': o('list'),
+  'filter_green.png': o('filter', '#58C138'),
   'IcEditV2.png': o('edit', WHITE),
   'more_square.png': o('dots-circle-horizontal'),
   'clipboard-export.png': o('clipboard-list'),

@@ -264,6 +264,7 @@ export const ASSET_ICONS = lazyPictures({
   icFolderV2: () => require('../../assets/icons/folder_2.png'),
   icProfileCircleV2: () => require('../../assets/icons/profile_circle.png'),
   icListGroupChat: () => require('../../assets/icons/list_group_chat.png'),
+  icFilter: () => require('../../assets/icons/filter_green.png'),
   IcEditV2: () => require('../../assets/icons/IcEditV2.png'),
   more: () => require('../../assets/icons/more_square.png'),
   icClipboardExport: () => require('../../assets/icons/clipboard-export.png'),
