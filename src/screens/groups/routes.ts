@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { loadGrouping } from '@/core/helpers/grouping';
 import { headerTranslucent, optionCardFadeFromBottom } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -104,7 +105,11 @@ export const groupRoutes: RouteEntry[] = [
   },
   {
     name: ROUTE_TABS.LIST_GROUP_CHAT,
-    component: messagingScreen(() => import('./ListGroupChat'), 'ListGroupChat'),
+    // Chinese names are filed by their pinyin, so the list waits for the dictionary.
+    component: messagingScreen(
+      () => Promise.all([import('./ListGroupChat'), loadGrouping()]).then(([mod]) => mod),
+      'ListGroupChat',
+    ),
     options,
   },
   {

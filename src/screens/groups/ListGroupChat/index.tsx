@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
+  Image,
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +16,7 @@ import {
 
 import { ChatPinCodeHideSession } from '@/screens/chat/ChatPinCodeHideSession';
 import { GroupAvatarsChat } from '@/screens/chat/components';
+import { ASSET_ICONS } from '@/ui/assets';
 import {
   BaseCheckBox,
   BaseText,
@@ -101,11 +103,17 @@ export const ListGroupChat = observer(function ListGroupChat() {
           </Pressable>
         ) : null}
         <View style={styles.flex} />
-        <Pressable onPress={s.openFilter} hitSlop={8} testID="my-groups-filter">
+        <Pressable
+          onPress={s.openFilter}
+          hitSlop={8}
+          style={styles.filter}
+          testID="my-groups-filter"
+        >
           <BaseText
-            content={`${getLocalized(s.filter?.labelKey ?? 'chat.filter')} ⏷`}
+            content={getLocalized(s.filter?.labelKey ?? 'chat.filter')}
             color={COLORS.mainColor}
           />
+          <Image source={ASSET_ICONS.icFilter} style={styles.filterIcon} />
         </Pressable>
       </View>
     </Animated.View>

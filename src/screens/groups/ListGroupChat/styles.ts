@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filterIcon: { width: 16, height: 16 },
   optionsLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reading: { marginTop: 40 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
