@@ -51,6 +51,10 @@ describe('news item', () => {
     );
   });
 
+  it('keeps the blank before the date of an article without a category', () => {
+    expect(dateLineOf({ id: 1, createdAt: '2024-03-05T10:00:00+07:00' }, 'vi')).toBe(' 05/03/2024');
+  });
+
   it('opens a saved recommended article with the recommended category, others with the tab', () => {
     const recommended = { id: 'r', isRecommend: true };
     expect(categoryIdToOpen({ id: 1, isRecommend: true }, undefined, true, recommended)).toBe('r');

@@ -29,13 +29,14 @@ export const itemLayoutOf = (imageCount: number): NewsItemLayout =>
 
 export const dateFormatOf = (language: string) => (language === 'vi' ? 'DD/MM/YYYY' : 'YYYY/MM/DD');
 
-/** "<category> <date>"; an article without a date shows none rather than an invented one. */
+/**
+ * "<category> <date>", the blank kept without a category; an article without
+ * a date shows none rather than an invented one.
+ */
 export const dateLineOf = (article: NewsArticle, language: string): string => {
   const title = typeof article.category?.title === 'string' ? article.category.title : '';
-  const date = article.createdAt
-    ? formatDateByLocale(article.createdAt, dateFormatOf(language))
-    : '';
-  return [title, date].filter(Boolean).join(' ');
+  if (!article.createdAt) return title;
+  return `${title} ${formatDateByLocale(article.createdAt, dateFormatOf(language))}`;
 };
 
 /** The category list that holds the article a row opens. */
