@@ -13,7 +13,7 @@ import { goBack } from '@/core/navigation';
 import { type AdvertisementRecord } from '@/services/news';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
-import { BaseText, Header, LazyImage } from '@/ui/components';
+import { BaseText, Header, LazyImage, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HTMLViewer } from '@/ui/overlays';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -46,7 +46,7 @@ export function AdvertisementDetails() {
   const { advertisementId } = (route.params ?? {}) as { advertisementId?: string | number };
   const { insets } = useInsets();
   const { height } = useWindowDimensions();
-  const { isLoading, details } = useAdvertisementDetails(advertisementId);
+  const { isLoading, details, failed, retry } = useAdvertisementDetails(advertisementId);
 
   if (isLoading) {
     return (
@@ -54,6 +54,16 @@ export function AdvertisementDetails() {
         <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
         <Header isGoBack bgColor={PALETTE.pacificBlue} />
         <ActivityIndicator size="large" style={{ marginTop: height * 0.3 }} />
+      </View>
+    );
+  }
+  if (failed) {
+    // Without an answer the advertisement is not known to be gone: it says it could not be read.
+    return (
+      <View style={styles.container} testID="advertisement-failed">
+        <View style={{ height: insets.top, backgroundColor: PALETTE.pacificBlue }} />
+        <Header isGoBack bgColor={PALETTE.pacificBlue} />
+        <LoadFailed onRetry={retry} testID="advertisement-load-failed" />
       </View>
     );
   }
