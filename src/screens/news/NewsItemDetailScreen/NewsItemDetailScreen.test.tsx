@@ -113,6 +113,15 @@ describe('article screen', () => {
     expect(likes.map((r) => JSON.parse(r.data).like)).toEqual([true, true]);
   });
 
+  it('a status answer takes the place of the list copy, the article shown kept', async () => {
+    NewsStore.provideNewsStore('2').setListNews([
+      { ...ARTICLE, views: 1, title: '旧标题', summary: '旧' } as never,
+    ]);
+    open();
+    await waitFor(() => expect(NewsStore.provideNewsStore('2').listNews).toEqual([STATUS]));
+    expect(screen.getByTestId('article-title')).toHaveTextContent('旧标题');
+  });
+
   it('a status answer with code 422 shows the gone page and drops the list copy', async () => {
     NewsStore.provideNewsStore('2').setListNews([ARTICLE]);
     http.onGet(/article\/checkArticle\/201/).reply(200, { code: 422 });

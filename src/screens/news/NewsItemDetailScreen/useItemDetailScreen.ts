@@ -106,9 +106,7 @@ export const useItemDetailScreen = () => {
       if (savedNewsStore.articleId === idNewPost)
         savedNewsStore.setSaveNews(body.isSavedByCurrentUser === true);
       listStore.setListNews(
-        listStore.listNews.map((item) =>
-          String(item.id) === idNewPost ? { ...item, ...body } : item,
-        ),
+        listStore.listNews.map((item) => (String(item.id) === idNewPost ? body : item)),
       );
     });
     try {
