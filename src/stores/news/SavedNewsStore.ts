@@ -54,13 +54,18 @@ export class SavedNewsStore {
     this.isSavedByCurrentUser = !this.isSavedByCurrentUser;
   }
 
-  /** Sends the current flag for the current article; on success the saved list is reloaded. */
-  async onUpdateSaveNews() {
-    const articleId = this.articleId;
+  /**
+   * Sends the current flag for the current article, or the state a paced tap
+   * left for its own article (by the time the wait ends another article may
+   * be current); on success the saved list is reloaded.
+   */
+  async onUpdateSaveNews(target?: { articleId: string; saved: boolean }) {
+    const articleId = target ? target.articleId : this.articleId;
+    const saved = target ? target.saved : this.isSavedByCurrentUser;
     if (!articleId) return undefined;
     const stillCurrent = sessionTurn();
     try {
-      const reply = this.isSavedByCurrentUser
+      const reply = saved
         ? await this.api.saveNewsAPI({ articleId })
         : await this.api.deleteSavedNewsAPI({ articleUserId: articleId });
       if (!stillCurrent()) return undefined;

@@ -56,6 +56,18 @@ describe('SavedNewsStore', () => {
     expect(store.fetchStatus).toBe(FETCH_STATUS.IDLE);
   });
 
+  it('a paced save sends the state left for its own article, though another is current by then', async () => {
+    const store = new SavedNewsStore();
+    store.setArticleId('9');
+    store.setSaveNews(false);
+    http.onPost(`${SAVED}/7`).replyOnce(201, {});
+    http.onGet(/article-users/).reply(200, { data: [entry('7')], meta: { totalPages: 1 } });
+    await store.onUpdateSaveNews({ articleId: '7', saved: true });
+    expect(http.history.post.map((r) => r.url)).toEqual([`${SAVED}/7`]);
+    expect(http.history.delete).toEqual([]);
+    expect(store.isSavedByCurrentUser).toBe(false);
+  });
+
   it('sign-out empties the shared store and a late list reply writes nothing', async () => {
     savedNewsStore.setArticleId('1');
     savedNewsStore.setSaveNews(true);

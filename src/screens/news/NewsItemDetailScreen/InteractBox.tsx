@@ -76,7 +76,9 @@ export const InteractBox = observer(function InteractBox({
     onCheckAuthToPassFeatureHOC(() => {
       if (!newsId) return;
       savedNewsStore.toggleSaveNews();
-      paceSave(newsId, () => savedNewsStore.onUpdateSaveNews());
+      // The last tap's state for this article, whatever article is current when the wait ends.
+      const saved = savedNewsStore.isSavedByCurrentUser;
+      paceSave(newsId, () => savedNewsStore.onUpdateSaveNews({ articleId: newsId, saved }));
     });
 
   const liked = store?.isCurrentUserLikedNews === true;

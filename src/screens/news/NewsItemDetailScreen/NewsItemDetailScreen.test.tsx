@@ -216,6 +216,25 @@ describe('article screen', () => {
     await waitFor(() => expect(screen.getByTestId('comment-n2')).toBeTruthy());
   });
 
+  it('a burst of saves sends its last state for this article, even once another article is current', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('interact-save-on')).toBeTruthy());
+    http.onDelete(/article-users\/201$/).reply(200, {});
+    http.onGet(/article-users/).reply(200, { data: [], meta: { totalPages: 1 } });
+    fireEvent.press(screen.getByTestId('interact-save'));
+    fireEvent.press(screen.getByTestId('interact-save'));
+    fireEvent.press(screen.getByTestId('interact-save'));
+    expect(screen.getByTestId('interact-save-off')).toBeTruthy();
+    // Another article is opened before the wait has run out.
+    savedNewsStore.setArticleId('202');
+    savedNewsStore.setSaveNews(true);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(http.history.delete.map((r) => r.url)).toEqual([
+      expect.stringMatching(/article-users\/201$/),
+    ]);
+    expect(http.history.post.filter((r) => r.url?.includes('article-users'))).toEqual([]);
+  });
+
   it('opened from the saved list shows no saved-articles shortcut', async () => {
     open({ idNewPost: '201', isItemOfSavedList: true });
     await waitFor(() =>
