@@ -37,7 +37,7 @@ const SIGNATURES: Record<string, (head: Buffer) => boolean> = {
 describe('picture catalogues', () => {
   it.each([
     ['images.ts', 'assets/images', ASSET_IMAGES, 53],
-    ['icons.ts', 'assets/icons', ASSET_ICONS, 254],
+    ['icons.ts', 'assets/icons', ASSET_ICONS, 255],
   ] as const)('every name of %s resolves to a picture in %s', (catalogue, folder, table, names) => {
     const files = tableFiles(catalogue, folder);
     expect(Object.keys(table)).toHaveLength(names);
