@@ -73,6 +73,26 @@ describe('the order requests', () => {
       },
     ],
     [
+      'a new order with no address yet',
+      () =>
+        ORDER_API.createOrdersApi({
+          deliveryMethod: 'express',
+          isKoreanService: false,
+          orderType: 'goods',
+          paymentMethod: 'card',
+          addressBook: undefined,
+        }),
+      'post',
+      '/api/v1/orders/create',
+      [],
+      {
+        deliveryMethod: 'express',
+        isKoreanService: false,
+        orderType: 'goods',
+        paymentMethod: 'card',
+      },
+    ],
+    [
       'the payment hint',
       () => ORDER_API.onPayDepositSuccess('T1', true),
       'patch',

@@ -215,6 +215,42 @@ describe('checkout order store', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
+  it('merges a voucher reply into the shops held: its shop fields, the lines held', () => {
+    const held = [
+      {
+        id: 's1',
+        name: 'Shop',
+        items: [
+          { id: 'l1', quantity: 3, productPrice: { quantity: 1 } },
+          { id: 'l2', quantity: 1 },
+        ],
+      },
+      { id: 's2', name: 'Other', items: [{ id: 'l9', quantity: 1 }] },
+    ];
+    store.setStoresOrders(held, true);
+    store.setStoresOrders([
+      {
+        id: 's1',
+        voucherStore: { id: 'v1' },
+        discountAmount: 5,
+        items: [{ id: 'l1', quantity: 8 }],
+      },
+      { id: 's7', name: 'Not held' },
+    ]);
+    expect(store.storesWithItems).toEqual([
+      {
+        id: 's1',
+        voucherStore: { id: 'v1' },
+        discountAmount: 5,
+        items: [
+          { id: 'l1', quantity: 3, productPrice: { quantity: 3 } },
+          { id: 'l2', quantity: 1 },
+        ],
+      },
+      held[1],
+    ]);
+  });
+
   describe('the voucher check before paying', () => {
     const VERIFY = at('api/v1/client/orders/o1/verify');
     const ok = { error: '', statusCode: 200 };
