@@ -7,6 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { Alipay } from '@/platform/alipay';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
+import rootStore from '@/stores/root';
 import { isReportedPaymentResult, ordersClass } from '@/stores/order';
 import { runSignOutClears } from '@/stores/session/signOutRegistry';
 import { getLocalStorageStore } from '@/core/storage';
@@ -237,6 +238,62 @@ describe('checkout screen', () => {
     );
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DELIVERY_ADDRESS));
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+});
+
+describe('the order button', () => {
+  afterEach(() => {
+    rootStore.appServicesManager.setSelectedAppService(undefined);
+    rootStore.appServicesManager.setIsServiceInfoModalVisible(false);
+  });
+
+  it.each<[string, () => void, string | undefined, boolean, boolean]>([
+    [
+      'while the market service is suspended opens only the service notice',
+      () => rootStore.appServicesManager.setSelectedAppService({ id: 2, isActive: false } as never),
+      undefined,
+      false,
+      true,
+    ],
+    [
+      'with ship-now chosen beyond its reach says the order cannot go',
+      () => {
+        http
+          .onPost(at('api/v1/orders/o1/distance'))
+          .reply(200, [{ id: 's1', express: { fee: 9 }, shipNow: { fee: 0.2, error: 'far' } }]);
+        ordersClass.changeDeliveryMethod('s1', 'normal');
+      },
+      getLocalized('outOfDistanceNote2'),
+      false,
+      false,
+    ],
+    [
+      'with a platform voucher the check refuses keeps the sheet and asks for another',
+      () => {
+        order.voucher = { id: 'v1', reductionType: 'REDUCE_PRICE', maxReduction: 1 };
+        http.onGet(at('api/v1/client/orders/o1/verify')).reply(200, {
+          error: 'VOUCHER_OUT_OF_DATE',
+          statusCode: 400,
+          checkVoucherStores: [],
+        });
+      },
+      getLocalized('voucher.error.COMMON_ERROR'),
+      true,
+      false,
+    ],
+  ])('%s', async (_case, arrange, message, sheet, notice) => {
+    await openCheckout();
+    await waitFor(() =>
+      expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+    );
+    act(arrange);
+    await act(async () => ordersClass.onGetShippingFeeMethod());
+    await act(async () => ordersClass.getOrderDetailById('o1'));
+    fireEvent.press(screen.getByTestId('checkout-order'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(lastAlert()?.message).toBe(message);
+    expect(screen.queryByTestId('payment-sheet') !== null).toBe(sheet);
+    expect(rootStore.appServicesManager.isServiceInfoModalVisible).toBe(notice);
   });
 });
 
