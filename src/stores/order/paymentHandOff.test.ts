@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { Alipay } from '@/platform/alipay';
 import { PlatformUnsupportedError } from '@/platform/unsupported';
-import { onPayWechat, whenWechatInstalled } from '@/stores/payment/wechatPay';
+import { onPayWechat } from '@/stores/payment/wechatPay';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -18,14 +18,10 @@ import type { DeliveryEntry } from './priceCalculation';
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/alipay', () => ({ Alipay: { isAvailable: true, pay: jest.fn() } }));
-jest.mock('@/stores/payment/wechatPay', () => ({
-  onPayWechat: jest.fn(),
-  whenWechatInstalled: jest.fn(),
-}));
+jest.mock('@/stores/payment/wechatPay', () => ({ onPayWechat: jest.fn() }));
 
 const alipayPay = Alipay.pay as jest.Mock;
 const wechatPay = onPayWechat as jest.Mock;
-const wechatInstalled = whenWechatInstalled as jest.Mock;
 
 const QUOTE = {
   id: 's1',
@@ -43,7 +39,6 @@ describe('goods payment', () => {
   beforeEach(() => {
     http = mockHttp();
     jest.clearAllMocks();
-    wechatInstalled.mockResolvedValue(true);
     clearAlerts();
     loading.length = 0;
     userProfileStore.user = { ...userProfileStore.user, id: 'u-1' };
@@ -172,13 +167,16 @@ describe('goods payment', () => {
     },
   );
 
-  it('checks nothing out for WeChat Pay where WeChat is missing, and shows no result', async () => {
-    wechatInstalled.mockResolvedValueOnce(false);
-    await expect(
-      payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks }),
-    ).resolves.toBeUndefined();
-    expect(http.history.post).toHaveLength(0);
-    expect(http.history.patch).toHaveLength(0);
+  it.each<[string, () => void]>([
+    ['WeChat is missing', () => wechatPay.mockResolvedValueOnce(undefined)],
+    ['WeChat cannot be asked', () => wechatPay.mockRejectedValueOnce(new Error('no answer'))],
+  ])('checks out for WeChat Pay, and shows the failure screen when %s', async (_case, arrange) => {
+    http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { prepay_id: 'wx1' });
+    arrange();
+    await expect(payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks })).resolves.toEqual({
+      status: 'failed',
+    });
+    expect(http.history.post).toHaveLength(1);
     expect(closeSheet).toHaveBeenCalled();
     expect(ordersClass.orderId).toBe('o1');
   });
@@ -237,8 +235,11 @@ describe('goods payment', () => {
     expect(rootToastClass.type).toBe('error');
   });
 
-  it('shows the service error toast for a WeChat checkout without a prepay id', async () => {
-    http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, {});
+  it.each<[string, unknown]>([
+    ['without a prepay id', {}],
+    ['without a body', ''],
+  ])('shows the service error toast for a WeChat checkout %s', async (_case, reply) => {
+    http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, reply);
     rootToastClass.setMessage('', 'success');
     jest.useFakeTimers();
     const paying = payGoodsOrder({ methodId: 'wechat_pay', closeSheet, hooks });

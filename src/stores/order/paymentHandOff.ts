@@ -12,9 +12,9 @@ import { listStoreMobx } from '@/stores/market';
 import {
   payOncePerOrder,
   payWithAlipay,
-  payWithWechat,
+  onPayWechat,
   showPaymentNotice,
-  whenWechatInstalled,
+  wechatPayParamsOf,
   type PaymentOutcome,
 } from '@/stores/payment';
 import { userProfileStore } from '@/stores/userProfile';
@@ -108,18 +108,31 @@ export const handleCheckOutWithWeChatPay = async (
 ): Promise<void> => {
   const stillCurrent = sessionTurn();
   try {
+    let told = false;
     const body = await postCheckoutOrder(
-      { paymentMethod, orderId, params, onFail: showServiceErrorToast },
+      {
+        paymentMethod,
+        orderId,
+        params,
+        onFail: (error) => {
+          told = true;
+          showServiceErrorToast(error);
+        },
+      },
       { setLoading: hooks.setLoading },
     );
     if (!stillCurrent()) return;
-    if (!body) return;
+    if (!body) {
+      // A failure has said so already, with what it knows of the failure.
+      if (!told) showServiceErrorToast();
+      return;
+    }
     if (body.transactionId) hooks.onTransactionId?.(String(body.transactionId));
     if (!body.prepay_id) {
       showServiceErrorToast();
       return;
     }
-    const paid = await payWithWechat(body);
+    const paid = await onPayWechat(wechatPayParamsOf(body));
     if (!stillCurrent()) return;
     if (paid) onSuccess?.();
     else onFail?.();
@@ -205,12 +218,6 @@ const payGoodsOrderOnce = async (
   const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
   let answer: GoodsPaymentAnswer | undefined;
   if (methodId === PaymentMethodIds.WECHAT) {
-    // Without WeChat (a browser, say) the order is not checked out at all:
-    // the person is told why, and can pay another way.
-    if (!(await whenWechatInstalled())) {
-      if (stillCurrent()) closeSheet();
-      return undefined;
-    }
     await handleCheckOutWithWeChatPay(
       {
         orderId,

@@ -15,6 +15,9 @@ export const wechatPayParamsOf = (prepared: WechatPrepared): WechatPayParams => 
   timestamp: prepared.timeStamp === undefined ? undefined : String(prepared.timeStamp),
 });
 
-/** True once WeChat reports the payment done; false for a failure, a cancel or no WeChat. */
+/**
+ * True once WeChat reports the payment done; false for a failure, a cancel,
+ * no WeChat or a WeChat that could not be asked.
+ */
 export const payWithWechat = async (prepared: WechatPrepared): Promise<boolean> =>
-  Boolean(await onPayWechat(wechatPayParamsOf(prepared)));
+  Boolean(await onPayWechat(wechatPayParamsOf(prepared)).catch(() => undefined));

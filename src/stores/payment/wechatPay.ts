@@ -51,13 +51,7 @@ const isInstalled = async () => {
   }
 };
 
-/**
- * Whether WeChat is on this device; without it, says so and offers the
- * install page. A payment asks first, so that no order is checked out for
- * an app that cannot pay it.
- */
-export const whenWechatInstalled = async (): Promise<boolean> => {
-  if (await isInstalled()) return true;
+const offerInstall = () =>
   showAlert({
     title: getLocalized('wechatInfo.wechatNotInstall'),
     message: getLocalized('wechatInfo.installWechat'),
@@ -66,8 +60,19 @@ export const whenWechatInstalled = async (): Promise<boolean> => {
       { text: getLocalized('alert.ok'), onPress: () => void openWechatStorePage() },
     ],
   });
+
+const installedOrOffer = async (installed: () => Promise<boolean>): Promise<boolean> => {
+  if (await installed()) return true;
+  offerInstall();
   return false;
 };
+
+/**
+ * Whether WeChat is on this device; without it, says so and offers the
+ * install page. A payment asks first, so that no order is checked out for
+ * an app that cannot pay it.
+ */
+export const whenWechatInstalled = (): Promise<boolean> => installedOrOffer(isInstalled);
 
 /** What WeChat made of a payment: done, anything else, or no WeChat on this device. */
 export type WechatAnswer = 'paid' | 'failed' | 'notInstalled';
@@ -83,13 +88,11 @@ export const handOffToWechat = async (params: WechatPayParams): Promise<WechatAn
 
 const NOT_INSTALLED = Symbol('not installed');
 
-const payThroughWechat = async ({
-  prepayId,
-  sign,
-  nonceStr,
-  timestamp,
-}: WechatPayParams): Promise<WechatResponse | undefined | typeof NOT_INSTALLED> => {
-  if (!(await whenWechatInstalled())) return NOT_INSTALLED;
+const payThroughWechat = async (
+  { prepayId, sign, nonceStr, timestamp }: WechatPayParams,
+  installed: () => Promise<boolean> = isInstalled,
+): Promise<WechatResponse | undefined | typeof NOT_INSTALLED> => {
+  if (!(await installedOrOffer(installed))) return NOT_INSTALLED;
   try {
     const answer = await Wechat.pay({
       partnerId: getSetting('WECHAT_PAY_PARTNER_ID'),
@@ -108,9 +111,10 @@ const payThroughWechat = async ({
 /**
  * Hands a prepared order to WeChat Pay. Gives WeChat's answer when it reports
  * success and nothing otherwise (failed, cancelled, not installed: the latter
- * after offering the install page).
+ * after offering the install page). Fails when WeChat cannot be asked
+ * whether it is installed.
  */
 export const onPayWechat = async (params: WechatPayParams): Promise<WechatResponse | undefined> => {
-  const answer = await payThroughWechat(params);
+  const answer = await payThroughWechat(params, () => Wechat.isWXAppInstalled());
   return answer === NOT_INSTALLED ? undefined : answer;
 };
