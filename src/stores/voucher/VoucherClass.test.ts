@@ -183,4 +183,24 @@ describe('voucher list of one scope', () => {
       ]);
     },
   );
+
+  it('takes another success status as no answer: nothing changes and nothing is said', async () => {
+    ordersClass.orderId = 'o1';
+    ordersClass.setOrderDetail({ id: 'o1', discountAmount: 5 });
+    http.onPost(at('api/v1/client/orders/o1/vouchers/kv-1/applyVoucher')).reply(204, {
+      id: 'o1',
+      discountAmount: 10,
+      stores: [],
+    });
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    await VoucherClass.provideVoucherStore('tarvo').addVoucherToOrder(
+      { id: 'kv-1' },
+      onSuccess,
+      onFail,
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(ordersClass.orderDetail).toEqual({ id: 'o1', discountAmount: 5 });
+  });
 });

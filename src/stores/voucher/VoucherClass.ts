@@ -155,10 +155,8 @@ export class VoucherClass {
               voucherStoreId: voucher.id,
             });
       if (!stillCurrent() || ordersClass.orderId !== orderId) return;
-      const order =
-        reply?.status === 200 || reply?.status === 201
-          ? orderOfReply(reply.data, orderId)
-          : undefined;
+      if (reply?.status !== 200 && reply?.status !== 201) return;
+      const order = orderOfReply(reply.data, orderId);
       // Only this order, read back with the voucher on it, counts as applied.
       if (!order) {
         onFail?.('');
