@@ -3,12 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ModalHandle } from '@/ui/overlays';
 
-import { changeLanguage } from '@/core/i18n';
+import { changeLanguage, getLocalized } from '@/core/i18n';
+import { addressStore } from '@/stores/address';
+import { ordersClass } from '@/stores/order';
+import { clearAlerts, lastAlert } from '@/test/fakes/alert';
+import { mockHttp } from '@/test/httpMock';
+import { at } from '@/test/sessionWorld';
 import { VoucherClass } from '@/stores/voucher';
 import { fakeOnline } from '@/test/fakes/online';
 
 import { CodeHeader, ModalizeVoucher, VoucherItem, VoucherTab } from './ModalizeVoucher';
 
+jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 
@@ -41,6 +47,66 @@ describe('checkout voucher card', () => {
     changeLanguage('vi');
     render(<VoucherItem item={voucher(-2)} onClosed={jest.fn()} />);
     expect(screen.queryByText(/Hết hạn sau/)).toBeNull();
+  });
+});
+
+describe('choosing a voucher on its card', () => {
+  const ADDRESS = { id: 1, fullName: 'Lan', phone: '0912345678', address: 'Hà Nội' };
+  let http: ReturnType<typeof mockHttp>;
+  beforeEach(() => {
+    http = mockHttp();
+    clearAlerts();
+    ordersClass.reset();
+    ordersClass.orderId = 'o1';
+    VoucherClass.provideVoucherStore('tarvo');
+  });
+  afterEach(() => {
+    http.restore();
+    addressStore.clearForSignOut();
+    ordersClass.reset();
+  });
+
+  it('of a once-only voucher with nothing left is still offered', () => {
+    render(
+      <VoucherItem item={{ ...voucher(2, 0), voucherType: 'VOUCHER_ONCE' }} onClosed={jest.fn()} />,
+    );
+    expect(screen.getByTestId('voucher-card-kv-1')).not.toBeDisabled();
+  });
+
+  it('of a free-ship voucher without a delivery address sends nothing and leads to the address book', () => {
+    const onClosed = jest.fn();
+    render(
+      <VoucherItem item={{ ...voucher(2), reductionType: 'REDUCE_SHIP' }} onClosed={onClosed} />,
+    );
+    fireEvent.press(screen.getByTestId('voucher-card-kv-1'));
+    expect(onClosed).toHaveBeenCalled();
+    expect(lastAlert()?.message).toBe(getLocalized('voucher.ADDRESS_VOUCHER_SHIP'));
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a code the server names',
+      () =>
+        http
+          .onPost(at('api/v1/client/orders/o1/vouchers/kv-1/applyVoucher'))
+          .reply(400, { messages: 'VOUCHER_HAS_BEEN_USED_UP' }),
+      'voucher.error.VOUCHER_HAS_BEEN_USED_UP',
+    ],
+    [
+      'no connection',
+      () => http.onPost(at('api/v1/client/orders/o1/vouchers/kv-1/applyVoucher')).networkError(),
+      'voucher.error.VOUCHER_ERROR_COMMON',
+    ],
+  ])('that fails with %s keeps the sheet and tells why on the card', async (_case, answer, key) => {
+    answer();
+    addressStore.setOrderAddress(ADDRESS as never);
+    const onClosed = jest.fn();
+    render(<VoucherItem item={voucher(2)} onClosed={onClosed} />);
+    fireEvent.press(screen.getByTestId('voucher-card-kv-1'));
+    await screen.findByText(getLocalized(key));
+    expect(screen.getByTestId('voucher-card-kv-1')).toBeDisabled();
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });
 
