@@ -105,6 +105,21 @@ describe('goods order history', () => {
     );
   });
 
+  it.each<[string, string, string[]]>([
+    ['awaiting the store', 'GH-1', ['cancel', 'reorder']],
+    ['completed and not rated', 'GH-2', ['rate', 'reorder']],
+    ['being prepared', 'GH-3', ['reorder']],
+    ['refunded', 'GH-4', ['reorder']],
+  ])('offers on an order %s only its own actions', async (_case, id, actions) => {
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    await screen.findByTestId(`goods-order-${id}`);
+    expect(
+      ['rate', 'cancel', 'reorder'].filter((action) =>
+        screen.queryByTestId(`goods-order-${id}-${action}`),
+      ),
+    ).toEqual(actions);
+  });
+
   it('buys an order again through the checkout', async () => {
     renderScreen(ListGoodsOrderHistory, {
       name: ROUTE_TABS.GOODS_ORDER_HISTORY,
