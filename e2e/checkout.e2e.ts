@@ -282,3 +282,32 @@ test('a payment whose hand-off to Alipay breaks says it failed, and the checkout
     cn('paymentResponse', 'title'),
   );
 });
+
+test('WeChat Pay where WeChat is missing offers its install and tells the payment failed; the checkout then pays by Alipay', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const checkout = await openCheckout(page);
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await tap(checkout.getByTestId('checkout-order'));
+  const sheet = page.getByTestId('payment-sheet');
+  await tap(sheet.getByTestId('payment-method-wechat_pay'));
+  await tap(sheet.getByTestId('payment-sheet-confirm'));
+
+  const notice = page.getByTestId('web-alert');
+  await expect(notice).toContainText(cn('wechatInfo', 'wechatNotInstall'));
+  await tap(notice.getByText(cn('alert', 'cancel'), { exact: true }));
+  const failed = top(page, 'result-CART_PAYMENT_ERROR_SCREEN');
+  await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
+
+  await tap(failed.getByTestId('result-main'));
+  const again = top(page, 'payment-screen');
+  await expect(again.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  await tap(again.getByTestId('checkout-order'));
+  await tap(page.getByTestId('payment-sheet').getByTestId('payment-method-ali_pay'));
+  await tap(page.getByTestId('payment-sheet-confirm'));
+  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toContainText(
+    cn('paymentResponse', 'title'),
+  );
+});
