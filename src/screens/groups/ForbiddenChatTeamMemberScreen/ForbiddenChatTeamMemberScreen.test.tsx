@@ -141,3 +141,26 @@ describe('what a member card offers', () => {
     expect(!!screen.queryByTestId('member-card-message')).toBe(!stranger);
   });
 });
+
+describe('leaving a member card', () => {
+  it.each([
+    ['to a screen above it', 'blur', { parentAccId: SEED_TEAM_ID }, SEED_TEAM_ID],
+    ['by closing it', 'close', { parentAccId: SEED_TEAM_ID }, SEED_TEAM_ID],
+    ['by closing it, opened without a parent id', 'close', {}, LI],
+  ])('%s gives the opener its parameter back', async (_case, how, extra, expected) => {
+    const onSetNavigationParams = jest.fn();
+    renderScreen(ForbiddenChatTeamMemberScreen, {
+      name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+      params: { accId: LI, onSetNavigationParams, ...extra },
+      below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
+      routes: [ROUTE_TABS.USER_STRANGER_SETTINGS],
+    });
+    await act(() => settle());
+    act(() => {
+      if (how === 'blur') navigationRef.navigate(ROUTE_TABS.USER_STRANGER_SETTINGS as never);
+      else navigationRef.goBack();
+    });
+    await act(() => settle());
+    expect(onSetNavigationParams).toHaveBeenCalledWith(expected);
+  });
+});

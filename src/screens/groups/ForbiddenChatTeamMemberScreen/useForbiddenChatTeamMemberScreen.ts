@@ -83,10 +83,16 @@ export function useForbiddenChatTeamMemberScreen() {
 
   const fallbackId = plain(params.parentAccId) || plain(user?.accid) || accId;
   // The opener gets its parameter back whenever the card loses the focus or closes.
-  useEffect(
-    () => navigation.addListener('blur', () => params.onSetNavigationParams?.(fallbackId)),
-    [navigation, params, fallbackId],
-  );
+  // Closing the card emits no blur of its own, so its removal hands the parameter back too.
+  useEffect(() => {
+    const giveBack = () => params.onSetNavigationParams?.(fallbackId);
+    const offBlur = navigation.addListener('blur', giveBack);
+    const offRemove = navigation.addListener('beforeRemove', giveBack);
+    return () => {
+      offBlur();
+      offRemove();
+    };
+  }, [navigation, params, fallbackId]);
 
   const changeMute = () => {
     confirmRef.current?.close();
