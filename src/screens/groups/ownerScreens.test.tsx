@@ -266,8 +266,6 @@ describe('managers', () => {
     await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_TABS.ADD_OR_REMOVE_ADMIN);
     const tiles = screen.getAllByTestId(/^group-admin-kobu_/);
     expect(tiles).toHaveLength(2);
-    // Each tile names its manager.
-    for (const tile of tiles) expect(tile).toHaveTextContent(/\S/);
     expect(screen.getByTestId('group-admins-add')).toBeTruthy();
     expect(screen.getByTestId('group-admins-remove')).toBeTruthy();
   });
@@ -299,6 +297,33 @@ describe('managers', () => {
     });
     expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
   });
+
+  it.each([
+    ['Add', MINH, 'chat.addManagerFailed', 'addManagersToTeam'],
+    ['Remove', LI, 'chat.removeManagerFailed', 'removeManagersFromTeam'],
+  ])(
+    'a refused "%s" keeps the roles, the picker and the choice',
+    async (action, accid, toastKey, op) => {
+      await openAs(
+        WANG,
+        SelectUsersToAddOrRemoveAdmin,
+        ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+        {
+          action,
+        },
+      );
+      const managersBefore = [...(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers ?? [])];
+      fake.failNext('team', op, '408');
+      fireEvent.press(screen.getByTestId(`picker-row-${accid}`));
+      fireEvent.press(screen.getByTestId('picker-action'));
+      await act(() => settle(20));
+      expect(shownToasts).toContain(getLocalized(toastKey));
+      expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers).toEqual(managersBefore);
+      expect(currentRouteName()).toBe(ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN);
+      expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
+      expect(posted.some((p) => p.url?.endsWith('/chat-group/admins'))).toBe(false);
+    },
+  );
 
   it('a promotion in a group with no name value at all is logged without a group name', async () => {
     const team = await openAs(

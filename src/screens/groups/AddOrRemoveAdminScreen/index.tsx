@@ -9,10 +9,10 @@ import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
-import { chatUserOf, selectedGroup } from '../common/groupStores';
+import { selectedGroup } from '../common/groupStores';
 import { ActionTile } from '../common/MemberTile';
 import { ActionType } from '../groupEnums';
-import { MAXIMUM_ADMINS, memberDisplayName, sexOf } from '../groupRules';
+import { MAXIMUM_ADMINS, sexOf } from '../groupRules';
 
 /** The managers of the open group, with the owner's add and remove tiles. */
 export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen() {
@@ -40,20 +40,20 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
               source={m.avatar ? { uri: m.avatar } : getDefaultGenderAvatar(sexOf(m))}
               style={styles.avatar}
             />
-            <BaseText
-              content={memberDisplayName(m, chatUserOf(m.contactId))}
-              fontSize={12}
-              numberOfLines={1}
-              style={styles.name}
-            />
           </View>
         ))}
         {normals.length > 0 && managers.length < MAXIMUM_ADMINS ? (
-          <ActionTile symbol="+" onPress={() => pick(ActionType.ADD)} testID="group-admins-add" />
+          <ActionTile
+            symbol="+"
+            filled
+            onPress={() => pick(ActionType.ADD)}
+            testID="group-admins-add"
+          />
         ) : null}
         {managers.length > 0 ? (
           <ActionTile
             symbol="−"
+            filled
             onPress={() => pick(ActionType.REMOVE)}
             testID="group-admins-remove"
           />
@@ -70,5 +70,4 @@ const styles = StyleSheet.create({
   tile: { width: '20%', alignItems: 'center', paddingVertical: 6 },
   avatar: { width: 48, height: 48, borderRadius: 6 },
   illustration: { width: 48, height: 48, alignSelf: 'center' },
-  name: { marginTop: 4, maxWidth: '90%' },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import type { TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogAddAdminsChatGroupApi } from '@/services/groups';
@@ -48,8 +49,8 @@ export function useSelectUsersToAddOrRemoveAdmin() {
     if (!teamId || !store) return;
     setIsLoading(true);
     const userIds = chosen.map((m) => m.contactId);
-    const fail = (key: string) => () => {
-      showToast({ content: getLocalized(key) });
+    const fail = (key: string) => (error?: unknown) => {
+      showToast({ content: failureText(error, key) });
       setIsLoading(false);
     };
     if (adding) {

@@ -32,16 +32,19 @@ export function MemberTile({ label, picture, badge, onPress, testID }: MemberTil
 
 export function ActionTile({
   symbol,
+  filled,
   onPress,
   testID,
 }: {
   symbol: string;
+  /** A light grey square instead of a dashed outline. */
+  filled?: boolean;
   onPress(): void;
   testID: string;
 }) {
   return (
     <Pressable onPress={onPress} style={styles.tile} testID={testID}>
-      <View style={[styles.avatar, styles.action]}>
+      <View style={[styles.avatar, filled ? styles.filled : styles.action]}>
         <BaseText content={symbol} fontSize={20} color={COLORS.grey} />
       </View>
     </Pressable>
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  filled: { backgroundColor: COLORS.cultured, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: -4,
