@@ -92,11 +92,19 @@ describe('the name editor', () => {
     expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
   });
 
-  it.each([
-    ['its own name', undefined],
-    ["its members' names, for a group created without one", 'TEAM_NAME_DEFAULT'],
-  ])('the field starts with what the group is called: %s', async (_c, stored) => {
-    if (stored) fake.model.teamOf(SEED_BIG_TEAM_ID)!.name = stored;
+  it("the field starts with the group's own name", async () => {
+    const team = await openAs(
+      WANG,
+      UpdateNickNameOrTeamChatName,
+      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      { action: 'updateTeamChatName' },
+    );
+    expect(screen.getByDisplayValue(team.teamName!)).toBeTruthy();
+    expect(screen.getByTestId('group-name-save')).toBeDisabled();
+  });
+
+  it("for a group created without a name the field starts empty, its members' names the placeholder", async () => {
+    fake.model.teamOf(SEED_BIG_TEAM_ID)!.name = 'TEAM_NAME_DEFAULT';
     const team = await openAs(
       WANG,
       UpdateNickNameOrTeamChatName,
@@ -104,8 +112,13 @@ describe('the name editor', () => {
       { action: 'updateTeamChatName' },
     );
     expect(team.teamName).not.toMatch(/^$|TEAM_NAME_DEFAULT|^群聊$/);
-    expect(screen.getByDisplayValue(team.teamName!)).toBeTruthy();
+    const input = screen.getByPlaceholderText(team.teamName!);
+    expect(input).toHaveDisplayValue('');
+    // Blanks name nothing; a typed name may be saved.
+    fireEvent.changeText(input, '   ');
     expect(screen.getByTestId('group-name-save')).toBeDisabled();
+    fireEvent.changeText(input, '周末团');
+    expect(screen.getByTestId('group-name-save')).toBeEnabled();
   });
 
   it('a manager may type a name but is refused at saving, with nothing sent', async () => {
@@ -163,6 +176,15 @@ describe('the introduction editor', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('with no conversation open it shows no group', async () => {
+    const team = await openAs(WANG, IntroduceTeamChat, ROUTE_TABS.INTRODUCE_TEAM_CHAT, {
+      teamId: SEED_BIG_TEAM_ID,
+    });
+    expect(screen.getByText(team.teamName!)).toBeTruthy();
+    act(() => rootStore.chatStore.sessionIMStore!.setSelectedSession());
+    expect(screen.queryByText(team.teamName!)).toBeNull();
   });
 });
 

@@ -19,7 +19,9 @@ export const MAX_LENGTH_INTRODUCTION = 500;
 export function useIntroduceTeamChat() {
   const teamId = (useRoute().params as { teamId?: unknown } | undefined)?.teamId;
   const id = typeof teamId === 'string' ? teamId : '';
-  const team = id ? chatStore().teamIMStore?.teams.get(id) : undefined;
+  // The editor belongs to an open conversation; with none open it edits no group.
+  const conversationOpen = !!chatStore().sessionIMStore?.selectedSession;
+  const team = id && conversationOpen ? chatStore().teamIMStore?.teams.get(id) : undefined;
   const [description, setDescription] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const count = team?.teamListMembersImStores?.memberArrayList.length ?? 0;

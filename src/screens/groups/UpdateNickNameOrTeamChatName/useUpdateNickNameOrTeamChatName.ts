@@ -23,11 +23,10 @@ export function useUpdateNickNameOrTeamChatName() {
   const { team, members } = selectedGroup();
   const me = members.find(isMine);
   const shown = shownGroupName(team?.teamName, getLocalized('chat.group_chat'));
+  // A group created without a name starts with an empty field: what it goes by (its
+  // members' names) is only the placeholder, so saving it as is names nothing.
   const unnamed = team?.name === TEAM_NAME_DEFAULT;
-  // A group without a name of its own goes by its members' names once they are known: the
-  // field starts with what the group is called, and only the bare word for a group stays out.
-  const builtName = unnamed && team?.teamName !== TEAM_NAME_DEFAULT ? shown : '';
-  const initial = forName ? (unnamed ? builtName : shown) : (me?.nickname ?? '');
+  const initial = forName ? (unnamed ? '' : shown) : (me?.nickname ?? '');
   const limit = forName ? MAX_LENGTH_TEAM_NAME : MAX_LENGTH_NICK_NAME;
   // Until the user types, the field follows the group, which may still be loading.
   const [typed, setInputValue] = useState<string | undefined>(undefined);
@@ -95,7 +94,7 @@ export function useUpdateNickNameOrTeamChatName() {
       forName ? 'chat.regulationsUpdateGroupChatName' : 'chat.regulationsUpdateNickNameInTeamChat',
     ),
     label: getLocalized(forName ? 'chat.group_chat_name' : 'chat.myNickName'),
-    placeholder: forName && unnamed && !builtName ? shown : undefined,
+    placeholder: forName && unnamed ? shown : undefined,
     limit,
     inputValue,
     onChangeText,
