@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -105,6 +106,18 @@ describe('the group waiting room', () => {
     await waitFor(() => expect(shownToasts).toContain('入群请求发送失败'));
     expect(sendButton()).toBeEnabled();
     expect(sendButton()).toHaveTextContent('发送请求');
+  });
+
+  it('reads the pending list again when it is given a new record of the group', async () => {
+    http.onGet(/getListJoinRequests\/3000002$/).replyOnce(200, { data: [] });
+    http
+      .onGet(/getListJoinRequests\/3000002$/)
+      .replyOnce(200, { data: [{ id: 'jr-1', joinRequester: { imAccid: ME } }] });
+    await open();
+    await waitFor(() => expect(sendButton()).toHaveTextContent('发送请求'));
+    act(() => navigationRef.setParams({ teamInfoSdk: { ...team, memberCount: '13' } } as never));
+    await waitFor(() => expect(sendButton()).toHaveTextContent('已发送申请'));
+    expect(http.history.get).toHaveLength(2);
   });
 
   it('opens the owner card from the owner line', async () => {

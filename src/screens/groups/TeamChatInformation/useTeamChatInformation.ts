@@ -80,14 +80,16 @@ export function useTeamChatInformation() {
   const params = (useRoute().params ?? {}) as WaitingRoomParams;
   const team = useMemo(() => readWaitingRoomTeam(params.teamInfoSdk), [params.teamInfoSdk]);
   const [isFiling, setIsFiling] = useState(false);
-  // The pending list loads for each group the screen shows; until it answered the button waits.
-  const [listedFor, setListedFor] = useState<string | undefined>(undefined);
+  // The pending list loads again for each group record the screen is given; until it
+  // answered the button waits.
+  const [listedFor, setListedFor] = useState<WaitingRoomTeam | undefined>(undefined);
   const [isConfirmed, setIsConfirmed] = useState(false);
   const [pendingRequests, setPendingRequests] = useState<unknown[]>([]);
   const teamId = team?.teamId ?? '';
 
   useEffect(() => {
-    if (!teamId) return undefined;
+    if (!team?.teamId) return undefined;
+    const { teamId } = team;
     let live = true;
     const stillCurrent = sessionTurn();
     TEAM_JOIN_REQUEST_API.getTeamRequestList(teamId)
@@ -97,14 +99,14 @@ export function useTeamChatInformation() {
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live) setListedFor(teamId);
+        if (live) setListedFor(team);
       });
     return () => {
       live = false;
     };
-  }, [teamId]);
+  }, [team]);
 
-  const isLoading = isFiling || (!!teamId && listedFor !== teamId);
+  const isLoading = isFiling || (!!teamId && listedFor !== team);
   const myAccid = userProfileStore.user.imAccid ?? '';
   const isAlreadyRequested =
     !!myAccid && pendingRequests.some((request) => requesterOf(request) === myAccid);
