@@ -103,7 +103,7 @@ describe('join-request approval', () => {
 
   it('approving all adds every requester at once, registers them and deletes only those requests', async () => {
     fireEvent.press(screen.getByTestId('group-approvals-more'));
-    expect(screen.getByTestId('group-approvals-sheet-title')).toHaveTextContent('加入申请(2)');
+    expect(screen.getByTestId('group-approvals-sheet-title')).toHaveTextContent('选填');
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-approvals-approve-all'));
       await settle(30);

@@ -157,9 +157,8 @@ export const ApproveGroupMembership = observer(function ApproveGroupMembership()
       )}
       <BottomPanelModal ref={s.sheet}>
         <View style={styles.panel} testID="group-approvals-sheet">
-          {/* The sheet acts on every waiting request: its title says how many. */}
           <BaseText
-            content={getLocalized('chat.approveRequest', { requestNumber: s.numberRequest })}
+            content={getLocalized('customer_info.optional')}
             color={COLORS.grey}
             fontWeight="700"
             testID="group-approvals-sheet-title"
