@@ -1,20 +1,28 @@
-import { makeAutoObservable } from 'mobx';
+/** What the comment action sheet hands over when it is built. */
+export interface CommentModalHandle {
+  open?: () => void;
+  close?: () => void;
+}
 
-/** Whether the comment action sheet is open; the sheet draws itself from this. */
+/**
+ * Holds the handle of the comment action sheet, so rows and the store open
+ * and close it without a path to the view; nothing happens while no sheet is
+ * registered.
+ */
 class ControlEditCommentModalClass {
-  isOpen = false;
+  refControlModal: CommentModalHandle | undefined = undefined;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
+  setModalRef = (ref: CommentModalHandle | undefined) => {
+    this.refControlModal = ref;
+  };
 
-  openModal() {
-    this.isOpen = true;
-  }
+  openModal = () => {
+    this.refControlModal?.open?.();
+  };
 
-  closeModal() {
-    this.isOpen = false;
-  }
+  closeModal = () => {
+    this.refControlModal?.close?.();
+  };
 }
 
 export const ControlEditCommentModal = new ControlEditCommentModalClass();

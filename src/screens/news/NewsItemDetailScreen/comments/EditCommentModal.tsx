@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,8 +29,17 @@ export const EditCommentModal = observer(function EditCommentModal({
   commentNewsStore: CommentNewsStore;
 }) {
   const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    const handle = { open: () => setIsOpen(true), close: () => setIsOpen(false) };
+    ControlEditCommentModal.setModalRef(handle);
+    return () => {
+      if (ControlEditCommentModal.refControlModal === handle)
+        ControlEditCommentModal.setModalRef(undefined);
+    };
+  }, []);
   const selected = commentNewsStore.selectedComment;
-  const open = ControlEditCommentModal.isOpen && !!selected;
+  const open = isOpen && !!selected;
   const ownId = userProfileStore.user?.id;
   // The server's own word counts too: a comment may come without its author.
   const isAuthor =
