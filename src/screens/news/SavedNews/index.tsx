@@ -1,26 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FETCH_STATUS } from '@/core/states';
 import { savedNewsStore } from '@/stores/news';
 import { Header, ListEmptyComponent, LoadFailed, useFillWindow } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RenderItemNew } from '../components/RenderItemNew';
+import { useSavedNews } from './useSavedNews';
 
 /** The user's saved articles, page by page. */
 export const SavedNews = observer(function SavedNews() {
   const { insets } = useInsets();
-  useEffect(() => {
-    void savedNewsStore.fetchNewListSavedNews();
-  }, []);
-  const loading = savedNewsStore.fetchStatus === FETCH_STATUS.FETCH_NEW;
+  const { loading, busy, loadFirst, loadNext } = useSavedNews();
   const fill = useFillWindow({
-    loadNext: () => void savedNewsStore.fetchNextListSavedNews(),
-    isLoading: savedNewsStore.fetchStatus !== FETCH_STATUS.IDLE,
+    loadNext,
+    isLoading: busy,
     hasMore: savedNewsStore.hasMore,
   });
   return (
@@ -36,18 +32,15 @@ export const SavedNews = observer(function SavedNews() {
           renderItem={({ item }) =>
             item.article ? <RenderItemNew item={item.article} isItemOfSavedList /> : null
           }
-          onEndReached={() => void savedNewsStore.fetchNextListSavedNews()}
+          onEndReached={loadNext}
           onEndReachedThreshold={0.1}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
           refreshing={false}
-          onRefresh={() => void savedNewsStore.fetchNewListSavedNews()}
+          onRefresh={loadFirst}
           ListEmptyComponent={
             savedNewsStore.firstPageFailed ? (
-              <LoadFailed
-                onRetry={() => void savedNewsStore.fetchNewListSavedNews()}
-                testID="saved-news-failed"
-              />
+              <LoadFailed onRetry={loadFirst} testID="saved-news-failed" />
             ) : (
               <ListEmptyComponent content={getLocalized('news.noSavedNews')} />
             )
