@@ -157,10 +157,13 @@ describe('address book store', () => {
 
   it('marks the default at once and keeps the mark when the server refuses', async () => {
     store.setListAddress([entry(1, true), entry(2), entry(3)]);
+    store.setAddressToOrder(2);
     http.onPatch(`${LIST}/set-default/2`).reply(500, {});
     const onSuccess = jest.fn();
     store.setCurrentAddressDefaultId(2, onSuccess);
     expect(store.listAddress.map((e) => e.isDefault)).toEqual([false, true, false]);
+    expect(store.orderAddress).toBe(store.listAddress[1]);
+    expect(store.orderAddress?.isDefault).toBe(true);
     expect(onSuccess).toHaveBeenCalled();
     await flush();
     expect(store.listAddress.map((e) => e.isDefault)).toEqual([false, true, false]);

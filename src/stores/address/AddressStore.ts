@@ -257,10 +257,9 @@ export class AddressStoreClass {
   ) {
     try {
       void this.onChangeDefaultAddress({ isDefault: true, addressId });
-      this.listAddress = this.listAddress.map((entry) => ({
-        ...entry,
-        isDefault: entry.id === addressId,
-      }));
+      // The records change in place, so an order address drawn from the list follows the mark.
+      for (const entry of this.listAddress) entry.isDefault = entry.id === addressId;
+      this.listAddress = [...this.listAddress];
     } catch {
       onError?.();
       return;
