@@ -20,7 +20,7 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
   const logic = useItemDetailScreen();
   const { insets } = useInsets();
   const { height } = useWindowDimensions();
-  const commentRef = useRef<CommentSectionHandle>(null);
+  const CommentModalRef = useRef<CommentSectionHandle>(null);
   const { article, onBack, fetchDetail } = logic;
   // An address that does not name an article leads back to the home tab.
   useEffect(() => {
@@ -129,7 +129,7 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
       {/* The comment section lifts its own input bar above the keyboard. */}
       <View style={styles.body}>
         <CommentSection
-          ref={commentRef}
+          ref={CommentModalRef}
           idNewPost={logic.idNewPost}
           header={header}
           articleMissing={articleFailed && !article}
@@ -138,7 +138,7 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
         <InteractBox
           newsId={article?.id !== undefined && article !== null ? String(article.id) : ''}
           isShareAvailable={logic.isShareAvailable}
-          onNavigateToComment={() => commentRef.current?.onNavigateToComment()}
+          onNavigateToComment={() => CommentModalRef.current?.onNavigateToComment()}
           onShare={logic.onShare}
         />
       </View>

@@ -64,12 +64,17 @@ export const CommentInput = observer(function CommentInput() {
   const inputRef = useRef<InputHandle>(null);
   const store = CommentNewsStore.getCurrentStore();
   useEffect(() => {
-    CommentNewsStore.setInputRef({
+    const handle = {
       focus: () => inputRef.current?.focus(),
       blur: () => inputRef.current?.blur(),
       clear: () => inputRef.current?.clear(),
-    });
-    return () => CommentNewsStore.setInputRef(undefined);
+    };
+    // The field of an article opened over this one takes over until it goes.
+    const beneath = CommentNewsStore.commentInputRef;
+    CommentNewsStore.setInputRef(handle);
+    return () => {
+      if (CommentNewsStore.commentInputRef === handle) CommentNewsStore.setInputRef(beneath);
+    };
   }, []);
   const lineHeight = SCREEN_METRICS.isTabletMode ? 22 : 18;
   return (

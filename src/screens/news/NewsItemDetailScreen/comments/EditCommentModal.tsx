@@ -32,10 +32,13 @@ export const EditCommentModal = observer(function EditCommentModal({
   const [isOpen, setIsOpen] = useState(false);
   useEffect(() => {
     const handle = { open: () => setIsOpen(true), close: () => setIsOpen(false) };
+    // An article opened over another one brings its own sheet; when it goes,
+    // the sheet of the article beneath answers again.
+    const beneath = ControlEditCommentModal.refControlModal;
     ControlEditCommentModal.setModalRef(handle);
     return () => {
       if (ControlEditCommentModal.refControlModal === handle)
-        ControlEditCommentModal.setModalRef(undefined);
+        ControlEditCommentModal.setModalRef(beneath);
     };
   }, []);
   const selected = commentNewsStore.selectedComment;
