@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalized } from '@/core/i18n';
 
 /** What saving the date of birth needs of the profile store. */
 export interface DateOfBirthProfile {
-  fetchStatus: unknown;
   editProfile(data: Record<string, unknown>, onFail?: () => void, onSuccess?: () => void): unknown;
 }
 
@@ -27,12 +25,7 @@ export function saveDateOfBirth(
     fail();
     return;
   }
-  // The store drops an update while another profile request runs; the user is
-  // told, rather than left believing the date was saved.
-  if (store.fetchStatus === FETCH_API_STATUS.PENDING) {
-    fail();
-    return;
-  }
+  // While another profile request runs the store drops the update itself, without a word.
   store.editProfile({ dateOfBirth: dayjs(date).format('YYYY-MM-DD') }, fail, () =>
     showToast({ content: getLocalized('user.profile.success') }),
   );
