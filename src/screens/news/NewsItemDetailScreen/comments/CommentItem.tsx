@@ -1,6 +1,15 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement, type RefObject, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { type CommentItemStore, CommentNewsStore, CommentStatus } from '@/stores/news';
 import { sessionStore } from '@/stores/session';
@@ -195,17 +204,76 @@ const CommentReplies = observer(function CommentReplies({
     );
   }
   return (
-    <View style={styles.replies}>
-      {replieComments.map((reply, index) => (
-        <CommentItem
-          key={String(reply.id)}
-          item={reply}
-          indexParentComment={indexParentComment}
-          parentComment={parentComment}
-          indexChildComment={index}
-        />
-      ))}
-    </View>
+    <CommentList
+      data={replieComments}
+      indexParentComment={indexParentComment}
+      parentComment={parentComment}
+    />
+  );
+});
+
+export interface CommentListProps {
+  /** The article's own scrolling list of top-level comments, rather than a comment's replies. */
+  isParent?: boolean;
+  data: CommentItemStore[];
+  /** Replies: the comment they answer and its place in the list. */
+  indexParentComment?: number;
+  parentComment?: CommentItemStore;
+  /** The top-level list: its handle, the section's pieces and callbacks. */
+  listRef?: RefObject<FlashListRef<CommentItemStore> | null>;
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+  ListEmptyComponent?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onFetchNextComments?: () => void;
+}
+
+/**
+ * The comments of an article as one scrolling list, or the replies of one
+ * comment as plain rows inside it.
+ */
+export const CommentList = observer(function CommentList({
+  isParent = false,
+  data,
+  indexParentComment = 0,
+  parentComment,
+  listRef,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  onScroll,
+  onFetchNextComments,
+}: CommentListProps) {
+  if (!isParent) {
+    return (
+      <View style={styles.replies}>
+        {data.map((reply, index) => (
+          <CommentItem
+            key={String(reply.id)}
+            item={reply}
+            indexParentComment={indexParentComment}
+            parentComment={parentComment}
+            indexChildComment={index}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      ref={listRef}
+      data={data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item, index }) => <CommentItem item={item} indexParentComment={index} />}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      onEndReached={onFetchNextComments}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      testID="comment-list"
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import {
   forwardRef,
@@ -27,7 +27,7 @@ import { getLocalized } from '@/core/i18n';
 
 import { useConnected } from '../../common/useConnected';
 import { CommentInput } from './CommentInput';
-import { CommentItem } from './CommentItem';
+import { CommentList } from './CommentItem';
 import { EditCommentModal } from './EditCommentModal';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { useCommentKeyboard } from './useCommentKeyboard';
@@ -148,11 +148,10 @@ export const CommentSection = observer(
 
     return (
       <View style={styles.container}>
-        <FlashList
-          ref={listRef}
+        <CommentList
+          isParent
+          listRef={listRef}
           data={online ? store.listComments.slice() : []}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => <CommentItem item={item} indexParentComment={index} />}
           ListHeaderComponent={listHeader}
           ListFooterComponent={
             // The room below the last row stays while a page loads, so the rows do not jump.
@@ -176,11 +175,8 @@ export const CommentSection = observer(
               <ActivityIndicator size="small" style={styles.empty} testID="comments-loading" />
             )
           }
-          onEndReached={() => void store.fetchNextComments()}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          testID="comment-list"
+          onFetchNextComments={() => void store.fetchNextComments()}
         />
         {online ? (
           <Animated.View style={[styles.inputBar, { transform: [{ translateY: barOffset }] }]}>
