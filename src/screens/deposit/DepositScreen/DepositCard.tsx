@@ -33,20 +33,22 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
   const isData = dataType === TOPUP_CARD_TYPE.DATA;
   return (
     <View style={styles.container}>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <KeyboardDismissArea>
-          <TabNote
-            text={getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
-            marginTop={12}
-          />
-          <PhoneInput />
-          <BaseText style={styles.note2} color={PALETTE.graniteGray}>
-            {getLocalized(isData ? 'deposit.note2Data' : 'deposit.note2Tel')}
-          </BaseText>
-          {isData ? <ListData /> : <ListCard dataType={TOPUP_CARD_TYPE.TEL} />}
-        </KeyboardDismissArea>
-        {isData ? null : <TopupInstructions type={TOPUP_CARD_TYPE.TEL} />}
-      </ScrollView>
+      <KeyboardDismissArea style={isData ? styles.body : styles.upper}>
+        <TabNote
+          text={getLocalized(isData ? 'deposit.note1Data' : 'deposit.note1Tel')}
+          marginTop={12}
+        />
+        <PhoneInput />
+        <BaseText style={styles.note2} color={PALETTE.graniteGray}>
+          {getLocalized(isData ? 'deposit.note2Data' : 'deposit.note2Tel')}
+        </BaseText>
+        {isData ? <ListData /> : <ListCard dataType={TOPUP_CARD_TYPE.TEL} />}
+      </KeyboardDismissArea>
+      {isData ? null : (
+        <ScrollView style={styles.instructions} testID="deposit-tel-instructions">
+          <TopupInstructions type={TOPUP_CARD_TYPE.TEL} />
+        </ScrollView>
+      )}
       <DepositButton canCheckout={canCheckout} isDepositCard />
     </View>
   );
@@ -55,5 +57,8 @@ export const DepositCard = observer(function DepositCard({ dataType }: DepositCa
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
   body: { flex: 1 },
+  // The face values scroll within their own area; the notes take what stays below them.
+  upper: { flexShrink: 1 },
+  instructions: { flex: 1, minHeight: 96 },
   note2: { marginHorizontal: 16 },
 });

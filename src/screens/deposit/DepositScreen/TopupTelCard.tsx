@@ -22,13 +22,17 @@ export const TopupTelCard = observer(function TopupTelCard({ dataType }: TopupTe
   const canCheckout = !!depositClass.cardDetail && !!depositClass.cardProvider;
   return (
     <View style={styles.container}>
-      <ScrollView style={styles.body}>
+      <View style={styles.body}>
         <QuantityCount dataType={dataType} />
         <ListProvider dataType={dataType} />
         <TabNote text={getLocalized('deposit.choosePrice')} marginTop={8} />
         <ListCard dataType={dataType} />
-        {dataType === TOPUP_CARD_TYPE.CARD ? <Instruction /> : null}
-      </ScrollView>
+        {dataType === TOPUP_CARD_TYPE.CARD ? (
+          <ScrollView style={styles.instructions} testID="deposit-card-instructions">
+            <Instruction />
+          </ScrollView>
+        ) : null}
+      </View>
       <DepositButton canCheckout={canCheckout} isDepositCard={false} />
     </View>
   );
@@ -37,4 +41,6 @@ export const TopupTelCard = observer(function TopupTelCard({ dataType }: TopupTe
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: PALETTE.white },
   body: { flex: 1 },
+  // The face values scroll within their own area; the notes take what stays below them.
+  instructions: { flex: 1, minHeight: 96 },
 });

@@ -46,7 +46,12 @@ export const ListCard = observer(function ListCard({ dataType }: ListCardProps) 
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID={`deposit-grid-${dataType}`}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.grid}
+      keyboardShouldPersistTaps="handled"
+      testID={`deposit-grid-${dataType}`}
+    >
       {items.map((item) => {
         const chosen = cardDetail?.id === item.id;
         const label =
@@ -84,6 +89,8 @@ export const ListCard = observer(function ListCard({ dataType }: ListCardProps) 
 });
 
 const styles = StyleSheet.create({
+  // As tall as its tiles, and no taller than the room the tab leaves it.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   empty: { textAlign: 'center', paddingVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
   tile: {
