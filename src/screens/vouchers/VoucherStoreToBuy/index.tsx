@@ -23,7 +23,7 @@ export const VoucherStoreToBuy = observer(function VoucherStoreToBuy() {
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header isGoBack bgColor={COLORS.main} title={getLocalized('exchangePoint.voucherStore')} />
       {/* Taller than a phone's window: it scrolls, so that the second list can be reached. */}
-      <ScrollView contentContainerStyle={styles.container}>
+      <ScrollView contentContainerStyle={[styles.container, { paddingBottom: 16 + insets.bottom }]}>
         <CheckinBox />
         {/* The vouchers bought here stay reachable from where they were bought. */}
         <Pressable
