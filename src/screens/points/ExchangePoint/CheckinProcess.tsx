@@ -65,7 +65,6 @@ export const CheckinProcess = observer(function CheckinProcess() {
     reloadBalance,
     isSynced,
     isLoading,
-    isCheckedIn,
     onCheckIn,
   } = useLogicCheckinProcess();
   const boxWidth = (width - 20) / 4;
@@ -87,14 +86,14 @@ export const CheckinProcess = observer(function CheckinProcess() {
       )}
       <View style={styles.divider} />
       <Pressable
-        style={[styles.checkIn, (!hasPhone || isCheckedIn) && styles.disabled]}
+        style={[styles.checkIn, !hasPhone && styles.disabled]}
         disabled={!hasPhone}
         onPress={() => onCheckIn()}
         testID="checkin-button"
         accessibilityState={{ disabled: !hasPhone }}
       >
         <AppText bold="bold" color={COLORS.white} testID="checkin-button-label">
-          {getLocalized(isCheckedIn ? 'exchangePoint.checkedInToday' : 'exchangePoint.checkIn')}
+          {getLocalized('exchangePoint.checkIn')}
         </AppText>
       </Pressable>
       <View style={styles.divider} />
