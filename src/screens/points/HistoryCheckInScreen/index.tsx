@@ -48,12 +48,14 @@ function HistoryItem({ item }: { item: CheckInHistoryItem }) {
         />
       </View>
       <View style={styles.divider} />
-      <AppText level="tiny" color={COLORS.graniteGray} style={styles.note}>
+      <View style={styles.note} testID={`points-history-note-${item.id}`}>
         <AppText level="tiny" bold="bold" color={COLORS.graniteGray}>
-          {`${getLocalized('checkinScreen.note')}: `}
+          {getLocalized('checkinScreen.note')}
         </AppText>
-        {note}
-      </AppText>
+        <AppText level="tiny" color={COLORS.graniteGray} style={styles.noteText}>
+          {note}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -118,6 +120,8 @@ const styles = StyleSheet.create({
   white: { backgroundColor: COLORS.white },
   headerRow: { marginHorizontal: 10 },
   divider: { height: 1, backgroundColor: COLORS.smoke },
-  note: { backgroundColor: COLORS.smokeWhite, padding: 8 },
+  // The title and the note are two texts side by side, a space of the line's own between them.
+  note: { flexDirection: 'row', gap: 6, backgroundColor: COLORS.smokeWhite, padding: 8 },
+  noteText: { flexShrink: 1 },
   footer: { paddingVertical: 12 },
 });
