@@ -241,8 +241,10 @@ export class ListStoreMobx {
       if (!store) return;
       selected = true;
       await store.cartOfStore.getItemsInCart();
-      if (this.storeSelected !== store) return;
-      await store.productMobx.fetchNewListProductInStore();
+      // The first products go to whichever store is selected once the cart is in.
+      const shown = this.storeSelected;
+      if (!shown) return;
+      await shown.productMobx.fetchNewListProductInStore();
     } catch {
       // the selection stays as it was
     } finally {

@@ -70,6 +70,34 @@ describe('selecting a store', () => {
     expect(http.history.get.filter((r) => String(r.url).includes('carts'))).toHaveLength(0);
   });
 
+  it('loads the first products of the store selected once its cart is in, or none when left', async () => {
+    http.onGet(`${SERVER}/api/v1/stores/s1`).reply(200, { id: 's1' });
+    http.onGet(/api\/v1\/products/).reply((config) => {
+      const store = query(config.url)['filter.stores'];
+      return [200, { data: [{ id: `p-${store}` }], meta: { totalPages: 1 } }];
+    });
+    const productAsks = () =>
+      http.history.get.filter((r) => String(r.url).includes('products')).map((r) => query(r.url));
+
+    for (const [name, meanwhile, expected] of [
+      ['another store', () => listStoreMobx.setStoreDetail({ id: 's2' }), ['s2']],
+      ['no store', () => listStoreMobx.setStoreDetail(null), []],
+    ] as const) {
+      http.resetHistory();
+      const cart = deferred();
+      http.onGet(`${SERVER}/api/v1/carts`).replyOnce(cart.reply);
+      const load = listStoreMobx.getStoreDetailById('s1');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      meanwhile();
+      cart.release(200, { items: [] });
+      await load;
+      expect({ name, stores: productAsks().map((q) => q['filter.stores']) }).toEqual({
+        name,
+        stores: expected,
+      });
+    }
+  });
+
   it('keeps the selection and still calls back for a store the server does not know', async () => {
     http.onGet(`${SERVER}/api/v1/stores/nope`).reply(404, { message: 'store not found' });
     const onDone = jest.fn();
