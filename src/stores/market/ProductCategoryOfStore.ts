@@ -28,7 +28,17 @@ export class ProductCategoryOfStore {
     this.productMobx = withProducts
       ? new ProductStoreMobx({ productCategoryId: record.id })
       : undefined;
-    makeObservable(this, { id: observable, name: observable, iconUrl: observable });
+    makeObservable(this, {
+      createdAt: observable,
+      deletedAt: observable,
+      iconUrl: observable,
+      id: observable,
+      name: observable,
+      position: observable,
+      storeId: observable,
+      updatedAt: observable,
+      productMobx: observable.ref,
+    });
   }
 }
 
