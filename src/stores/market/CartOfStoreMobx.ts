@@ -237,11 +237,8 @@ export class CartOfStoreMobx {
       const key = String(record.id);
       const before = this.cartItems.get(key);
       const quantity = asCount(record.quantity);
-      // The same variant keeps its object, so the rows showing it stay tied to the line.
-      const productPrice =
-        before && sameId(before.productPrice.id, record.productPrice.id)
-          ? before.productPrice
-          : new PriceInProduct(record.productPrice, record.product.id);
+      // A fresh variant per line: the rows hand their own objects back as they draw.
+      const productPrice = new PriceInProduct(record.productPrice, record.product.id);
       productPrice.setQuantity(quantity);
       next.set(key, {
         id: record.id,

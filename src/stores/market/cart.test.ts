@@ -88,6 +88,26 @@ describe('reload', () => {
     expect(cart.responseCart).toMatchObject({ total: 9 });
   });
 
+  it('gives each line a fresh variant at a reload, which a row ties back to its own at the server count', async () => {
+    const cart = select();
+    http
+      .onGet(CARTS)
+      .replyOnce(200, { items: [line('l1', 'p1', 'v1', 2)] })
+      .onGet(CARTS)
+      .replyOnce(200, { items: [line('l1', 'p1', 'v1', 5)] });
+    await cart.getItemsInCart();
+    const rowVariant = new ProductItemStore({ id: 'p1', name: 'P', prices: [price('v1', 12.5)] })
+      .prices[0];
+    cart.syncPriceInListProductsWithPriceInCart({ priceInfo: rowVariant });
+    expect(rowVariant.quantity).toBe(2);
+
+    await cart.getItemsInCart(true);
+    expect(cart.cartItems.get('l1')!.productPrice).not.toBe(rowVariant);
+    cart.syncPriceInListProductsWithPriceInCart({ priceInfo: rowVariant });
+    expect(cart.cartItems.get('l1')!.productPrice).toBe(rowVariant);
+    expect(rowVariant.quantity).toBe(5);
+  });
+
   it('treats a reply without items as an empty cart', async () => {
     const cart = select();
     http
