@@ -69,17 +69,36 @@ describe('cart screen', () => {
     expect(screen.getByTestId(`cart-price-${line.id}`)).toHaveTextContent('¥16.0');
   });
 
-  it('deletes every line of this store by id after select all, and keeps the other store line', async () => {
-    server.addLine('p1', 'v1', 1);
-    server.addLine('p2', 'v21', 2);
+  it.each<[string, boolean]>([
+    ['every line selected: this store is emptied and its products asked again', true],
+    ['one line left unselected: only the chosen line goes', false],
+  ])('deletes with %s, keeping the other store line', async (_case, allSelected) => {
+    const kept = server.addLine('p1', 'v1', 1);
+    const chosen = server.addLine('p2', 'v21', 2);
     server.addLine('p1', 'v1', 5, 's9');
     await openCart();
+    if (!allSelected) fireEvent.press(screen.getByTestId(`cart-check-${kept.id}`));
+    http.resetHistory();
     fireEvent.press(screen.getByTestId('cart-delete'));
-    await screen.findByTestId('cart-empty');
-    expect(http.history.delete.map((r) => r.url)).toEqual([
-      'http://127.0.0.1:4000/api/v1/carts/delete/many',
-    ]);
-    expect(server.lines).toEqual([expect.objectContaining({ storeId: 's9' })]);
+
+    const [request] = http.history.delete;
+    expect(request.url).toBe('http://127.0.0.1:4000/api/v1/carts/delete/many');
+    expect(JSON.parse(String(request.data)).listIds.map(String).sort()).toEqual(
+      (allSelected ? [kept.id, chosen.id] : [chosen.id]).map(String).sort(),
+    );
+    if (allSelected) {
+      await screen.findByTestId('cart-empty');
+      await waitFor(() =>
+        expect(http.history.get.some((r) => String(r.url).includes('/api/v1/products?'))).toBe(
+          true,
+        ),
+      );
+      expect(http.history.get.some((r) => String(r.url).endsWith('/api/v1/carts'))).toBe(false);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId(`cart-line-${chosen.id}`)).toBeNull());
+      expect(screen.getByTestId(`cart-line-${kept.id}`)).toBeTruthy();
+    }
+    expect(server.lines.map((l) => l.storeId)).toEqual(allSelected ? ['s9'] : ['s1', 's9']);
   });
 
   it('unselects everything with select all, which greys the buy button', async () => {

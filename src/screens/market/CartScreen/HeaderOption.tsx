@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CartOfStoreMobx } from '@/stores/market';
@@ -8,27 +7,11 @@ import { BaseText, IconCheckBox, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
-const LOADING_END_DELAY_MS = 250;
+import { useHeaderOption } from './useHeaderOption';
 
-/**
- * Select all and delete the selected lines. Deleting always names this
- * store's lines, so the user's lines of other stores stay in the cart.
- */
+/** Select all, and delete the selected lines. */
 export const HeaderOption = observer(({ cart }: { cart: CartOfStoreMobx }) => {
-  const [isLoading, setLoading] = useState(false);
-  const lines = [...cart.cartItems.values()];
-  const isSelectAll = lines.every((line) => line.isActive);
-  const selected = lines.filter((line) => line.isActive);
-
-  const endLoading = () => setTimeout(() => setLoading(false), LOADING_END_DELAY_MS);
-  const onDelete = () => {
-    setLoading(true);
-    void cart.deleteManyCartItem({
-      listIds: selected.map((line) => line.id),
-      onDeleteSuccess: endLoading,
-      onDeleteFail: endLoading,
-    });
-  };
+  const { isLoading, isSelectAll, hasSelection, onToggleAll, onDelete } = useHeaderOption(cart);
 
   return (
     <View style={styles.row}>
@@ -36,12 +19,12 @@ export const HeaderOption = observer(({ cart }: { cart: CartOfStoreMobx }) => {
         testID="cart-select-all"
         hitSlop={HIT_SLOP.SIZE10}
         style={styles.all}
-        onPress={() => cart.toggleAllItem(!isSelectAll)}
+        onPress={onToggleAll}
       >
         <IconCheckBox checked={isSelectAll} checkBoxSize={20} />
         <BaseText>{getLocalized('cart.all')}</BaseText>
       </TouchableOpacity>
-      {selected.length > 0 ? (
+      {hasSelection ? (
         <TouchableOpacity
           testID="cart-delete"
           hitSlop={HIT_SLOP.SIZE10}
