@@ -52,6 +52,7 @@ export const useListStores = ({ parentCategoryID }: ListStoresParams) => {
     listStoreChildCategories: Array.isArray(parent?.children) ? parent.children : [],
     isFetchingNew: store.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchingNext: store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    isConnected,
     isOffline: isConnected === false,
     listFailed: store.listFailed,
     isShowListProvinceModal,

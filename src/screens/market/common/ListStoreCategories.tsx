@@ -1,68 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
 import type { StoreCategoryRecord } from '@/services/market';
-import { listStoreMobx } from '@/stores/market';
-import { BaseText, LazyImage, useRetryOnReconnect } from '@/ui/components';
-import { PALETTE } from '@/ui/theme';
+import { BaseText, LazyImage } from '@/ui/components';
+
+import {
+  ITEM_SIZE,
+  SHADED,
+  STRIP_ITEM_SIZE,
+  listStoreCategoriesStyles as styles,
+} from './listStoreCategoriesStyles';
+import { useListStoreCategories } from './useListStoreCategories';
 
 export type ListStoreCategoriesProps = {
   data: StoreCategoryRecord[];
   isChildCategory?: boolean;
 };
 
-const SHADED = '#F2F2F2';
-
 /** The market home's category grid, or the store list's strip of child categories. */
 export const ListStoreCategories = observer(
-  ({ data, isChildCategory }: ListStoreCategoriesProps) => {
-    const { width } = useWindowDimensions();
-    const [pressedIndex, setPressedIndex] = useState<number | null>(null);
-    const listRef = useRef<FlatList<StoreCategoryRecord>>(null);
-    const itemWidth = isChildCategory ? width / 4.5 : width / 4;
-    const iconSide = Math.max(24, width / 4 - 32);
-
-    useEffect(() => {
-      if (!isChildCategory) void listStoreMobx.getListStoreCategories();
-    }, [isChildCategory]);
-    // Categories that never came (a first visit offline) come once the link is back.
-    useRetryOnReconnect(
-      () => void listStoreMobx.getListStoreCategories(),
-      !isChildCategory && data.length === 0,
+  ({ data, isChildCategory = false }: ListStoreCategoriesProps) => {
+    const { pressedIndex, listRef, onPressItem, redirectToListStores } = useListStoreCategories(
+      isChildCategory,
+      data.length === 0,
     );
-
-    const onPressItem = (item: StoreCategoryRecord, index: number) => {
-      if (!isChildCategory) {
-        listStoreMobx.setChildCategoryID(null);
-        navigateTo(ROUTE_TABS.LIST_STORES, {
-          parentCategoryID: item.id,
-          parentCategoryTitle: item.title ?? '',
-        });
-        return;
-      }
-      setPressedIndex(index);
-      listStoreMobx.setChildCategoryID(item.id);
-      void listStoreMobx.fetchNewListStores({ categoryID: item.id, isChildCategory: true });
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    };
 
     const renderItem = ({ item, index }: { item: StoreCategoryRecord; index: number }) => (
       <Pressable
         testID={`store-category-${item.id}`}
-        onPress={() => onPressItem(item, index)}
+        onPress={() => (isChildCategory ? onPressItem(item, index) : redirectToListStores(item))}
         style={({ pressed }) => [
           styles.item,
-          { width: itemWidth },
+          { width: isChildCategory ? STRIP_ITEM_SIZE : ITEM_SIZE },
           (pressed || (isChildCategory && pressedIndex === index)) && { backgroundColor: SHADED },
         ]}
       >
-        <LazyImage
-          urlImage={item.iconUrl}
-          styleImage={{ width: iconSide, height: iconSide, borderRadius: 8 }}
-        />
+        <LazyImage urlImage={item.iconUrl} styleImage={styles.icon} />
         <BaseText fontSize="12" numberOfLines={2} style={styles.title}>
           {item.title ?? ''}
         </BaseText>
@@ -93,10 +66,3 @@ export const ListStoreCategories = observer(
     );
   },
 );
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: PALETTE.white },
-  strip: { backgroundColor: PALETTE.white, flexGrow: 0 },
-  item: { alignItems: 'center', paddingVertical: 10, backgroundColor: PALETTE.white, gap: 4 },
-  title: { width: '85%', textAlign: 'center' },
-});

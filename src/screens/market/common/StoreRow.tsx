@@ -16,6 +16,8 @@ export type StoreRowProps = {
   store: StoreRecord;
   /** A store that is not open is drawn faded and takes no taps. */
   disabled?: boolean;
+  /** The distance text, when the screen has it already. */
+  distance?: string;
   sales: ReactNode;
   children?: ReactNode;
   onPress: () => void;
@@ -23,8 +25,15 @@ export type StoreRowProps = {
 };
 
 /** The picture, name, distance and rating of a store row, with the lines a screen adds. */
-export function StoreRow({ store, disabled, sales, children, onPress, testID }: StoreRowProps) {
-  const distance = store.distance ? formatDistance2Points(store.distance) : undefined;
+export function StoreRow({
+  store,
+  disabled,
+  distance = store.distance ? formatDistance2Points(store.distance) : undefined,
+  sales,
+  children,
+  onPress,
+  testID,
+}: StoreRowProps) {
   const rating = ratingOf(store);
   return (
     <TouchableOpacity
