@@ -12,7 +12,7 @@ export type SearchFieldProps = {
   autoFocus?: boolean;
 };
 
-/** The market's search field on the market colour, with a clear control while it holds text. */
+/** The market's search field on the market colour, with a clear control when the screen offers one. */
 export function SearchField({
   value,
   placeholder,
@@ -34,7 +34,7 @@ export function SearchField({
           allowFontScaling={false}
           style={styles.input}
         />
-        {onClear && value ? (
+        {onClear ? (
           <TouchableOpacity
             testID="market-search-clear"
             hitSlop={HIT_SLOP.SIZE20}
