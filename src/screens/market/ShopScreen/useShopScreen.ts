@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
-import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
@@ -42,10 +41,9 @@ export const useShopScreen = ({ storeId, isJumpToCommentTab }: ShopScreenParams)
     if (isJumpToCommentTab) setIndex(1);
   }
 
-  // The checkout opened from here starts on the default address. A guest has no address book.
+  // The checkout opened from here starts on the default address.
   useEffect(() => {
-    const signedIn = sessionStore.session_status === SESSION_STATUS.AUTHORIZED;
-    if (signedIn && addressStore.listAddress.length === 0) void addressStore.getAddressList();
+    if (addressStore.listAddress.length === 0) void addressStore.getAddressList();
   }, []);
 
   useEffect(() => {
