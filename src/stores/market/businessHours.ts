@@ -11,8 +11,8 @@ export interface BusinessHours {
 
 const UNSET = '-';
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-/** A time the record lacks is written as an unset bound. */
-const shown = (value: unknown) => text(value) || UNSET;
+/** A time as the record gives it; one the record lacks is written as an unset bound. */
+const shown = (value: unknown) => (text(value) ? (value as string) : UNSET);
 
 /** Whether the day is one span: no afternoon start, or the morning ends as the afternoon begins. */
 const isOneSpan = (hours: BusinessHours) =>
@@ -21,22 +21,27 @@ const isOneSpan = (hours: BusinessHours) =>
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** A span with neither bound set is no span: it is left out, not written as "- - -". */
-const spanText = (open: unknown, close: unknown) =>
-  TIME.test(text(open)) || TIME.test(text(close)) ? `${shown(open)} - ${shown(close)}` : '';
+const spanText = (open: unknown, close: unknown) => `${shown(open)} - ${shown(close)}`;
+
+const HOUR_FIELDS = [
+  'morningOpenTime',
+  'morningCloseTime',
+  'afternoonOpenTime',
+  'afternoonCloseTime',
+] as const;
 
 /**
  * The business-hours text of a store record, as every market screen writes
- * it; empty when the record gives no time at all.
+ * it, each time as received ("-" included); empty when the record gives no
+ * time at all.
  */
 export const getShiftTime = (hours: BusinessHours): string => {
+  if (HOUR_FIELDS.every((field) => text(hours[field]) === '')) return '';
   if (isOneSpan(hours)) return spanText(hours.morningOpenTime, hours.afternoonCloseTime);
-  return [
-    spanText(hours.morningOpenTime, hours.morningCloseTime),
-    spanText(hours.afternoonOpenTime, hours.afternoonCloseTime),
-  ]
-    .filter(Boolean)
-    .join(' ● ');
+  return `${spanText(hours.morningOpenTime, hours.morningCloseTime)} ● ${spanText(
+    hours.afternoonOpenTime,
+    hours.afternoonCloseTime,
+  )}`;
 };
 
 /**
