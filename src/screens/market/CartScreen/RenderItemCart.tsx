@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
-import { formatNumberWithDecimal, productLineName } from '@/core/formatters';
+import { formatNumberWithDecimal } from '@/core/formatters';
+import { capitalizeFirstLetter } from '@/core/helpers';
 import { type CartLine, type CartOfStoreMobx, cartLineTotal } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox, LazyImage, TextInput } from '@/ui/components';
@@ -37,7 +38,7 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
       <View style={styles.body}>
         <TouchableOpacity testID={`cart-variant-${line.id}`} onPress={() => onFocus(line)}>
           <BaseText fontWeight="700" numberOfLines={2}>
-            {productLineName(line.product.name, variant.name)}
+            {capitalizeFirstLetter(variant.name)}
           </BaseText>
         </TouchableOpacity>
         <View style={styles.bottom}>
