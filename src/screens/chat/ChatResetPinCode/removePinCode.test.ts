@@ -5,6 +5,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { at, fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
+import { rootToastClass } from '@/ui/overlays/toast/rootToastClass';
 
 import { removePinCode } from './useChatResetPinCode';
 
@@ -31,6 +32,11 @@ afterEach(() =>
     chat.sessionIMStore = before;
   }),
 );
+
+// A refused save leaves the banner's hide timer running past the last test; a
+// newer, lasting show makes that timer stand down instead of animating after
+// the environment is gone.
+afterAll(() => rootToastClass.showToast(true));
 
 const withHidden = (list: ReturnType<typeof hidden>[]) => {
   const onActionHideSession = jest.fn(async () => undefined);
