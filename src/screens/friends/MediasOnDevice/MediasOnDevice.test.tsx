@@ -126,6 +126,22 @@ describe('the photo permission of the code picker', () => {
     expect(fakePermissions.settingsOpened).toBe(1);
   });
 
+  it('on iOS, checks the library again as the screen loses the focus, and loads nothing then', async () => {
+    pretendPlatform('ios');
+    fakePermissions.states.set(PHOTOS, 'blocked');
+    open();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    act(() => navigationRef.navigate(ROUTE_TABS.PREVIEW_MEDIA as never));
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    fakePermissions.states.set(PHOTOS, 'granted');
+    act(() => navigationRef.navigate(ROUTE_TABS.MEDIAS_ON_DEVICE as never));
+    await screen.findByTestId('medias-cell-new');
+    const listed = library().pageRequests.length;
+    act(() => navigationRef.navigate(ROUTE_TABS.PREVIEW_MEDIA as never));
+    await act(async () => undefined);
+    expect(library().pageRequests.length).toBe(listed);
+  });
+
   it('asks nothing on Android and shows the album', async () => {
     pretendPlatform('android', 34);
     open();

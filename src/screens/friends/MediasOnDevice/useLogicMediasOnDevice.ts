@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
@@ -41,25 +41,27 @@ export const useLogicMediasOnDevice = () => {
   const store = currentGallery();
   const album = store?.selectedAlbum;
 
-  // Albums load afresh each time the screen gains the focus, unless pictures
-  // are picked in the gallery: a reload would drop those picks.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void (async () => {
-        try {
-          if (!(await mayReadLibrary())) return;
-          const picked = currentGallery()?.allMediaSelected.length ?? 0;
-          if (live && picked === 0) await currentGallery()?.onGetListAlbums();
-        } catch {
-          // The grid stays as it was.
-        }
-      })();
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  // The library is checked at the first showing and at every gain or loss of
+  // the focus; the albums load afresh only while the screen has the focus and
+  // no picture is picked in the gallery: a reload would drop those picks.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        // A browser's check is its file chooser, which only a shown screen may open.
+        if (!gallery.hasLibrary && !isFocused) return;
+        if (!(await mayReadLibrary())) return;
+        const picked = currentGallery()?.allMediaSelected.length ?? 0;
+        if (live && isFocused && picked === 0) await currentGallery()?.onGetListAlbums();
+      } catch {
+        // The grid stays as it was.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [isFocused]);
 
   const medias = album?.arrayMedia;
   const data = useMemo(() => gridMediaOf(medias ?? [], isPickQRImage), [medias, isPickQRImage]);
@@ -68,7 +70,9 @@ export const useLogicMediasOnDevice = () => {
     setShowListAlbum(false);
     // iOS hands out library addresses; the picture's own file is what is read.
     const mediaUrl =
-      Platform.OS === 'ios' ? await gallery.getFilePath(item.node.image.uri) : item.node.image.uri;
+      Platform.OS === 'ios'
+        ? await gallery.getFilePath(item.node.image.uri).catch(() => undefined)
+        : item.node.image.uri;
     if (!mediaUrl) return;
     navigateTo(ROUTE_TABS.PREVIEW_MEDIA, { mediaUrl, viewMediaType: 'DETECT_QR_CODE' });
   }, []);

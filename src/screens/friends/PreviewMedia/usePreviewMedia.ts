@@ -21,10 +21,11 @@ export const useLogicPreviewMedia = () => {
   const { mediaUrl, viewMediaType } = (useRoute().params ?? {}) as PreviewMediaParams;
 
   const onPressDone = useCallback(async () => {
-    if (viewMediaType !== ViewMediaTypeEnum.DETECT_QR_CODE || !mediaUrl) return;
+    if (viewMediaType !== ViewMediaTypeEnum.DETECT_QR_CODE) return;
     let codes: string[] = [];
     try {
-      codes = await qrScanner.readCodesFromImage(mediaUrl);
+      // A picture without an address is one the reader cannot read.
+      codes = mediaUrl ? await qrScanner.readCodesFromImage(mediaUrl) : [];
     } catch {
       codes = [];
     }
