@@ -76,7 +76,7 @@ export const useLogicSearchFriendHistories = () => {
         accId: item.accid,
         requestFrom: {
           source: item.isFriendRequestReceived
-            ? (user?.requestFrom ?? SendFriendRequestMethodEnum.PHONE_NUMBER)
+            ? user?.requestFrom
             : SendFriendRequestMethodEnum.PHONE_NUMBER,
         },
       });
