@@ -135,19 +135,25 @@ describe('the friend request form', () => {
   });
 
   it.each([
-    [{ message: 'ADD_FRIEND_ERROR_OO2' }, '对方已关闭通过手机号码发起加好友功能!'],
+    // The server's switch refusal names the first way the record shows switched off.
+    [{ message: 'ADD_FRIEND_ERROR_OO2' }, '对方已关闭通过群聊发起加好友功能!'],
     [{ message: 'ADD_FRIEND_ERROR_OO3' }, '今天您已向此人发送了过多好友请求'],
     [{}, '发起申请好友失败'],
   ])('a refusal %j keeps the form open and says why', async (body, text) => {
     http.onPost(ADD).reply(400, body);
-    open({ userInfo: target(), requestFrom: { source: 'PHONE_NUMBER' } });
+    open({
+      userInfo: target({
+        methodOfAddFriend: { byId: true, byGroup: false, byPhoneNumber: true, byChatRoom: true },
+      }),
+      requestFrom: { source: 'PHONE_NUMBER' },
+    });
     fireEvent.press(screen.getByTestId('send-friend-request-send'));
     await settle();
     expect(shownToasts).toEqual([text]);
     expect(currentRouteName()).toBe('SEND_FRIEND_REQUEST');
   });
 
-  it('checks the way it uses against the target switches before sending', async () => {
+  it('checks the way it uses against the target switches before sending, naming the first way off', async () => {
     open({
       userInfo: target({
         methodOfAddFriend: { byId: true, byGroup: false, byPhoneNumber: false, byChatRoom: true },
@@ -156,7 +162,7 @@ describe('the friend request form', () => {
     });
     fireEvent.press(screen.getByTestId('send-friend-request-send'));
     await settle();
-    expect(shownToasts).toEqual(['对方已关闭通过手机号码发起加好友功能!']);
+    expect(shownToasts).toEqual(['对方已关闭通过群聊发起加好友功能!']);
     expect(http.history.post.filter((r) => ADD.test(String(r.url)))).toHaveLength(0);
   });
 

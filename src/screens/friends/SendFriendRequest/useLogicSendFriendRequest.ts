@@ -13,8 +13,8 @@ import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 
 import {
   addFriendErrorText,
+  formRefusalTextOf,
   isRefusedBySwitches,
-  refusalTextOf,
 } from '../common/friendRequestRules';
 import { chatUsers, friendHistory } from '../common/peers';
 
@@ -104,7 +104,7 @@ export const useLogicSendFriendRequest = () => {
     // Only switches the record carries are tested here; the server still decides.
     if (target.methodOfAddFriend && isRefusedBySwitches(source, target.methodOfAddFriend)) {
       showToast({
-        content: refusalTextOf(source, target.methodOfAddFriend) ?? '',
+        content: formRefusalTextOf(source, target.methodOfAddFriend),
         duration: REFUSED_TOAST_MS,
       });
       return;
@@ -141,7 +141,6 @@ export const useLogicSendFriendRequest = () => {
           setIsLoading(false);
           showToast({
             content: addFriendErrorText(error, {
-              source,
               methodOfAddFriend: target.methodOfAddFriend,
               language: getCurrentLanguage(),
             }),

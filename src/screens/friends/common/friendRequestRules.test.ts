@@ -3,6 +3,7 @@ import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import {
   addFriendErrorText,
+  formRefusalTextOf,
   isRefusedBySwitches,
   isSentRequestExpired,
   refusalTextOf,
@@ -32,13 +33,20 @@ describe('a request refused before it is sent', () => {
     expect(isRefusedBySwitches(source, switches)).toBe(refused);
   });
 
-  it('names the way the request used, not the first way switched off', () => {
+  it('the form names the first way switched off, in fixed order, whatever way the request used', () => {
     const switches = { ...ALL_ON, byGroup: false, byPhoneNumber: false };
-    expect(refusalTextOf('PHONE_NUMBER', switches)).toBe('对方已关闭通过手机号码发起加好友功能!');
-    expect(refusalTextOf('ID', switches)).toBe('对方拒绝通过Kobu号加好友');
-    // A code or a card has no way of its own: the first switched-off way is named.
-    expect(refusalTextOf('QR', switches)).toBe('对方已关闭通过群聊发起加好友功能!');
-    expect(refusalTextOf('QR', ALL_ON)).toBeUndefined();
+    expect(formRefusalTextOf('PHONE_NUMBER', switches)).toBe('对方已关闭通过群聊发起加好友功能!');
+    expect(
+      formRefusalTextOf('PHONE_NUMBER', { ...ALL_ON, byId: false, byPhoneNumber: false }),
+    ).toBe('对方拒绝通过Kobu号加好友');
+    // Refused by a switch the record lacks: no way is switched off, the way used is named.
+    expect(formRefusalTextOf('ID', { byGroup: true })).toBe('对方拒绝通过Kobu号加好友');
+  });
+
+  it('the stranger block names the way the request used', () => {
+    expect(refusalTextOf('PHONE_NUMBER')).toBe('对方已关闭通过手机号码发起加好友功能!');
+    expect(refusalTextOf('CHAT_ROOM')).toBe('对方已关闭通过聊天室发起加好友功能!');
+    expect(refusalTextOf('QR')).toBeUndefined();
   });
 });
 
@@ -51,7 +59,7 @@ describe('the server refusal texts', () => {
       { message: 'ADD_FRIEND_ERROR_OO1', timeExpired: new Date(at).toISOString() },
       'là 09:05 29/12/2026',
     ],
-    ['cn', { message: 'ADD_FRIEND_ERROR_OO2' }, '对方已关闭通过手机号码发起加好友功能!'],
+    ['cn', { message: 'ADD_FRIEND_ERROR_OO2' }, '对方已关闭通过群聊发起加好友功能!'],
     ['cn', { message: 'ADD_FRIEND_ERROR_OO3' }, '今天您已向此人发送了过多好友请求'],
     ['cn', { message: 'ADD_FRIEND_ERROR_003' }, '发起申请好友失败'],
     ['vi', 'not a body', 'Không thể gửi lời mời'],
@@ -59,17 +67,15 @@ describe('the server refusal texts', () => {
     changeLanguage(language as 'cn' | 'vi');
     expect(
       addFriendErrorText(refusal(body), {
-        source: 'PHONE_NUMBER',
         methodOfAddFriend: { ...ALL_ON, byGroup: false, byPhoneNumber: false },
         language,
       }),
     ).toContain(text);
   });
 
-  it('a refusal by switches for a code, while every switch looks on here, still says it failed', () => {
+  it('a refusal by switches, while every switch looks on here, still says it failed', () => {
     expect(
       addFriendErrorText(refusal({ message: 'ADD_FRIEND_ERROR_OO2' }), {
-        source: 'QR',
         methodOfAddFriend: ALL_ON,
         language: 'cn',
       }),

@@ -40,17 +40,21 @@ export const isRefusedBySwitches = (
   return methodOfAddFriend?.[key] !== true;
 };
 
+/** The refusal text of the way the request was made; none for a way without its own text. */
+export const refusalTextOf = (source: string | undefined): string | undefined => {
+  const key = source ? REFUSAL_KEY_OF_SOURCE[source] : undefined;
+  return key ? getLocalized(key) : undefined;
+};
+
 /**
- * The refusal text for the way the request was made. For a source without
- * its own text (a code, a card) the first switched-off way is named instead.
+ * The form's refusal text: the first way the target switched off, in the
+ * fixed order. A refusal by a switch the record does not carry names no way
+ * switched off, so the way the request used is named rather than nothing.
  */
-export const refusalTextOf = (
+export const formRefusalTextOf = (
   source: string | undefined,
   methodOfAddFriend?: MethodOfAddFriend | null,
-): string | undefined => {
-  const key = source ? REFUSAL_KEY_OF_SOURCE[source] : undefined;
-  return key ? getLocalized(key) : getNotiWhenAddFriend(methodOfAddFriend);
-};
+): string => getNotiWhenAddFriend(methodOfAddFriend) ?? refusalTextOf(source) ?? '';
 
 /** A request sent more than three days ago; an entry without a time never expires. */
 export const isSentRequestExpired = (
@@ -81,10 +85,9 @@ export const ADD_FRIEND_ERRORS = {
 export const addFriendErrorText = (
   error: unknown,
   {
-    source,
     methodOfAddFriend,
     language,
-  }: { source?: string; methodOfAddFriend?: MethodOfAddFriend | null; language: string },
+  }: { methodOfAddFriend?: MethodOfAddFriend | null; language: string },
 ): string => {
   const body = isHttpException(error) ? error.data?.response?.data : undefined;
   const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
@@ -94,7 +97,7 @@ export const addFriendErrorText = (
         time: formatBlockedUntil(record.timeExpired, language),
       });
     case ADD_FRIEND_ERRORS.OO2:
-      return refusalTextOf(source, methodOfAddFriend) ?? getLocalized('chat.sendFriendRequestFail');
+      return getNotiWhenAddFriend(methodOfAddFriend) ?? getLocalized('chat.sendFriendRequestFail');
     case ADD_FRIEND_ERRORS.OO3:
       return getLocalized('chat.addFriendError.sentTooManyRequest');
     default:
