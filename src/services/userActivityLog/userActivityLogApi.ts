@@ -45,8 +45,8 @@ export type ComplaintLogBody =
 
 /*
  * The activity-log reports, one request each, sent after the action they
- * report has succeeded. Callers start them without waiting (the complaint
- * form awaits its own); a failure is never shown to the user.
+ * report has succeeded. Callers start them without waiting, so a report
+ * never holds up the action's own success; a failure is never shown to the user.
  */
 export const userActivityLogApi = {
   createUserActivityLogAcceptFriendRequestApi: (userId: string) =>
