@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  RefreshControl,
   StyleSheet,
 } from 'react-native';
 
@@ -127,8 +128,9 @@ export const ContentNews = observer(function ContentNews({
       drawDistance={painted ? DRAW_DISTANCE : 0}
       onScroll={focused ? onListScroll : undefined}
       scrollEventThrottle={16}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} size="large" />
+      }
       testID={focused ? 'news-list' : `news-list-${String(categoryId)}`}
       overrideProps={overridePropsOf(listGuess)}
     />

@@ -81,10 +81,8 @@ export const RenderItemNew = observer(function RenderItemNew({
     if (!push) return;
     openArticle(push, { idNewPost: item.id, categoryId, isItemOfSavedList });
   };
-  const title = (
-    <BaseText level="title" levelSize="normal" numberOfLines={2} content={item.title ?? ''} />
-  );
-  const date = <BaseText fontSize={12} color={PALETTE.philippineGray} content={dateLine} />;
+  const title = <BaseText levelSize="large" numberOfLines={2} content={item.title ?? ''} />;
+  const date = <BaseText levelSize="small" color={PALETTE.philippineGray} content={dateLine} />;
   return (
     <Pressable onPress={onPress} style={styles.container} testID={`news-item-${item.id}`}>
       {itemLayoutOf(images.length) === 'ONE_IMAGE' ? (
