@@ -11,7 +11,10 @@ import { useServiceGrid } from './useServiceGrid';
 const GRID_PADDING = 32;
 const PER_ROW = 4;
 
-/** The grid's height with `count` services as it lays them out, each name on one line. */
+/**
+ * The grid's height with `count` services when every name takes one line: a
+ * first guess for the list, which measures the grid once it is drawn.
+ */
 export const serviceGridHeight = (count: number): number => {
   if (count <= 0) return 0;
   const rows = Math.ceil(count / PER_ROW);
@@ -46,12 +49,7 @@ export const ServiceGrid = observer(() => {
             }
             style={styles.serviceIcon}
           />
-          <BaseText
-            fontWeight="700"
-            style={styles.serviceName}
-            content={nameOf(service)}
-            numberOfLines={1}
-          />
+          <BaseText fontWeight="700" style={styles.serviceName} content={nameOf(service)} />
         </Pressable>
       ))}
     </View>

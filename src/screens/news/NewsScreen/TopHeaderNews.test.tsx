@@ -1,14 +1,24 @@
-import { rateNumberIn } from './TopHeaderNews';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-describe('the yuan rate as each language writes numbers', () => {
+import { changeLanguage } from '@/core/i18n';
+import { mockHttp } from '@/test/httpMock';
+
+import { resetHomeStartForTests } from './homeStart';
+import { ExchangeCurrency } from './TopHeaderNews';
+
+describe('the yuan rate line', () => {
+  afterEach(() => changeLanguage('cn'));
+
   it.each([
-    ['cn', '3,620', '3,620'],
-    ['cn', '1.00', '1.00'],
-    ['vi', '3,620', '3.620'],
-    ['vi', '1.00', '1,00'],
-    ['vi', '3,620.55', '3.620,55'],
-    ['vi', '3620', '3620'],
-  ])('%s writes %p as %p', (language, text, shown) => {
-    expect(rateNumberIn(language, text)).toBe(shown);
+    ['cn', '今日汇率: 1.00 (CNY) = 3,620.5 (VND)'],
+    ['vi', 'Tỷ giá: 1.00 (CNY) = 3,620.5 (VND)'],
+  ])('in %s shows the rate as the server writes it', async (language, line) => {
+    resetHomeStartForTests();
+    changeLanguage(language);
+    mockHttp()
+      .onGet(/exchange-rate\/currency\/yuan/)
+      .reply(200, { exchange: '3,620.5' });
+    render(<ExchangeCurrency />);
+    await waitFor(() => expect(screen.getByTestId('exchange-rate')).toHaveTextContent(line));
   });
 });

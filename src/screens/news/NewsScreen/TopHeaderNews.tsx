@@ -18,17 +18,10 @@ const badgeText = (count: unknown) => {
   return count > 99 ? '99+' : String(count);
 };
 
-/**
- * A number as the language writes it. The server writes "3,620" and "1.00";
- * Vietnamese groups with "." and marks decimals with ",".
- */
-export const rateNumberIn = (language: string, text: string) =>
-  language === 'vi' ? text.replace(/[.,]/g, (mark) => (mark === ',' ? '.' : ',')) : text;
-
 /** The yuan rate, asked for once while the screen lives. */
 export const ExchangeCurrency = () => {
   // The label follows a switch of the interface language.
-  const { t, language } = useLocalized();
+  const { t } = useLocalized();
   const { pending, exchange } = useExchangeRate();
 
   if (pending) return <ActivityIndicator size="small" testID="exchange-pending" />;
@@ -36,9 +29,9 @@ export const ExchangeCurrency = () => {
   return (
     <BaseText fontSize={12} color={PALETTE.graniteGray} testID="exchange-rate">
       {`${t('news.exchangeRate')}: `}
-      <BaseText fontSize={12} fontWeight="700" content={rateNumberIn(language, '1.00')} />
+      <BaseText fontSize={12} fontWeight="700" content="1.00" />
       {' (CNY) = '}
-      <BaseText fontSize={12} fontWeight="700" content={rateNumberIn(language, exchange)} />
+      <BaseText fontSize={12} fontWeight="700" content={exchange} />
       {' (VND)'}
     </BaseText>
   );
