@@ -18,6 +18,7 @@ import { sendComment } from './comments/CommentInput';
 
 jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
+jest.mock('@/platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 
 const ARTICLE = {
   id: 201,
@@ -234,6 +235,28 @@ describe('article screen', () => {
     ]);
     expect(http.history.post.filter((r) => r.url?.includes('article-users'))).toEqual([]);
   });
+
+  it.each([
+    ['ios', ARTICLE.title],
+    ['android', `${ARTICLE.title}\nhttps://kobu.link/news/201`],
+  ])(
+    'on %s shares the title and the short link as the system sheet expects',
+    async (os, message) => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const { share } = jest.requireMock<{ share: jest.Mock }>('@/platform/share');
+      share.mockClear();
+      const shownOs = Platform.OS;
+      Platform.OS = os as typeof Platform.OS;
+      try {
+        open();
+        await waitFor(() => expect(screen.getByTestId('interact-share')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('interact-share'));
+        expect(share).toHaveBeenCalledWith({ message, url: 'https://kobu.link/news/201' });
+      } finally {
+        Platform.OS = shownOs;
+      }
+    },
+  );
 
   it('opened from the saved list shows no saved-articles shortcut', async () => {
     open({ idNewPost: '201', isItemOfSavedList: true });

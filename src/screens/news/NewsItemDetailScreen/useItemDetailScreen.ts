@@ -193,7 +193,7 @@ export const useItemDetailScreen = () => {
     if (!article || !shortLink) return;
     const title = article.title ?? '';
     const message = Platform.OS === 'ios' ? title : `${title}\n${shortLink}`;
-    share({ title, message, url: shortLink })
+    share({ message, url: shortLink })
       .then((outcome) => {
         if (outcome === 'copied') showToast({ content: getLocalized('comment.copy_success') });
       })
