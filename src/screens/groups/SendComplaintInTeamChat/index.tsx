@@ -28,11 +28,7 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
       {/* The reason field stays above the keyboard while it is typed in. */}
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        extraScrollHeight={20}
-      >
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" extraScrollHeight={20}>
         <KeyboardDismissArea style={styles.content}>
           <View style={styles.subject}>
             {s.isGroup ? (
@@ -97,16 +93,16 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
               </Pressable>
             ) : null}
           </View>
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+            <PrimaryButton
+              text={getLocalized('chat.send')}
+              disabled={s.isSendDisabled}
+              onPress={s.send}
+              testID="complaint-send"
+            />
+          </View>
         </KeyboardDismissArea>
       </KeyboardAwareScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <PrimaryButton
-          text={getLocalized('chat.send')}
-          disabled={s.isSendDisabled}
-          onPress={s.send}
-          testID="complaint-send"
-        />
-      </View>
       <LoadingLottie isLoading={s.isLoading} onPressCancel={s.cancelSend} />
     </View>
   );

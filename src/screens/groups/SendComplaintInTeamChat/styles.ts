@@ -48,5 +48,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
+  footer: { paddingTop: 8 },
 });
