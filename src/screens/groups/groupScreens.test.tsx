@@ -182,10 +182,11 @@ describe('the group information screen', () => {
   });
 
   it.each`
-    how                             | arrange
-    ${'an answer other than "200"'} | ${() => fake.answerNext('team', 'quitTeams', '408')}
-    ${'a rejection without a code'} | ${() => fake.failNext('team', 'quitTeams', '')}
-  `('a leave that IM refuses with $how is reported and the user stays', async ({ arrange }) => {
+    how                               | arrange                                                   | told
+    ${'a rejection with a code'}      | ${() => fake.failNext('team', 'quitTeams', '500')}        | ${true}
+    ${'an answer other than "200"'}   | ${() => fake.answerNext('team', 'quitTeams', '408')}      | ${false}
+    ${'a rejection without a code'}   | ${() => fake.failNext('team', 'quitTeams', '')}           | ${false}
+  `('a leave that IM refuses with $how leaves the user a member', async ({ arrange, told }) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     try {
       await signInAs(WANG);
@@ -198,7 +199,8 @@ describe('the group information screen', () => {
         jest.advanceTimersByTime(2000);
         await settle();
       });
-      expect(shownToasts).toContain('删除群聊失败');
+      expect(shownToasts.includes('删除群聊失败')).toBe(told);
+      expect(AlertCustomModalController.modalInfo?.message).not.toBe('已退出群聊');
       expect(fake.model.teamOf(SEED_SMALL_TEAM_ID)?.members).toContain(WANG);
     } finally {
       jest.useRealTimers();

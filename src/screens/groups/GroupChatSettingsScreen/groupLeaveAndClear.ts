@@ -5,6 +5,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
+import { hasCode } from '@/im/teams/types';
 import { createUserActivityLogLeaveChatGroupApi } from '@/services/groups';
 import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController } from '@/ui/overlays';
@@ -109,6 +110,8 @@ export const leaveGroupOrHandOver = ({
       });
     },
     onFail: async (error) => {
+      // Only a refusal the IM service explains is told; any other leaves the screen as it was.
+      if (!hasCode(error)) return;
       await afterInteract();
       showToast({ content: failureText(error, 'chat.dismissThisTeamChatFail') });
       await afterInteract();
