@@ -6,8 +6,8 @@ import { imageKindOf } from '@/services/upload';
 /**
  * Uploads a group picture (a local path, with or without "file://") and
  * resolves with the stored picture's address, or nothing when the answer
- * names none. A transfer that fails, a refused request (a status outside
- * 2xx) or an answer that is no JSON rejects.
+ * names none; the answer's body alone tells, whatever its status. A
+ * transfer that fails or an answer that is no JSON rejects.
  *
  * The part is named by a bare random id: the picture's kind travels in its
  * content type, and the device's path never reaches the server.
@@ -26,9 +26,6 @@ export const uploadTeamAvatar = async (path: string): Promise<string | undefined
     fileName: fileTransfer.randomFileName(''),
     mimeType: imageKindOf({ path: local }).mimeType,
   });
-  if (reply.status < 200 || reply.status >= 300) {
-    throw new Error(`picture upload refused (${reply.status})`);
-  }
   const body: unknown = JSON.parse(reply.data);
   const url = body && typeof body === 'object' ? (body as { url?: unknown }).url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;

@@ -24,7 +24,8 @@ export const PreviewTeamAvatar = observer(function PreviewTeamAvatar() {
         {s.avatarUrl ? (
           <Image
             source={{ uri: s.avatarUrl }}
-            style={{ width, height: frameHeight }}
+            // The frame leaves out the safe areas; the picture is fitted to the whole screen.
+            style={{ width, height }}
             resizeMode="contain"
             testID="preview-team-avatar-image"
           />
