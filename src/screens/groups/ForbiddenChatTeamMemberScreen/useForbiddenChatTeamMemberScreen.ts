@@ -95,7 +95,6 @@ export function useForbiddenChatTeamMemberScreen() {
   }, [navigation, params, fallbackId]);
 
   const changeMute = () => {
-    confirmRef.current?.close();
     const wasMuted = isMute;
     const teamId = session?.contactId ?? '';
     setIsLoading(true);
@@ -126,6 +125,8 @@ export function useForbiddenChatTeamMemberScreen() {
         setIsLoading(false);
       },
     });
+    // The panel goes at once, before the answer.
+    confirmRef.current?.close();
   };
 
   const sendMessage = async () => {
@@ -139,11 +140,11 @@ export function useForbiddenChatTeamMemberScreen() {
       sessionName: remark || plain(memberInfo.name),
       complaintToUser: params.complaintToUser,
     };
+    let existing = sessions?.findSession({ contactId: accid });
     if (params.onSetNavigationParams) {
       navigation.setParams({ onSetNavigationParams: undefined } as never);
       await waitFrames(16);
     }
-    let existing = sessions?.findSession({ contactId: accid });
     if (!existing) {
       try {
         const record = await chatStore().nim.NimSession.addEmptyRecentSessionWithoutMessage(
