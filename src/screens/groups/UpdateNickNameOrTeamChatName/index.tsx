@@ -30,7 +30,6 @@ export const UpdateNickNameOrTeamChatName = observer(function UpdateNickNameOrTe
           text={getLocalized('chat.edit')}
           onPress={s.onSave}
           disabled={s.disabled}
-          loading={s.isLoading}
           testID="group-name-save"
         />
       </View>
