@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { SVGIcon } from '@/ui/icons';
 import { QRCodeCardScreen } from '@/ui/qrCard';
 import { COLORS } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export const LinkToJoinTeamChat = observer(function LinkToJoinTeamChat() {
         <View style={styles.linkBox} testID="group-qr-link">
           <BaseText content={s.linkJoinTeam} fontWeight="700" testID="group-qr-link-text" />
           <Pressable onPress={s.copyLink} style={styles.copy} testID="group-qr-copy">
-            <SVGIcon iconName="COPY" size={16} colour={COLORS.white} />
+            <Image source={ASSET_ICONS.icNote} style={styles.noteIcon} />
             <BaseText content={getLocalized('chat.copyLink')} color={COLORS.white} />
           </Pressable>
         </View>
@@ -56,4 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.grey,
   },
+  noteIcon: { width: 16, height: 16, tintColor: COLORS.white },
 });
