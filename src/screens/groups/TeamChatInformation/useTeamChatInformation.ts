@@ -85,6 +85,8 @@ export function useTeamChatInformation() {
   const [listedFor, setListedFor] = useState<WaitingRoomTeam | undefined>(undefined);
   const [isConfirmed, setIsConfirmed] = useState(false);
   const [pendingRequests, setPendingRequests] = useState<unknown[]>([]);
+  // What a notice to the group about these requests would name; no such notice is sent.
+  const [filedRequesters, setFiledRequesters] = useState<unknown[]>([]);
   const teamId = team?.teamId ?? '';
 
   useEffect(() => {
@@ -125,7 +127,9 @@ export function useTeamChatInformation() {
     setIsFiling(true);
     void chatStore().teamIMStore?.userJoinToRequestList({
       teamId,
-      onSuccess: () => {
+      onSuccess: (reply) => {
+        const requester = (reply as JoinRequestRecord | null | undefined)?.joinRequester;
+        if (requester) setFiledRequesters((filed) => [...filed, requester]);
         showToast({
           content: getLocalized('chat.sendRequireSuccessfully'),
           position: TOAST_POSITIONS.TOP,
@@ -173,5 +177,6 @@ export function useTeamChatInformation() {
     onSendJoinGroupRequest,
     navigateToForbiddenChatTeamMember,
     onGoBack,
+    filedRequesters,
   };
 }
