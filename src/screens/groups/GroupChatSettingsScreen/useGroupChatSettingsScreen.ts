@@ -26,7 +26,6 @@ import {
   type MemberLike,
   myRoleOf,
   shownGroupName,
-  ROLE,
 } from '../groupRules';
 import { clearGroupHistoryShortly, leaveGroupOrHandOver } from './groupLeaveAndClear';
 import { useGroupAvatar } from './useGroupAvatar';
@@ -220,8 +219,6 @@ export function useGroupChatSettingsScreen() {
     isOpenChooseAvatar: avatar.isOpenChooseAvatar,
     setIsOpenChooseAvatar: avatar.setIsOpenChooseAvatar,
     onUploadTeamAvatar: avatar.onUploadTeamAvatar,
-    isOwnerType: (m: MemberLike) => m.type === ROLE.Owner,
-    isManagerType: (m: MemberLike) => m.type === ROLE.Manager,
   };
 }
 

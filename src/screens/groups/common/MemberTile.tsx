@@ -7,24 +7,16 @@ import { COLORS } from '@/ui/theme';
 export interface MemberTileProps {
   label: string;
   picture: { uri: string } | { sex: number };
-  badge?: 'owner' | 'manager';
   onPress(): void;
   testID?: string;
 }
 
-/** A square avatar with one line of name; the owner and managers wear a badge. */
-export function MemberTile({ label, picture, badge, onPress, testID }: MemberTileProps) {
+/** A square avatar with one line of name. */
+export function MemberTile({ label, picture, onPress, testID }: MemberTileProps) {
   const source = 'uri' in picture ? { uri: picture.uri } : getDefaultGenderAvatar(picture.sex);
   return (
     <Pressable onPress={onPress} style={styles.tile} testID={testID}>
-      <View>
-        <Image source={source} style={styles.avatar} />
-        {badge ? (
-          <View style={[styles.badge, badge === 'owner' ? styles.owner : styles.manager]}>
-            <BaseText content={badge === 'owner' ? '★' : '☆'} fontSize={10} color={COLORS.white} />
-          </View>
-        ) : null}
-      </View>
+      <Image source={source} style={styles.avatar} />
       <BaseText content={label} numberOfLines={1} fontSize={12} style={styles.label} />
     </Pressable>
   );
@@ -62,17 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { backgroundColor: COLORS.cultured, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  owner: { backgroundColor: '#F5A623' },
-  manager: { backgroundColor: COLORS.main },
   label: { marginTop: 4, maxWidth: 60 },
 });
