@@ -182,10 +182,10 @@ describe('the group information screen', () => {
   });
 
   it.each`
-    how                               | arrange                                                   | told
-    ${'a rejection with a code'}      | ${() => fake.failNext('team', 'quitTeams', '500')}        | ${true}
-    ${'an answer other than "200"'}   | ${() => fake.answerNext('team', 'quitTeams', '408')}      | ${false}
-    ${'a rejection without a code'}   | ${() => fake.failNext('team', 'quitTeams', '')}           | ${false}
+    how                             | arrange                                              | told
+    ${'a rejection with a code'}    | ${() => fake.failNext('team', 'quitTeams', '500')}   | ${true}
+    ${'an answer other than "200"'} | ${() => fake.answerNext('team', 'quitTeams', '408')} | ${false}
+    ${'a rejection without a code'} | ${() => fake.failNext('team', 'quitTeams', '')}      | ${false}
   `('a leave that IM refuses with $how leaves the user a member', async ({ arrange, told }) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     try {
