@@ -25,6 +25,8 @@ import {
 } from '../forwardSend';
 import type { ForwardTarget } from '../forwardTargets';
 
+export { getAvatarOfTeamMembers } from '../forwardTargets';
+
 export const TabKeySelectUserAndGroup = {
   LASTED_CHAT: 'LASTED_CHAT',
   FRIENDS_GROUP: 'FRIENDS_GROUP',
@@ -137,9 +139,6 @@ export const useLogicSelectUserAndGroup = () => {
         sessionType: open.sessionType,
       } as never);
     }
-    const ids = isCardMode ? [params.cardSessionId ?? ''] : targets.map((t) => t.contactId);
-    const nextList = withRecentForwards(recentList, ids.filter(Boolean), Date.now());
-    recentStorage()?.setData('ARRAY', nextList);
     progress.current = newSendProgress();
     // The back navigation resets the picker (see the listener above).
     goBack();
@@ -147,6 +146,11 @@ export const useLogicSelectUserAndGroup = () => {
       content: getLocalized(isCardMode ? 'chat.friendCardSent' : 'chat.forward_success'),
       position: TOAST_POSITIONS.BOTTOM - TOAST_RAISE,
     });
+    const ids = isCardMode ? [params.cardSessionId ?? ''] : targets.map((t) => t.contactId);
+    recentStorage()?.setData(
+      'ARRAY',
+      withRecentForwards(recentList, ids.filter(Boolean), Date.now()),
+    );
   };
 
   const onPressSendBtn = () => {

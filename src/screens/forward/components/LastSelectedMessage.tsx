@@ -96,8 +96,8 @@ export const LastSelectedMessage = observer(function LastSelectedMessage({
 });
 
 const styles = StyleSheet.create({
-  text: { color: PALETTE.raisinBlack, fontSize: 14, marginHorizontal: 15 },
-  plain: { color: PALETTE.raisinBlack, fontSize: 14 },
+  text: { color: PALETTE.black, fontSize: 14, marginHorizontal: 15 },
+  plain: { color: PALETTE.black, fontSize: 14 },
   margins: { marginHorizontal: 15 },
   media: { borderRadius: 6, marginHorizontal: 15, overflow: 'hidden' },
   gif: { width: 65, height: 45 },

@@ -7,7 +7,6 @@ import {
   Image,
   Keyboard,
   type LayoutChangeEvent,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -95,7 +94,7 @@ const SelectFriendGroupItem = observer(function SelectFriendGroupItem({
   useEffect(() => {
     Animated.timing(progress, {
       toValue: expanded ? 1 : 0,
-      duration: Platform.OS === 'web' ? 0 : 250,
+      duration: 250,
       useNativeDriver: false,
     }).start();
   }, [expanded, progress]);
