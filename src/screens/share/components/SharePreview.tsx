@@ -16,10 +16,6 @@ import type { SharedItem } from '../ChatShareFileStore';
 import { sharedFilePath } from '../sharedFilePath';
 import { fileLabel } from '../shareLists';
 
-/** A bare address gets "https://" before its page is asked for. */
-const withScheme = (address: string) =>
-  /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`;
-
 const decoded = (text: string) => {
   try {
     return decodeURIComponent(text);
@@ -53,7 +49,7 @@ const useSharedFileSize = (file: SharedItem) => {
 export function SharePreview({ file }: { file: SharedItem }) {
   const size = useSharedFileSize(file);
   // Only a link is fetched; its page gives the title and picture shown.
-  const link = file.type === 'LINK' && file.weblink ? withScheme(file.weblink) : undefined;
+  const link = file.type === 'LINK' && file.weblink ? file.weblink : undefined;
   const preview = useImagePreviewUrl(link);
   const withSize = (text: string) => (size ? `${text} • ${size}` : text);
   let thumbnail: React.ReactNode = null;

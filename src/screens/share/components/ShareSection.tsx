@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
 import type { TeamInfoImStore } from '@/im/teams';
@@ -64,11 +57,8 @@ export const RecentChatsList = observer(function RecentChatsList({
   const target = isAll ? measured : revealed * PAGE_LIMIT * HEIGHT_ITEM;
   const [height] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    Animated.timing(height, {
-      toValue: target,
-      duration: Platform.OS === 'web' ? 0 : 250,
-      useNativeDriver: false,
-    }).start();
+    // The library's default timing, its duration and easing left as they come.
+    Animated.timing(height, { toValue: target, useNativeDriver: false }).start();
   }, [height, target]);
   if (data.length === 0) return null;
   const visibleRows = isAll ? data.length : revealed * PAGE_LIMIT;
