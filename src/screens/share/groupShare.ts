@@ -53,8 +53,12 @@ export const groupShareTarget = async ({
   if (created.target && created.members === signature) return created.target;
   const name = groupName === '' ? defaultName : groupName;
   const team = await nim.NimTeam.createTeam({ name, ...TEAM_CREATION }, TEAM_TYPE_NORMAL, members);
+  const teamId = (team as { teamId?: unknown } | null | undefined)?.teamId;
+  // A reply without the new group's id names no chat to send to: the share fails, told as such.
+  if ((typeof teamId !== 'string' && typeof teamId !== 'number') || String(teamId) === '')
+    throw new Error('the new group has no id');
   const target = {
-    sessionId: String(team.teamId),
+    sessionId: String(teamId),
     sessionType: NIMSessionTypeEnum.Team,
     sessionName: name,
   };

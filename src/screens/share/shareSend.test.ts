@@ -239,6 +239,24 @@ describe('groupShareTarget', () => {
     ]);
     expect(onPictureMissing).toHaveBeenCalledTimes(1);
   });
+
+  it.each([[{}], [null], [{ teamId: '' }]])(
+    'fails when the new group comes back without its id (%p), and makes it again on a retry',
+    async (reply) => {
+      const createTeam = jest.fn(async () => reply);
+      const args = {
+        nim: { NimTeam: { createTeam, updateTeamAvatar: jest.fn() } } as never,
+        friends: [friend('a', 'A'), friend('b', 'B')],
+        groupName: '',
+        defaultName: '群聊',
+        created: {},
+        onPictureMissing: jest.fn(),
+      };
+      await expect(groupShareTarget(args)).rejects.toThrow();
+      await expect(groupShareTarget(args)).rejects.toThrow();
+      expect(createTeam).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('labels and sizes', () => {
