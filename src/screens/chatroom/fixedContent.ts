@@ -6,7 +6,8 @@
 
 export const roomName = { name: '河内市', notiNumber: 3 };
 
-const PLACEHOLDER = 'https://placehold.co/100x100/png';
+/** The one placeholder picture of every sample. */
+export const SAMPLE_PICTURE = 'https://placehold.co/100x100/png';
 
 export interface ComplaintRecord {
   complaintStatus: string;
@@ -25,34 +26,13 @@ export interface ComplaintRecord {
   }[];
 }
 
-const base = {
+/** What the sample complaints share: reason, note, reporter and reported user. */
+export const sampleComplaint = {
   complaintStatus: '发布不当言论',
   contentText: '该用户在聊天室多次发布广告和骚扰信息，影响大家聊天...',
-  avatarUserReportUrl: PLACEHOLDER,
-  avatarReportedPersonUrl: PLACEHOLDER,
+  avatarUserReportUrl: SAMPLE_PICTURE,
+  avatarReportedPersonUrl: SAMPLE_PICTURE,
   nameReportedPerson: '陈志强',
-};
-
-/** The complaints the management screen lists. */
-export const listedComplaints: ComplaintRecord[] = [
-  { ...base, time: '2022-11-08', isProcess: false },
-  { ...base, time: '2023-02-16', isProcess: true },
-];
-
-/** The complaint the handling screen shows. */
-export const complaintInHandling: ComplaintRecord = {
-  ...base,
-  time: '2023-02-16',
-  isProcess: true,
-  otherEvidenceImg: [
-    {
-      imgOne: PLACEHOLDER,
-      imgTwo: PLACEHOLDER,
-      imgThree: PLACEHOLDER,
-      imgFour: PLACEHOLDER,
-      imgFive: PLACEHOLDER,
-    },
-  ],
 };
 
 /** The test room of the chat-room test screen: the local server's first open room. */

@@ -11,17 +11,33 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { ComplaintCard } from '../ComplaintManagement/ComplaintCard';
 import { ModerationButton } from '../components/ModerationButton';
 import { PenaltyRules } from '../components/PenaltyRules';
-import { complaintInHandling } from '../fixedContent';
+import { type ComplaintRecord, SAMPLE_PICTURE, sampleComplaint } from '../fixedContent';
+
+/** The complaint this screen shows, waiting, with five pictures of evidence. */
+export const mockData: ComplaintRecord = {
+  ...sampleComplaint,
+  time: '2023-02-16',
+  isProcess: true,
+  otherEvidenceImg: [
+    {
+      imgOne: SAMPLE_PICTURE,
+      imgTwo: SAMPLE_PICTURE,
+      imgThree: SAMPLE_PICTURE,
+      imgFour: SAMPLE_PICTURE,
+      imgFive: SAMPLE_PICTURE,
+    },
+  ],
+};
 
 /** One complaint with its evidence and the penalties (sample notices only). */
 export function ComplaintHandling() {
   const panel = useRef<ModalHandle>(null);
-  const evidence = complaintInHandling.otherEvidenceImg?.[0];
+  const evidence = mockData.otherEvidenceImg?.[0];
   return (
     <View style={styles.screen} testID="complaint-handling">
       <Header title={getLocalized('chat.complaint_management')} isGoBack bgColor={COLORS.main} />
       <ScrollView>
-        <ComplaintCard record={complaintInHandling}>
+        <ComplaintCard record={mockData}>
           <BaseText color={PALETTE.philippineGray}>{getLocalized('chat.otherEvidence')}</BaseText>
           <View style={styles.rule} />
           {evidence ? (
@@ -78,7 +94,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: PALETTE.antiFlashWhite },
   evidence: { width: 50, height: 50, marginRight: 20 },
   submit: {
-    backgroundColor: PALETTE.raisinBlack,
+    backgroundColor: PALETTE.black,
     margin: 16,
     height: 43,
     borderRadius: 5,

@@ -21,7 +21,7 @@ export function ComplaintCard({
       <View style={styles.top}>
         <Image source={{ uri: record.avatarUserReportUrl }} style={styles.small} />
         <BaseText style={styles.flex}>
-          {record.complaintStatus}
+          <BaseText color={PALETTE.black}>{record.complaintStatus}</BaseText>
           {getLocalized('chat.user_complaint')}
         </BaseText>
         {record.isProcess ? (
@@ -44,7 +44,7 @@ export function ComplaintCard({
       <BaseText>{`${getLocalized('chat.time')}: ${record.time}`}</BaseText>
       <BaseText>
         {getLocalized('chat.consider')}
-        <BaseText color={PALETTE.raisinBlack}>{record.contentText}</BaseText>
+        <BaseText color={PALETTE.black}>{record.contentText}</BaseText>
       </BaseText>
       {children}
     </View>

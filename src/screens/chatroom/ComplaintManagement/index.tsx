@@ -6,8 +6,14 @@ import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
-import { listedComplaints } from '../fixedContent';
+import { type ComplaintRecord, sampleComplaint } from '../fixedContent';
 import { ComplaintCard } from './ComplaintCard';
+
+/** The complaints the list shows: one handled, one waiting. */
+export const mockData: ComplaintRecord[] = [
+  { ...sampleComplaint, time: '2022-11-08', isProcess: false },
+  { ...sampleComplaint, time: '2023-02-16', isProcess: true },
+];
 
 /** The complaints made in the room (sample data); a waiting one opens its handling. */
 export function ComplaintManagement() {
@@ -15,7 +21,7 @@ export function ComplaintManagement() {
     <View style={styles.screen} testID="complaint-management">
       <Header title={getLocalized('chat.complaint_management')} isGoBack bgColor={COLORS.main} />
       <ScrollView>
-        {listedComplaints.map((record) => (
+        {mockData.map((record) => (
           <ComplaintCard
             key={record.time}
             record={record}
