@@ -109,17 +109,29 @@ describe('GroupChatUserSetting', () => {
 });
 
 describe('ChatroomDetail', () => {
-  it('sends "Hello world" as plain text to the loaded test room', async () => {
+  it('sends "Hello world" as plain text to the test room the chat home loaded', async () => {
     http.onGet(/getListChatroomOpened/).reply(200, [{ id: TEST_CHATROOM_ID, name: '河内旅行' }]);
     http.onAny().reply(200, {});
+    await act(() => rootStore.chatStore.chatRoomsStore!.fetchListChatRoom());
     renderScreen(ChatroomDetail, { name: ROUTE_TABS.CHATROOM_DETAIL });
-    await waitFor(() => expect(rootStore.chatStore.chatRoomsStore?.chatRooms.size).toBe(1));
     await act(() => settle());
     fireEvent.press(screen.getByTestId('chatroom-send-test'));
     await act(() => settle());
     expect(fake.callsOf('session', 'sendTextMessageWithSession')).toEqual([
       ['Hello world', TEST_CHATROOM_ID, '2', '河内旅行', undefined],
     ]);
+  });
+
+  it('loads no rooms itself, and without the test room sends nothing', async () => {
+    http.onAny().reply(200, []);
+    renderScreen(ChatroomDetail, { name: ROUTE_TABS.CHATROOM_DETAIL });
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('chatroom-send-test'));
+    await act(() => settle());
+    expect(http.history.get.filter((call) => /getListChatroomOpened/.test(call.url ?? ''))).toEqual(
+      [],
+    );
+    expect(fake.callsOf('session', 'sendTextMessageWithSession')).toEqual([]);
   });
 });
 

@@ -142,10 +142,7 @@ const ChatroomDetailMessages = observer(function ChatroomDetailMessages() {
 
 /** A development screen for trying chat rooms. */
 export const ChatroomDetail = observer(function ChatroomDetail() {
-  const rooms = rootStore.chatStore.chatRoomsStore;
-  useEffect(() => {
-    if (rooms && rooms.chatRooms.size === 0) void rooms.fetchListChatRoom();
-  }, [rooms]);
+  // The rooms are the ones the chat home loads; this screen asks for none.
   return (
     <View style={styles.screen} testID="chatroom-detail">
       <ChatroomDetailHeader />

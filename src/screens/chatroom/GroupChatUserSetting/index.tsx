@@ -36,7 +36,7 @@ export const GroupChatUserSetting = observer(function GroupChatUserSetting() {
         ) : (
           <BaseText
             fontSize={16}
-            color={logic.isSendRequest ? PALETTE.chineseSilver : PALETTE.raisinBlack}
+            color={logic.isSendRequest ? PALETTE.chineseSilver : PALETTE.black}
           >
             {getLocalized('chat.add_to_address_book')}
           </BaseText>
