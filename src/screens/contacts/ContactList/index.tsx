@@ -60,9 +60,8 @@ export const ContactList = observer(function ContactList() {
   useLocalized();
   const { insets } = useInsets();
   const logic = useLogicContactList();
-  const { arrangedContactList } = useFriendListAndManagementLogic();
+  const { arrangedContactList, onContactItemPressed } = useFriendListAndManagementLogic();
   const [page, setPage] = useState(0);
-  const onContactItemPressed = useCallback((friend: ContactFriend) => openFriendChat(friend), []);
   const onGroupFriendPressed = useCallback(
     (friend: ContactFriend) => openFriendChat(friend, { selectSession: false }),
     [],

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
+import { openFriendChat } from '@/screens/friends/common/openFriendChat';
 import { chatUsers } from '@/screens/friends/common/peers';
 import { sessionStore } from '@/stores/session';
 
@@ -66,8 +67,11 @@ export const useFriendListAndManagementLogic = () => {
     };
   }, []);
 
+  const onContactItemPressed = useCallback((friend: ContactFriend) => openFriendChat(friend), []);
+
   return {
     arrangedContactList,
     data: arrangedContactList.map((section) => section.key),
+    onContactItemPressed,
   };
 };
