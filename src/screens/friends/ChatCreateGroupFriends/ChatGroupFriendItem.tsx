@@ -11,6 +11,8 @@ import { PALETTE } from '@/ui/theme';
 
 import { GROUP_NAME_MAX_LENGTH, type WorkingGroup } from './groupBatch';
 
+export const FOCUS_DELAY_MS = 100;
+
 export interface ChatGroupFriendItemProps {
   group: WorkingGroup;
   index: number;
@@ -62,6 +64,16 @@ function ChatGroupFriendItemView({
       hide.remove();
     };
   }, [editing, group.id, onEndRename]);
+
+  const input = useRef<{ focus(): void } | null>(null);
+  useEffect(() => {
+    if (editing === undefined) return undefined;
+    // The field is drawn first; it takes the keyboard a moment later.
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only the start of an edit focuses the field, not every keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing === undefined]);
 
   const startEditing = () => {
     setText(group.name);
@@ -124,16 +136,13 @@ function ChatGroupFriendItemView({
       )}
     >
       <View style={[styles.row, isDragging && styles.dragging]} testID={`group-item-${group.name}`}>
-        <Pressable
-          onPress={() => onOpen(isOpen ? undefined : group.id)}
-          testID={`group-item-open-${index}`}
-        >
+        <Pressable onPress={() => onOpen(group.id)} testID={`group-item-open-${index}`}>
           <Image source={ASSET_ICONS.icWarning2} style={styles.icon} />
         </Pressable>
         {editing !== undefined ? (
           <View style={styles.editor}>
             <TextInput
-              autoFocus
+              ref={input as never}
               value={text}
               onChangeText={change}
               onBlur={finish}
