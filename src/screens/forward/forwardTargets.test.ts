@@ -188,8 +188,8 @@ describe('names and avatars', () => {
 
   it('gives member avatars for groups only', () => {
     const teams = { g: { teamListMembersImStores: { membersAvatars: ['x'] } } } as never;
-    expect(getAvatarOfTeamMembers(teams, 'g', '1')).toEqual(['x']);
-    expect(getAvatarOfTeamMembers(teams, 'missing', '1')).toEqual([]);
-    expect(getAvatarOfTeamMembers(teams, 'g', '0')).toBeUndefined();
+    expect(getAvatarOfTeamMembers('g', '1', teams)).toEqual(['x']);
+    expect(getAvatarOfTeamMembers('missing', '1', teams)).toEqual([]);
+    expect(getAvatarOfTeamMembers('g', '0', teams)).toBeUndefined();
   });
 });

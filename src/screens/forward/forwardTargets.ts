@@ -5,6 +5,7 @@ import type { TeamInfoImStore } from '@/im/teams';
 import type { SelectionItem, UserStoreType } from '@/im/users';
 import { GROUP_FRIEND_DEFAULT, GROUP_TEAM_DEFAULT } from '@/im/users';
 import { isText } from '@/core/helpers/guards';
+import rootStore from '@/stores/root';
 
 /** A conversation or person the picker offers (`ForwardTarget`). */
 export type ForwardTarget = SelectionItem & { memberCount?: number };
@@ -20,11 +21,14 @@ const avatarsOfTeam = (
   team: { teamListMembersImStores?: { membersAvatars?: string[] } } | undefined,
 ) => team?.teamListMembersImStores?.membersAvatars ?? [];
 
-/** The member pictures of a group chat; nothing for any other kind of conversation. */
+/**
+ * The member pictures of a group chat (from the group store unless a table
+ * is given); nothing for any other kind of conversation.
+ */
 export const getAvatarOfTeamMembers = (
-  teams: Table<TeamInfoImStore> | undefined,
   contactId: string,
   sessionType: string,
+  teams: Table<TeamInfoImStore> | undefined = rootStore.chatStore?.teamIMStore?.teams,
 ): string[] | undefined => {
   if (sessionType !== NIMSessionTypeEnum.Team) return undefined;
   return [...avatarsOfTeam(lookup(teams, contactId))];

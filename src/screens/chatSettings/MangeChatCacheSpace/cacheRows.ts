@@ -48,6 +48,6 @@ export const buildCacheRows = (
         avatars:
           sessionType === NIMSessionTypeEnum.P2P
             ? [session?.imagePath ?? '']
-            : (getAvatarOfTeamMembers(teams, entry.sessionId, sessionType) ?? []),
+            : (getAvatarOfTeamMembers(entry.sessionId, sessionType, teams) ?? []),
       };
     });

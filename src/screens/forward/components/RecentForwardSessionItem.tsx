@@ -23,7 +23,7 @@ export const RecentForwardSessionItem = observer(function RecentForwardSessionIt
   session,
   onShowActionModal,
 }: RecentForwardSessionItemProps) {
-  const { chatUserIMStore: users, teamIMStore } = rootStore.chatStore;
+  const { chatUserIMStore: users } = rootStore.chatStore;
   const isMultiple = users?.isSelectMultiUserAndGroup ?? false;
   const key = selectionKeyOf(
     { contactId: session.contactId, sessionType: session.sessionType },
@@ -64,11 +64,7 @@ export const RecentForwardSessionItem = observer(function RecentForwardSessionIt
       <SessionAvatar
         sessionType={session.sessionType}
         p2pAvatarUrl={session.imagePath}
-        teamAvatarUrls={getAvatarOfTeamMembers(
-          teamIMStore?.teams,
-          session.contactId,
-          session.sessionType,
-        )}
+        teamAvatarUrls={getAvatarOfTeamMembers(session.contactId, session.sessionType)}
       />
       <BaseText numberOfLines={2} style={styles.name}>
         {sessionDisplayName(session, users?.listUsers, getLocalized('chat.group_chat'))}

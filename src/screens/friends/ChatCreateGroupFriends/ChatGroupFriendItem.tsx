@@ -5,7 +5,8 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, TextInput } from '@/ui/components';
+import { GestureTextInput } from '@/platform/gestures';
+import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -141,7 +142,7 @@ function ChatGroupFriendItemView({
         </Pressable>
         {editing !== undefined ? (
           <View style={styles.editor}>
-            <TextInput
+            <GestureTextInput
               ref={input as never}
               value={text}
               onChangeText={change}

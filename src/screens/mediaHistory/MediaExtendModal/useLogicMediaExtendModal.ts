@@ -204,4 +204,4 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
 
 /** The member pictures of a group conversation; nothing for any other kind. */
 export const teamAvatarsOf = (contactId: string, sessionType: string): string[] =>
-  getAvatarOfTeamMembers(chat().teamIMStore?.teams, contactId, sessionType) ?? [];
+  getAvatarOfTeamMembers(contactId, sessionType, chat().teamIMStore?.teams) ?? [];
