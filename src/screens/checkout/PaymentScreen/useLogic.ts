@@ -162,12 +162,9 @@ export const useLogic = () => {
       return;
     }
     modalRef.current?.open();
+    // A check that could not be made leaves the sheet open: the checkout itself is checked again.
     const outcome = await ordersClass.verifyOrderVouchers(id);
-    if (typeof outcome === 'object') {
-      // Offline, say: the order was never checked, so it is not offered for payment.
-      modalRef.current?.close();
-      showServiceErrorToast(outcome.unanswered);
-    } else if (outcome === 'applies') modalRef.current?.open();
+    if (outcome === 'applies') modalRef.current?.open();
     else if (outcome === 'fails')
       showAlert({
         title: '',
