@@ -130,13 +130,59 @@ describe('goods payment', () => {
     expect(ordersClass.orderId).toBe(shown === 'success' ? undefined : 'o1');
   });
 
-  it('a checkout answered without its order text shows the failure screen', async () => {
+  it('a checkout answered without a body opens no result, says the service failed and keeps the order', async () => {
     http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(204);
-    await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
-      status: 'failed',
-    });
+    rootToastClass.setMessage('', 'success');
+    const showResult = jest.fn();
+    await expect(
+      payGoodsOrder({ methodId: 'ali_pay', closeSheet, showResult, hooks }),
+    ).resolves.toBeUndefined();
     expect(alipayPay).not.toHaveBeenCalled();
+    expect(showResult).not.toHaveBeenCalled();
     expect(closeSheet).toHaveBeenCalled();
+    expect(rootToastClass.message).toContain(getLocalized('exchangePoint.serviceNotAvailable'));
+    expect(ordersClass.orderId).toBe('o1');
+  });
+
+  it.each<[string, string, () => void, string[]]>([
+    [
+      'WeChat: the result, then the order leaves, then the sheet closes',
+      'wechat_pay',
+      () => {
+        http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { prepay_id: 'wx1' });
+        wechatPay.mockResolvedValueOnce({ errCode: 0 });
+      },
+      ['result success with order o1', 'sheet closed without an order'],
+    ],
+    [
+      'Alipay: the sheet closes once Alipay is started, then the result, then the order leaves',
+      'ali_pay',
+      () => {
+        http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(201, { detail: 'x' });
+        alipayPay.mockResolvedValue({ resultStatus: '9000' });
+      },
+      ['sheet closed with order o1', 'result success with order o1'],
+    ],
+    [
+      'Alipay, checkout failed: the failure screen, then the sheet closes',
+      'ali_pay',
+      () => {
+        http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).reply(500, {});
+      },
+      ['result failed with order o1', 'sheet closed with order o1'],
+    ],
+  ])('a paid order, in its steps: %s', async (_case, methodId, arrange, steps) => {
+    arrange();
+    const seen: string[] = [];
+    const order = () =>
+      ordersClass.orderId ? `with order ${ordersClass.orderId}` : 'without an order';
+    await payGoodsOrder({
+      methodId,
+      closeSheet: () => seen.push(`sheet closed ${order()}`),
+      showResult: (answer) => seen.push(`result ${answer.status} ${order()}`),
+      hooks,
+    });
+    expect(seen).toEqual(steps);
   });
 
   it('checks nothing out when the server refuses the payment method', async () => {
@@ -152,16 +198,13 @@ describe('goods payment', () => {
     ['the payment method', 'patch'],
     ['the checkout', 'post'],
   ] as const)(
-    'offline at %s: says so, keeps the order payable, and hands nothing to Alipay',
+    'offline at %s: the failure screen, the order kept, nothing handed to Alipay',
     async (_case, step) => {
       if (step === 'patch') http.onPatch(at('api/v1/orders/o1')).networkError();
       else http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).networkError();
-      rootToastClass.setMessage('', 'success');
-      await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toBe(
-        undefined,
-      );
-      expect(rootToastClass.message).toBe(getLocalized('noNetwork'));
-      expect(rootToastClass.type).toBe('error');
+      await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
+        status: 'failed',
+      });
       expect(alipayPay).not.toHaveBeenCalled();
       expect(ordersClass.orderId).toBe('o1');
     },

@@ -1,4 +1,4 @@
-import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
+import { failureTextKey } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
@@ -163,11 +163,105 @@ export const buildFeeShipBody = (deliveryMethodOfStore: ReadonlyMap<string, Deli
 export type GoodsPaymentAnswer = { status: 'success'; orderId: string } | { status: 'failed' };
 
 /** The order is paid: its lines leave the shop's cart and the checkout starts afresh, draft and all. */
-const settlePaidGoodsOrder = (orderId: string): GoodsPaymentAnswer => {
+const settlePaidGoodsOrder = (orderId: string) => {
   void listStoreMobx.storeSelected?.cartOfStore.dropPaidLines();
   clearCheckoutDraft();
   ordersClass.clearOrder();
-  return { status: 'success', orderId };
+};
+
+/**
+ * Pays the order on the checkout with the chosen app. `showResult` opens the
+ * result screen, before a paid order leaves the cart and the checkout;
+ * `closeSheet` runs last, once the payment app has answered (WeChat), or as
+ * soon as it has been started (Alipay). The answer is the result shown; none
+ * means no result screen (the order stays payable, any notice has been
+ * shown). While the order's payment is on its way, a second call sends
+ * nothing and answers nothing.
+ */
+export const payGoodsOrder = async ({
+  methodId,
+  closeSheet,
+  showResult,
+  hooks,
+}: GoodsPaymentRequest): Promise<GoodsPaymentAnswer | undefined> => {
+  const orderId = ordersClass.orderId;
+  if (!orderId) return undefined;
+  return payOncePerOrder('goods', orderId, () =>
+    payGoodsOrderOnce(orderId, { methodId, closeSheet, showResult, hooks }),
+  );
+};
+
+interface GoodsPaymentRequest {
+  methodId: string | undefined;
+  closeSheet: () => void;
+  showResult?: (answer: GoodsPaymentAnswer) => void;
+  hooks: CheckoutHooks;
+}
+
+const payGoodsOrderOnce = async (
+  orderId: string,
+  { methodId, closeSheet, showResult, hooks }: GoodsPaymentRequest,
+): Promise<GoodsPaymentAnswer | undefined> => {
+  const stillCurrent = sessionTurn();
+  const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
+  let answer: GoodsPaymentAnswer | undefined;
+  const show = (shown: GoodsPaymentAnswer) => {
+    answer = shown;
+    showResult?.(shown);
+    if (shown.status === 'success') settlePaidGoodsOrder(orderId);
+    return shown;
+  };
+  const paid = (): GoodsPaymentAnswer => ({ status: 'success', orderId });
+  const failed = (): GoodsPaymentAnswer => ({ status: 'failed' });
+
+  if (methodId === PaymentMethodIds.WECHAT) {
+    await handleCheckOutWithWeChatPay(
+      {
+        orderId,
+        params,
+        paymentMethod: PaymentMethods.WECHAT,
+        onSuccess: () => show(paid()),
+        onFail: () => show(failed()),
+      },
+      hooks,
+    );
+  } else if (methodId === PaymentMethodIds.ALIPAY) {
+    let started: Promise<PaymentOutcome> | undefined;
+    await postCheckoutOrder(
+      {
+        paymentMethod: PaymentMethods.ALIPAY,
+        orderId,
+        params,
+        onSuccess: (body) => {
+          started = payWithAlipay('goods', body.detail);
+        },
+        onFail: () => {
+          if (stillCurrent()) show(failed());
+        },
+      },
+      hooks,
+    );
+    if (stillCurrent()) closeSheet();
+    if (answer || !stillCurrent()) return answer;
+    if (!started) {
+      // A checkout answered without a body handed nothing to Alipay: the order stays as it is.
+      showServiceErrorToast();
+      return undefined;
+    }
+    const outcome = await started;
+    if (!stillCurrent()) return undefined;
+    showPaymentNotice('goods', outcome);
+    if (outcome === 'paid') return show(paid());
+    if (outcome === 'failed') return show(failed());
+    // The hand-off broke on the way: the server alone knows whether the money went.
+    if (outcome === 'check') {
+      const word = await paidOnServer(orderId, stillCurrent);
+      return word && show(word);
+    }
+    return undefined;
+  }
+  if (stillCurrent()) closeSheet();
+  return answer;
 };
 
 /** The paid result when the server holds the order paid, else the failed one. */
@@ -182,95 +276,5 @@ const paidOnServer = async (
     // unread: the failure screen's pay-again brings the checkout back
   }
   if (!stillCurrent()) return undefined;
-  return paid ? settlePaidGoodsOrder(orderId) : { status: 'failed' };
-};
-
-/**
- * Pays the order on the checkout with the chosen app. `closeSheet` runs
- * once the payment app has been started (Alipay) or has answered (WeChat).
- * The answer names the result to show; none means there is nothing to show
- * (the order stays payable, any notice has been shown). While the order's
- * payment is on its way, a second call sends nothing and answers nothing.
- */
-export const payGoodsOrder = async ({
-  methodId,
-  closeSheet,
-  hooks,
-}: GoodsPaymentRequest): Promise<GoodsPaymentAnswer | undefined> => {
-  const orderId = ordersClass.orderId;
-  if (!orderId) return undefined;
-  return payOncePerOrder('goods', orderId, () =>
-    payGoodsOrderOnce(orderId, { methodId, closeSheet, hooks }),
-  );
-};
-
-interface GoodsPaymentRequest {
-  methodId: string | undefined;
-  closeSheet: () => void;
-  hooks: CheckoutHooks;
-}
-
-const payGoodsOrderOnce = async (
-  orderId: string,
-  { methodId, closeSheet, hooks }: GoodsPaymentRequest,
-): Promise<GoodsPaymentAnswer | undefined> => {
-  const stillCurrent = sessionTurn();
-  const params = buildFeeShipBody(ordersClass.deliveryMethodOfStore);
-  let answer: GoodsPaymentAnswer | undefined;
-  if (methodId === PaymentMethodIds.WECHAT) {
-    await handleCheckOutWithWeChatPay(
-      {
-        orderId,
-        params,
-        paymentMethod: PaymentMethods.WECHAT,
-        onSuccess: () => {
-          answer = settlePaidGoodsOrder(orderId);
-        },
-        onFail: () => {
-          answer = { status: 'failed' };
-        },
-      },
-      hooks,
-    );
-  } else if (methodId === PaymentMethodIds.ALIPAY) {
-    let started: Promise<PaymentOutcome> | undefined;
-    let offline = false;
-    let offlineError: unknown;
-    await postCheckoutOrder(
-      {
-        paymentMethod: PaymentMethods.ALIPAY,
-        orderId,
-        params,
-        onSuccess: (body) => {
-          started = payWithAlipay('goods', body.detail);
-        },
-        onFail: (error) => {
-          offline = failureTextKey(error, '') === NO_INTERNET_TEXT_KEY;
-          offlineError = error;
-          answer = { status: 'failed' };
-        },
-      },
-      hooks,
-    );
-    if (stillCurrent()) closeSheet();
-    // Without a network nothing reached the payment app: the checkout stays,
-    // says so, and can be paid once the network is back.
-    if (offline) {
-      if (stillCurrent()) showServiceErrorToast(offlineError);
-      return undefined;
-    }
-    if (answer) return answer;
-    // A checkout that answered without the order text handed nothing over: a failure.
-    if (!started) return stillCurrent() ? { status: 'failed' } : undefined;
-    const outcome = await started;
-    if (!stillCurrent()) return undefined;
-    showPaymentNotice('goods', outcome);
-    if (outcome === 'paid') return settlePaidGoodsOrder(orderId);
-    if (outcome === 'failed') return { status: 'failed' };
-    // The hand-off broke on the way: the server alone knows whether the money went.
-    if (outcome === 'check') return await paidOnServer(orderId, stillCurrent);
-    return undefined;
-  }
-  if (stillCurrent()) closeSheet();
-  return answer;
+  return paid ? { status: 'success', orderId } : { status: 'failed' };
 };

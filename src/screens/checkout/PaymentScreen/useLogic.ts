@@ -183,12 +183,12 @@ export const useLogic = () => {
     try {
       // What is paid, as the sheet showed it: the order leaves the checkout once it is paid.
       const amount = ordersClass.totalToPay;
-      const answer = await payGoodsOrder({
+      await payGoodsOrder({
         methodId: selectedPaymentMethod?.id,
         closeSheet: () => modalRef.current?.close(),
+        showResult: (answer) => openCartResult(answer, amount),
         hooks,
       });
-      if (answer) openCartResult(answer, amount);
     } finally {
       paying.current = false;
     }
