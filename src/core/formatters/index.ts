@@ -1,12 +1,7 @@
 export * from './numbers';
 export * from './money';
 export * from './dates';
-export {
-  convertToNonceAccentVietnamese,
-  foldAccents,
-  foldWithOrigins,
-  productLineName,
-} from './text';
+export { convertToNonceAccentVietnamese, foldAccents, foldWithOrigins } from './text';
 export { formatBytes } from './bytes';
 export {
   getInterfaceLanguage,

@@ -35,9 +35,7 @@ function Line({
 }) {
   return (
     <View style={styles.line} testID={testID}>
-      <BaseText color={labelColor} fontWeight={bold ? '700' : undefined}>
-        {label}
-      </BaseText>
+      <BaseText color={labelColor}>{label}</BaseText>
       <BaseText
         color={PALETTE.jasper}
         fontWeight={bold ? '700' : undefined}
@@ -58,6 +56,7 @@ export const BillingInformation = memo(function BillingInformation({
   discountVoucherStore,
   reductionTypeKOBU,
   discountVoucherKOBU,
+  isRefundFull,
   totalRefunds = 0,
   testID = 'billing',
 }: BillingInformationProps) {
@@ -95,8 +94,7 @@ export const BillingInformation = memo(function BillingInformation({
         bold
         testID={`${testID}-total`}
       />
-      {/* A full refund is money back too: the buyer sees what comes back either way. */}
-      {totalRefunds !== 0 ? (
+      {!isRefundFull && totalRefunds !== 0 ? (
         <Line
           label={getLocalized('deposit.refundAmount')}
           value={yuanText(totalRefunds)}

@@ -8,6 +8,7 @@ import { getLocalized } from '@/core/i18n';
 import { BillingInformation } from './BillingInformation';
 import { DeliveryMethodSelect } from './DeliveryMethodSelect';
 import { shopsFromCart } from './ListItem';
+import { ProductItemInHistory } from './ProductItemInHistory';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 
@@ -88,8 +89,9 @@ describe('the bill of a shop', () => {
   it.each<[string, boolean, number, boolean]>([
     ['a partly refunded order', false, 5, true],
     ['an order with nothing refunded', false, 0, false],
+    ['an order refunded in full', true, 5, false],
   ])(
-    'for %s tells what came back only when something did',
+    'for %s tells what came back only when part of it did',
     (_case, isRefundFull, totalRefunds, shown) => {
       render(
         <BillingInformation
@@ -104,4 +106,23 @@ describe('the bill of a shop', () => {
       );
     },
   );
+});
+
+describe('the product row of an order', () => {
+  it.each<[string, unknown, string]>([
+    ['the variant, first letter raised', 'nhỏ', 'Nhỏ'],
+    ['nothing without a variant name', 5, ''],
+  ])('is titled by %s', (_case, variant, title) => {
+    render(
+      <ProductItemInHistory
+        itemProduct={{
+          id: 'l1',
+          quantity: 2,
+          product: { name: 'phở' } as never,
+          productPrice: { name: variant } as never,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('product-line-l1-name').props.children).toBe(title);
+  });
 });
