@@ -182,7 +182,6 @@ export const CodeHeader = ({ scope }: { scope: VoucherScope }) => {
           value={typed}
           onChangeText={onChangeCode}
           style={styles.codeInput}
-          autoCapitalize="characters"
         />
         <Pressable
           testID="voucher-code-apply"
