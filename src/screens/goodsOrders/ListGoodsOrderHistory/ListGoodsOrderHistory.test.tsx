@@ -142,6 +142,17 @@ describe('goods order history', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER));
   });
 
+  it('asks for the first page again at the end of a list whose first page was lost', async () => {
+    http.resetHandlers();
+    http.onGet(/\/api\/v1\/orders\?/).networkErrorOnce();
+    http.onGet(/\/api\/v1\/orders\?/).reply(200, pageOf(1));
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    await screen.findByTestId('goods-history-failed');
+    await endOfList();
+    expect(await screen.findByTestId('goods-order-GH-1')).toBeTruthy();
+    expect(requestedPages()).toEqual(['1', '1']);
+  });
+
   it('shows the empty picture when there are no orders', async () => {
     http.onGet(/\/api\/v1\/orders\?/).reply(200, { data: [], meta: { totalPages: 0 } });
     renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });

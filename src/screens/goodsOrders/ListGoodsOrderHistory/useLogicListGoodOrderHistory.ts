@@ -76,7 +76,7 @@ export const useLogicListGoodOrderHistory = () => {
 
   const fetchNextListHistory = useCallback(async () => {
     const { currentPage, totalPages } = pagination.current;
-    if (loading.current || currentPage === 0 || currentPage >= totalPages) return;
+    if (loading.current || currentPage >= totalPages) return;
     const list = await loadPage(FETCH_STATUS.FETCH_NEXT, currentPage + 1);
     if (list && mounted.current) setHistoryList((before) => [...before, ...list]);
   }, [loadPage]);
