@@ -56,7 +56,6 @@ export const BillingInformation = memo(function BillingInformation({
   discountVoucherStore,
   reductionTypeKOBU,
   discountVoucherKOBU,
-  isRefundFull,
   totalRefunds = 0,
   testID = 'billing',
 }: BillingInformationProps) {
@@ -94,7 +93,8 @@ export const BillingInformation = memo(function BillingInformation({
         bold
         testID={`${testID}-total`}
       />
-      {!isRefundFull && totalRefunds !== 0 ? (
+      {/* A cancelled order's refund, all of it too, is told as soon as it is known. */}
+      {totalRefunds !== 0 ? (
         <Line
           label={getLocalized('deposit.refundAmount')}
           value={yuanText(totalRefunds)}

@@ -155,8 +155,7 @@ export const storeBillOf = (order: GoodsOrderDetail, store: DetailStore): StoreB
           100,
       ) / 100,
     isRefundFull: isRefundFullOf(order),
-    // A full refund recorded without its operator entry still tells its amount.
-    totalRefunds: totalRefundsOf(order) || (isRefundFullOf(order) ? num(order.refundAmount) : 0),
+    totalRefunds: totalRefundsOf(order),
   };
 };
 

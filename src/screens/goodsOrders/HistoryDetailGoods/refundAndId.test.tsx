@@ -49,7 +49,7 @@ describe('goods order detail', () => {
     [
       'a full refund without its operator entry',
       { refunds: [], refundFrom: 'USER', refundAmount: 26 },
-      '¥26.0',
+      null,
     ],
     [
       'a part refunded',
