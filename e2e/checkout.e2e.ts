@@ -121,7 +121,7 @@ test('a payment link alone does not show a success', async ({ page, request }) =
   await expect(top(page, 'result-CART_PAYMENT_ERROR_SCREEN')).toBeVisible();
 });
 
-test('two units of one product reach the checkout, and a reload there keeps both', async ({
+test('two units of one product reach the checkout, and a reload there keeps both and the note', async ({
   page,
   request,
 }) => {
@@ -138,9 +138,13 @@ test('two units of one product reach the checkout, and a reload there keeps both
   const checkout = top(page, 'payment-screen');
   await expect(checkout.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
 
+  // What the buyer typed stays too.
+  await typeInto(checkout.getByTestId('checkout-note'), '请放在门口');
+
   await page.reload();
   const again = top(page, 'payment-screen');
   await expect(again.getByTestId('billing-s1-goods-value')).toHaveText('¥40.0');
+  await expect(again.getByTestId('checkout-note')).toHaveValue('请放在门口');
   // The store under it still holds both units.
   await tap(again.getByTestId('header-back'));
   await expect(top(page, 'shop-screen').getByTestId('cart-button-total')).toHaveText('¥ 40.00');
@@ -164,7 +168,8 @@ test('a link lost right after the payment app answered still shows that the orde
   });
   const total = (await checkout.getByTestId('checkout-total').textContent())!;
   await tap(checkout.getByTestId('checkout-order'));
-  // The result says what was paid.
+  // The sheet says what is about to be paid, and the result what was.
+  await expect(page.getByTestId('payment-sheet-amount')).toContainText(total);
   await tap(page.getByTestId('payment-sheet-confirm'));
 
   const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');

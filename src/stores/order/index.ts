@@ -12,6 +12,13 @@ export {
 } from './OrdersClass';
 export { CartClass, type ServerCartLine } from './CartClass';
 export { ordersClass, cartClass } from './instances';
+export {
+  CHECKOUT_NOTE_LIMIT,
+  clearCheckoutDraft,
+  readCheckoutDraft,
+  saveCheckoutDraft,
+  type CheckoutDraft,
+} from './checkoutDraft';
 export * from './priceCalculation';
 export * from './paymentHandOff';
 export { isPaidGoodsRecord, isReportedPaymentResult, reportPaymentResult } from './paymentResults';

@@ -21,6 +21,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { rootToastClass } from '@/ui/overlays';
 
+import { clearCheckoutDraft } from './checkoutDraft';
 import { ordersClass } from './instances';
 import { isPaidGoodsRecord } from './paymentResults';
 import type { DeliveryEntry } from './priceCalculation';
@@ -161,9 +162,10 @@ export const buildFeeShipBody = (deliveryMethodOfStore: ReadonlyMap<string, Deli
 /** What a goods payment ended in, for the result screen; a paid one names its order. */
 export type GoodsPaymentAnswer = { status: 'success'; orderId: string } | { status: 'failed' };
 
-/** The order is paid: its lines leave the shop's cart and the checkout lets the order go. */
-const settlePaidGoodsOrder = () => {
+/** The order is paid: its lines leave the shop's cart and the checkout starts afresh, draft and all. */
+const settlePaidGoodsOrder = (orderId: string) => {
   void listStoreMobx.storeSelected?.cartOfStore.dropPaidLines();
+  clearCheckoutDraft();
   ordersClass.clearOrder();
 };
 
@@ -206,7 +208,7 @@ const payGoodsOrderOnce = async (
   const show = (shown: GoodsPaymentAnswer) => {
     answer = shown;
     showResult?.(shown);
-    if (shown.status === 'success') settlePaidGoodsOrder();
+    if (shown.status === 'success') settlePaidGoodsOrder(orderId);
     return shown;
   };
   const paid = (): GoodsPaymentAnswer => ({ status: 'success', orderId });

@@ -9,6 +9,8 @@ import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
 import rootStore from '@/stores/root';
 import { isReportedPaymentResult, ordersClass } from '@/stores/order';
+import { runSignOutClears } from '@/stores/session/signOutRegistry';
+import { getLocalStorageStore } from '@/core/storage';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
 import { FakeMarketServer, marketStore } from '@/test/fakes/market';
@@ -148,6 +150,8 @@ describe('checkout screen', () => {
 
     fireEvent.press(screen.getByTestId('checkout-order'));
     await screen.findByTestId('payment-sheet');
+    // The sheet says what is about to be paid.
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('合计 ¥0.5');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
     const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {
@@ -183,20 +187,15 @@ describe('checkout screen', () => {
     expect(currentRouteName()).toBe(beneath.at(-1));
   });
 
-  it('an order check that cannot be made leaves the sheet open and says nothing', async () => {
+  it('an order check that cannot be made says so and offers no payment', async () => {
     await openCheckout();
     await waitFor(() =>
       expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
     );
     http.onGet(at('api/v1/client/orders/o1/verify')).networkError();
     fireEvent.press(screen.getByTestId('checkout-order'));
-    await screen.findByTestId('payment-sheet');
-    await waitFor(() =>
-      expect(http.history.get.some((r) => r.url?.includes('/verify'))).toBe(true),
-    );
-    await act(async () => {});
-    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
-    expect(rootToastClass.message).toBeFalsy();
+    await waitFor(() => expect(rootToastClass.message).toBe(getLocalized('noNetwork')));
+    await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
     expect(http.history.post.some((r) => r.url?.includes('/checkout'))).toBe(false);
     expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN);
   });
@@ -359,26 +358,50 @@ describe('checkout whose order could not be made or read', () => {
   });
 });
 
-describe('checkout opened again', () => {
+describe('checkout draft', () => {
+  const DRAFT_KEY = 'checkoutDraft';
+  const storage = () => getLocalStorageStore().userMMKVStorage;
   const patched = () =>
     http.history.patch.map((r) => JSON.parse(r.data) as Record<string, unknown>);
 
-  it('starts with an empty note and no care asked for, whatever the last checkout held', async () => {
+  const typeNoteAndAskForCare = async () => {
     await openCheckout();
     await waitFor(() => expect(ordersClass.orderId).toBe('o1'));
     fireEvent.changeText(screen.getByTestId('checkout-note'), '请放在门口');
     fireEvent.press(screen.getByTestId('support-language-yes'));
-    await waitFor(() =>
-      expect(patched()).toEqual(
-        expect.arrayContaining([expect.objectContaining({ isKoreanService: true })]),
-      ),
-    );
-    await waitFor(() => expect(ordersClass.updateOrderStatus).not.toBe('PENDING'));
+  };
 
+  const reopen = async () => {
     screen.unmount();
     listStoreMobx.setStoreDetail(null);
     ordersClass.reset();
     http.resetHistory();
+    await openCheckout();
+  };
+
+  afterEach(() => storage().removeItem(DRAFT_KEY));
+
+  it('brings back the typed note and the care choice, and sends them to the new order', async () => {
+    await typeNoteAndAskForCare();
+    await reopen();
+    expect(screen.getByTestId('checkout-note').props.value).toBe('请放在门口');
+    await waitFor(() =>
+      expect(patched()).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ textNote: '请放在门口' }),
+          expect.objectContaining({ isKoreanService: true }),
+        ]),
+      ),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['text that is no record', 'x'],
+    ['a note that is no text', { storeId: 's1', note: 5, supportLanguage: true }],
+    ['a choice that is no flag', { storeId: 's1', note: 'n', supportLanguage: 'yes' }],
+    ["another store's draft", { storeId: 's9', note: '别的店', supportLanguage: true }],
+  ])('ignores a kept draft of %s', async (_case, kept) => {
+    storage().setMap(DRAFT_KEY, kept);
     await openCheckout();
     await waitFor(() => expect(ordersClass.orderId).toBe('o1'));
     expect(screen.getByTestId('checkout-note').props.value).toBe('');
@@ -387,8 +410,28 @@ describe('checkout opened again', () => {
         expect.arrayContaining([expect.objectContaining({ isKoreanService: false })]),
       ),
     );
-    expect(patched().some((body) => body.isKoreanService === true || 'textNote' in body)).toBe(
-      false,
-    );
+    expect(patched().some((body) => 'textNote' in body)).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the order is paid',
+      async () => {
+        (Alipay.pay as jest.Mock).mockResolvedValue({ resultStatus: '9000' });
+        await waitFor(() =>
+          expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
+        );
+        fireEvent.press(screen.getByTestId('checkout-order'));
+        await screen.findByTestId('payment-sheet');
+        fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
+        await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+      },
+    ],
+    ['the user signs out', () => act(() => runSignOutClears())],
+  ])('forgets the draft once %s', async (_case, end) => {
+    await typeNoteAndAskForCare();
+    expect(storage().getMap(DRAFT_KEY)).toBeDefined();
+    await end();
+    expect(storage().getMap(DRAFT_KEY)).toBeUndefined();
   });
 });

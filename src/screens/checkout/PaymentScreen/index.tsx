@@ -55,7 +55,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
           supportChinaLanguage={logic.supportChinaLanguage}
           toggleSupportLanguage={logic.toggleSupportLanguage}
         />
-        <NoteOrder />
+        <NoteOrder storeId={logic.draftKey} />
         <View style={styles.closing} />
       </KeyboardAwareScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
@@ -75,6 +75,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
         selectedPaymentMethod={logic.selectedPaymentMethod}
         onSelectPaymentMethod={logic.onSelectPaymentMethod}
         onSubmit={() => void logic.onSubmit()}
+        amount={logic.total}
       />
       <LoadingLottie isLoading={logic.isLoading} />
     </View>

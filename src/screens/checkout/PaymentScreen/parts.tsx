@@ -13,7 +13,12 @@ import {
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { AddressBookEntry } from '@/services/address';
-import { ordersClass } from '@/stores/order';
+import {
+  CHECKOUT_NOTE_LIMIT,
+  ordersClass,
+  readCheckoutDraft,
+  saveCheckoutDraft,
+} from '@/stores/order';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseCheckBoxRadio, BaseText, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -21,8 +26,7 @@ import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from '../components/money';
 
-/** The longest note the checkout takes. */
-const NOTE_LIMIT = 200;
+const NOTE_LIMIT = CHECKOUT_NOTE_LIMIT;
 
 const Band = () => <View style={styles.band} />;
 
@@ -94,10 +98,11 @@ export const SupportLanguage = memo(function SupportLanguage({
 });
 
 /**
- * The buyer's note, empty when the screen opens; a text that is blank or
- * already on the order is not sent.
+ * The buyer's note; a text that is blank or already on the order is not
+ * sent. It is kept on the device as it is typed, so a reload (or a checkout
+ * left and opened again) finds it, and goes to the order it is shown on.
  */
-export const NoteOrder = observer(function NoteOrder() {
+export const NoteOrder = observer(function NoteOrder({ storeId }: { storeId?: string }) {
   const [text, setText] = useState('');
   const [typed, setTyped] = useState(false);
   const orderId = ordersClass.orderId;
@@ -105,18 +110,26 @@ export const NoteOrder = observer(function NoteOrder() {
     if (!ordersClass.orderId || note.trim() === '' || note === ordersClass.noteOrder) return;
     void ordersClass.updateOrder({ orderId: ordersClass.orderId, textNote: note });
   };
+  const [restored, setRestored] = useState<string>();
+  if (storeId && !typed && restored === undefined) {
+    const note = readCheckoutDraft(storeId)?.note ?? '';
+    setRestored(note);
+    if (note) setText(note);
+  }
   const latest = useRef({ text, typed });
   useEffect(() => {
     latest.current = { text, typed };
   }, [text, typed]);
   useEffect(() => {
-    // What is typed goes as editing ends, and to an order made after it (one
-    // that could first not be made).
-    if (latest.current.typed) send(latest.current.text);
-  }, [orderId]);
+    // A kept note goes to each new order; what is typed goes as editing ends,
+    // and to an order made after it (one that could first not be made).
+    const note = latest.current.typed ? latest.current.text : restored;
+    if (note) send(note);
+  }, [orderId, restored]);
   const onChangeText = (next: string) => {
     setTyped(true);
     setText(next);
+    if (storeId) saveCheckoutDraft(storeId, { note: next });
   };
   // Editing ends when the field loses focus; on a phone the end-of-editing
   // event comes just before it, and would send the same note twice.

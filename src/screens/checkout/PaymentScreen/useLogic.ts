@@ -8,7 +8,13 @@ import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE } from '@/services/voucher';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
-import { ordersClass, payGoodsOrder, showServiceErrorToast } from '@/stores/order';
+import {
+  ordersClass,
+  payGoodsOrder,
+  readCheckoutDraft,
+  saveCheckoutDraft,
+  showServiceErrorToast,
+} from '@/stores/order';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -72,6 +78,25 @@ export const useLogic = () => {
     storeDetail?.id !== undefined ? deliveryMethodOfStore.get(String(storeDetail.id)) : undefined;
   const selectedMethod = selectedEntry?.deliveryMethod;
   const isServiceSuspended = rootStore.appServicesManager.isServiceSuspended;
+  const draftKey = storeDetail?.id !== undefined ? String(storeDetail.id) : undefined;
+
+  // The care choice kept with the draft, once the store is known (a reload
+  // shows the checkout before its store); a choice made meanwhile stands.
+  const [chosen, setChosen] = useState(false);
+  const [restoredFor, setRestoredFor] = useState<string>();
+  if (draftKey && restoredFor !== draftKey && !chosen) {
+    setRestoredFor(draftKey);
+    const kept = readCheckoutDraft(draftKey);
+    if (kept) setIsKoreanService(kept.supportLanguage);
+  }
+  const toggleSupportLanguage = useCallback(
+    (value: boolean) => {
+      setChosen(true);
+      setIsKoreanService(value);
+      if (draftKey) saveCheckoutDraft(draftKey, { supportLanguage: value });
+    },
+    [draftKey],
+  );
 
   useEffect(() => {
     // The result's code comes now, while the link is up: the person may
@@ -137,9 +162,12 @@ export const useLogic = () => {
       return;
     }
     modalRef.current?.open();
-    // A check that could not be made leaves the sheet open: the checkout itself is checked again.
     const outcome = await ordersClass.verifyOrderVouchers(id);
-    if (outcome === 'applies') modalRef.current?.open();
+    if (typeof outcome === 'object') {
+      // Offline, say: the order was never checked, so it is not offered for payment.
+      modalRef.current?.close();
+      showServiceErrorToast(outcome.unanswered);
+    } else if (outcome === 'applies') modalRef.current?.open();
     else if (outcome === 'fails')
       showAlert({
         title: '',
@@ -198,7 +226,8 @@ export const useLogic = () => {
       modalVoucherRef.current?.open();
     },
     onCloseModalVoucher: () => modalVoucherRef.current?.close(),
-    toggleSupportLanguage: setIsKoreanService,
+    toggleSupportLanguage,
+    draftKey,
     onSelectPaymentMethod,
   };
 };
