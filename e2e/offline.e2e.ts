@@ -129,7 +129,7 @@ test.describe('the checkout', () => {
     await request.post(`${SERVER}/__test/checkout/reset`);
   });
 
-  test('paying offline ends on the failure screen and keeps the checkout; paying once online pays once', async ({
+  test('paying offline says so and keeps the checkout; paying once online pays once', async ({
     page,
     request,
   }) => {
@@ -147,10 +147,9 @@ test.describe('the checkout', () => {
 
     await page.context().setOffline(true);
     await tap(checkout.getByTestId('checkout-order'));
-    await tap(page.getByTestId('payment-sheet-confirm'));
-    const failed = page.getByTestId('result-CART_PAYMENT_ERROR_SCREEN').last();
-    await expect(failed).toBeVisible();
-    await tap(failed.getByTestId('result-main'));
+    await expect(page.getByTestId('root-toast')).toContainText(
+      '哎呀!网络连接失败或者空空如也，请稍后再试',
+    );
     await expect(page.getByTestId('payment-sheet')).toBeHidden();
     await expect(checkout.getByTestId('checkout-order')).toBeVisible();
     await expect(checkout.getByTestId('checkout-total')).toContainText('¥');

@@ -198,13 +198,18 @@ describe('goods payment', () => {
     ['the payment method', 'patch'],
     ['the checkout', 'post'],
   ] as const)(
-    'offline at %s: the failure screen, the order kept, nothing handed to Alipay',
+    'offline at %s: says so, keeps the order payable, and hands nothing to Alipay',
     async (_case, step) => {
       if (step === 'patch') http.onPatch(at('api/v1/orders/o1')).networkError();
       else http.onPost(at('api/v1/orders/o1/checkout?userId=u-1')).networkError();
-      await expect(payGoodsOrder({ methodId: 'ali_pay', closeSheet, hooks })).resolves.toEqual({
-        status: 'failed',
-      });
+      rootToastClass.setMessage('', 'success');
+      const showResult = jest.fn();
+      await expect(
+        payGoodsOrder({ methodId: 'ali_pay', closeSheet, showResult, hooks }),
+      ).resolves.toBeUndefined();
+      expect(showResult).not.toHaveBeenCalled();
+      expect(rootToastClass.message).toBe(getLocalized('noNetwork'));
+      expect(rootToastClass.type).toBe('error');
       expect(alipayPay).not.toHaveBeenCalled();
       expect(ordersClass.orderId).toBe('o1');
     },

@@ -1,4 +1,4 @@
-import { failureTextKey } from '@/core/http';
+import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { sessionTurn } from '@/core/session';
 import { ORDER_API } from '@/services/order/orderApi';
 import {
@@ -227,6 +227,8 @@ const payGoodsOrderOnce = async (
     );
   } else if (methodId === PaymentMethodIds.ALIPAY) {
     let started: Promise<PaymentOutcome> | undefined;
+    let offline = false;
+    let offlineError: unknown;
     await postCheckoutOrder(
       {
         paymentMethod: PaymentMethods.ALIPAY,
@@ -235,13 +237,22 @@ const payGoodsOrderOnce = async (
         onSuccess: (body) => {
           started = payWithAlipay('goods', body.detail);
         },
-        onFail: () => {
-          if (stillCurrent()) show(failed());
+        onFail: (error) => {
+          // Without a network nothing reached Alipay: the checkout stays, says
+          // so, and can be paid once the network is back.
+          if (failureTextKey(error, '') === NO_INTERNET_TEXT_KEY) {
+            offline = true;
+            offlineError = error;
+          } else if (stillCurrent()) show(failed());
         },
       },
       hooks,
     );
     if (stillCurrent()) closeSheet();
+    if (offline) {
+      if (stillCurrent()) showServiceErrorToast(offlineError);
+      return undefined;
+    }
     if (answer || !stillCurrent()) return answer;
     if (!started) {
       // A checkout answered without a body handed nothing to Alipay: the order stays as it is.
