@@ -37,7 +37,7 @@ const fetchProduct = ({ categoryId, page, searchKey, displayOnBanner }: FetchPro
         ? { 'filter.displayOnBanner': true }
         : {
             'filter.productCategory': categoryId,
-            'filter.keyword': searchKey || undefined,
+            'filter.keyword': searchKey,
             limit: CATEGORY_PRODUCT_PAGE_SIZE,
             page,
           },

@@ -347,9 +347,10 @@ export class CartOfStoreMobx {
     );
     const accepted = results.every(Boolean);
     if (!stillCurrent()) return false;
-    this.setCartStatus(FETCH_API_STATUS.IDLE);
+    // Started before the veil lifts: what it sets first (an add's own veil) is lifted with it.
     if (accepted) void onSuccess?.();
-    else void this.getItemsInCart(true);
+    this.setCartStatus(FETCH_API_STATUS.IDLE);
+    if (!accepted) void this.getItemsInCart(true);
     return accepted;
   }
 

@@ -68,13 +68,22 @@ export class PriceInProduct {
     }
     const cart = store.cartOfStore;
     const line = this.lineToCreate();
-    const accepted = await cart.onChangeMultipleQuantity();
-    const added = accepted && (await cart.addItemToCart(line));
-    if (!added) {
+    let adding: Promise<void> | undefined;
+    const add = async () => {
+      if (await cart.addItemToCart(line)) {
+        cart.syncPriceInListProductsWithPriceInCart({ priceInfo: this });
+      } else if (this.quantity > 0) {
+        this.setQuantity(this.quantity - 1);
+      }
+    };
+    const accepted = await cart.onChangeMultipleQuantity({
+      onSuccess: () => (adding = add()),
+    });
+    if (!accepted) {
       if (this.quantity > 0) this.setQuantity(this.quantity - 1);
       return;
     }
-    cart.syncPriceInListProductsWithPriceInCart({ priceInfo: this });
+    await adding;
   }
 
   /**

@@ -28,6 +28,8 @@ export class StoreDetailMobx implements SelectedStorePort {
       categoryProductSelected: observable.ref,
       selectedProductItem: observable.ref,
       storeDetailInfo: observable.ref,
+      productMobx: observable.ref,
+      cartOfStore: observable.ref,
       currentProductMobx: computed,
       selectProductCategory: action,
       setSelectedProductItem: action,

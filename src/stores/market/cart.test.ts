@@ -259,6 +259,30 @@ describe('quantity steps', () => {
     expect(cart.totalPriceInCart).toBe(4 * 12.5 + 2 * 8);
   });
 
+  it('lifts the veil once the push has started the add of a first unit; the add\'s reload raises it again', async () => {
+    const cart = select();
+    http.onGet(CARTS).replyOnce(200, { items: [] });
+    await cart.getItemsInCart();
+    cart.setCartStatus(FETCH_API_STATUS.IDLE);
+    let answerAdd = () => {};
+    http
+      .onPost(`${CARTS}/create`)
+      .replyOnce(() => new Promise((resolve) => (answerAdd = () => resolve([201, {}]))));
+    let statusAtReload = '';
+    http.onGet(CARTS).replyOnce(() => {
+      statusAtReload = cart.fetchCartStatus;
+      return [200, { items: [line('l5', 'p5', 'v5', 1)] }];
+    });
+
+    const adding = productWith(price('v5', 8)).prices[0].increasePriceQuantity();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent('post')).toHaveLength(1);
+    expect(cart.fetchCartStatus).toBe(FETCH_API_STATUS.IDLE);
+    answerAdd();
+    await adding;
+    expect(statusAtReload).toBe(FETCH_API_STATUS.PENDING);
+  });
+
   it('sends a later unit a moment after the last tap, one write for a quick series', async () => {
     jest.useFakeTimers();
     const cart = select();

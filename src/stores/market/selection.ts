@@ -10,7 +10,7 @@ export interface ChosenPrice {
 export interface SelectedCartPort {
   responseCart: CartBody | null;
   queueQuantityPush(): void;
-  onChangeMultipleQuantity(): Promise<boolean>;
+  onChangeMultipleQuantity(args?: { onSuccess?: () => unknown }): Promise<boolean>;
   addItemToCart(line: CartLineToCreate): Promise<boolean>;
   syncPriceInListProductsWithPriceInCart(args: { priceInfo: ChosenPrice }): void;
 }
