@@ -478,13 +478,11 @@ export class CartOfStoreMobx {
   }: PriceRecord & { ownId: string | number; orderItemId: string | number; quantity: number }) {
     const stillCurrent = sessionTurn();
     const before = new Set(this.cartItems.keys());
-    this.setCartStatus(FETCH_API_STATUS.PENDING);
     try {
       await this.deps.api.addItemsToCarts(
         transformDataItemUpdateCart({ ...variant, id: variant.id, quantity, ownId }),
       );
     } catch {
-      this.idleLater(stillCurrent);
       return;
     }
     try {

@@ -482,12 +482,20 @@ describe('deletions', () => {
 });
 
 describe('variant change', () => {
-  it('moves the line to the new variant', async () => {
+  it('moves the line to the new variant, raising no veil until its reload', async () => {
     const cart = select();
     http.onGet(CARTS).replyOnce(200, { items: [line('l1', 'p1', 'v1', 2)] });
     await cart.getItemsInCart();
-    http.onPost(`${CARTS}/create`).replyOnce(201, {});
-    http.onDelete(`${CARTS}/l1`).replyOnce(200, {});
+    cart.setCartStatus(FETCH_API_STATUS.IDLE);
+    const statuses: string[] = [];
+    http.onPost(`${CARTS}/create`).replyOnce(() => {
+      statuses.push(cart.fetchCartStatus);
+      return [201, {}];
+    });
+    http.onDelete(`${CARTS}/l1`).replyOnce(() => {
+      statuses.push(cart.fetchCartStatus);
+      return [200, {}];
+    });
     http.onGet(CARTS).replyOnce(200, { items: [line('l9', 'p1', 'v2', 2)] });
     await cart.changeCategoryItem({
       ...price('v2', 9),
@@ -496,6 +504,7 @@ describe('variant change', () => {
       quantity: 2,
     });
     expect([...cart.cartItems.keys()]).toEqual(['l9']);
+    expect(statuses).toEqual([FETCH_API_STATUS.IDLE, FETCH_API_STATUS.IDLE]);
   });
 
   it('removes the new line again when the old one cannot be deleted', async () => {

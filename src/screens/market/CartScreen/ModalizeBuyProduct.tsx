@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { formatNumber, percentDiscount } from '@/core/formatters';
 import type { PriceRecord } from '@/services/market';
@@ -65,21 +73,24 @@ export function ModalizeBuyProduct({
   return (
     // The system back key does nothing while the sheet is open.
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.sheet} testID="variant-sheet">
-          <View style={styles.handle} />
-          <TouchableOpacity style={styles.head} onPress={onToggleDropdown}>
-            <BaseText fontWeight="700">{getLocalized('cart.mass')}</BaseText>
-            <Ionicons name="chevron-down" size={16} color={PALETTE.gray} />
-          </TouchableOpacity>
-          {showDropdownPrice ? <ListSelectedItemPrice prices={prices} onPick={onPick} /> : null}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <Pressable style={styles.backdrop} onPress={onClose}>
+          <Pressable style={styles.sheet} testID="variant-sheet">
+            <View style={styles.handle} />
+            <TouchableOpacity style={styles.head} onPress={onToggleDropdown}>
+              <BaseText fontWeight="700">{getLocalized('cart.mass')}</BaseText>
+              <Ionicons name="chevron-down" size={16} color={PALETTE.gray} />
+            </TouchableOpacity>
+            {showDropdownPrice ? <ListSelectedItemPrice prices={prices} onPick={onPick} /> : null}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: {
     backgroundColor: PALETTE.white,
