@@ -5,17 +5,15 @@ import { provincesOfVietNam } from '@/core/helpers';
 import { ROUTE_TABS } from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { marketStore } from '@/test/fakes/market';
+import { fakeOnline } from '@/test/fakes/online';
+import { setReachable } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { ListStores } from './index';
 
-jest.mock('@/platform/network', () => ({
-  subscribeReachability: (listener: (report: { isConnected: boolean }) => void) => {
-    listener({ isConnected: true });
-    return () => undefined;
-  },
-}));
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
+jest.mock('@/platform/online', () => require('@/test/fakes/online').onlineModule);
 
 let http: MockAdapter;
 const query = (url: string | undefined) =>
@@ -53,7 +51,11 @@ const serveStores = () =>
     meta: { currentPage: 1, totalPages: 1 },
   });
 
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  setReachable(true);
+  fakeOnline.reset();
+});
 
 const open = async () => {
   renderScreen(ListStores, {
@@ -65,6 +67,33 @@ const open = async () => {
 };
 
 describe('store list', () => {
+  it('stands an offline view in the list\'s place while the device reports no link; its reload asks all the same, and the link\'s return reads a failed list again', async () => {
+    http.resetHandlers();
+    http.onGet(/api\/v1\/stores\?/).networkError();
+    setReachable(false);
+    fakeOnline.goOffline();
+    renderScreen(ListStores, {
+      name: ROUTE_TABS.LIST_STORES,
+      params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
+    });
+    expect(await screen.findByTestId('list-stores-offline')).toBeTruthy();
+    expect(screen.getByText('哎呀!网络连接失败或者空空如也，请稍后再试')).toBeTruthy();
+    await waitFor(() => expect(listStoreMobx.listFailed).toBe(true));
+    const asked = http.history.get.length;
+    fireEvent.press(screen.getByTestId('list-stores-offline-reload'));
+    await waitFor(() => expect(http.history.get.length).toBe(asked + 1));
+    await waitFor(() => expect(listStoreMobx.fetchStatus).toBe('IDLE'));
+
+    http.resetHandlers();
+    serveStores();
+    act(() => {
+      setReachable(true);
+      fakeOnline.comeBack();
+    });
+    expect(await screen.findByTestId('store-s1')).toBeTruthy();
+    expect(screen.queryByTestId('list-stores-offline')).toBeNull();
+  });
+
   it('a list that could not be read says so with a retry, never "no store found", and the retry fills it', async () => {
     http.resetHandlers();
     http.onGet(/api\/v1\/stores\?/).networkErrorOnce();

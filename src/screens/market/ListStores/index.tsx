@@ -10,6 +10,7 @@ import { PALETTE } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';
 import { MarketHeader } from '../common/MarketHeader';
+import { OfflineView } from '../common/OfflineView';
 import { ProvinceBar, ProvinceSheet } from '../common/ProvinceBar';
 import { ShortStoreDetail } from './ShortStoreDetail';
 import { useListStores, type ListStoresParams } from './useListStores';
@@ -34,32 +35,33 @@ export const ListStores = observer(({ route }: Props) => {
       <BaseText fontWeight="700" style={styles.heading}>
         {getLocalized('store.nearStore')}
       </BaseText>
-      <FlashList<StoreDetailMobx>
-        data={screen.listStore}
-        keyExtractor={(item) => String(item.storeDetailInfo.id)}
-        renderItem={({ item }) => <ShortStoreDetail storeDetail={item.storeDetailInfo} />}
-        ItemSeparatorComponent={Separator}
-        onEndReachedThreshold={0.1}
-        onEndReached={screen.fetchNextListStore}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={screen.fetchNewListStore} />}
-        ListFooterComponent={
-          screen.isFetchingNext ? <ActivityIndicator style={styles.footer} /> : null
-        }
-        ListEmptyComponent={
-          screen.isFetchingNew ? (
-            <LoadingIndicatorList />
-          ) : screen.listFailed ? (
-            <LoadFailed
-              compact
-              testID="list-stores-failed"
-              message={screen.isOffline ? getLocalized('noNetwork') : undefined}
-              onRetry={screen.fetchNewListStore}
-            />
-          ) : (
-            <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
-          )
-        }
-      />
+      {screen.isOffline ? (
+        <OfflineView testID="list-stores-offline" onReload={screen.fetchNewListStore} />
+      ) : (
+        <FlashList<StoreDetailMobx>
+          data={screen.listStore}
+          keyExtractor={(item) => String(item.storeDetailInfo.id)}
+          renderItem={({ item }) => <ShortStoreDetail storeDetail={item.storeDetailInfo} />}
+          ItemSeparatorComponent={Separator}
+          onEndReachedThreshold={0.1}
+          onEndReached={screen.fetchNextListStore}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={screen.fetchNewListStore} />
+          }
+          ListFooterComponent={
+            screen.isFetchingNext ? <ActivityIndicator style={styles.footer} /> : null
+          }
+          ListEmptyComponent={
+            screen.isFetchingNew ? (
+              <LoadingIndicatorList />
+            ) : screen.listFailed ? (
+              <LoadFailed compact testID="list-stores-failed" onRetry={screen.retryFailedList} />
+            ) : (
+              <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
+            )
+          }
+        />
+      )}
       <ProvinceSheet
         visible={screen.isShowListProvinceModal}
         selected={screen.selectedProvince}

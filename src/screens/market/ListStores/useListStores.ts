@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FETCH_STATUS } from '@/core/states';
 import type { ProvinceRecord } from '@/core/helpers';
 import { listStoreMobx } from '@/stores/market';
+import { useRetryOnReconnect } from '@/ui/components';
 import { useLocalized } from '@/ui/i18n';
 
 import { nextProvince, provinceLabel } from '../common/province';
@@ -39,6 +40,13 @@ export const useListStores = ({ parentCategoryID }: ListStoresParams) => {
     fetchNewListStore();
   }, [fetchNewListStore]);
 
+  /** A list that could not be read, read again; asked twice at once (a tap and the link's return), once. */
+  const retryFailedList = useCallback(() => {
+    if (store.listFailed && store.fetchStatus === FETCH_STATUS.IDLE) fetchNewListStore();
+  }, [store, fetchNewListStore]);
+  // Also behind the offline view, which holds no retry of its own.
+  useRetryOnReconnect(retryFailedList);
+
   const parent = store.listStoreCategories.find((c) => String(c.id) === String(parentCategoryID));
 
   const onSelectProvince = (province: ProvinceRecord) => {
@@ -53,6 +61,7 @@ export const useListStores = ({ parentCategoryID }: ListStoresParams) => {
     isFetchingNew: store.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchingNext: store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     isConnected,
+    /** Only a report of no link counts: before the platform tells, nothing is known. */
     isOffline: isConnected === false,
     listFailed: store.listFailed,
     isShowListProvinceModal,
@@ -61,6 +70,7 @@ export const useListStores = ({ parentCategoryID }: ListStoresParams) => {
     language,
     fetchNewListStore,
     fetchNextListStore,
+    retryFailedList,
     onToggleShowListProvinceModal: () => setShowProvinces((open) => !open),
     onSelectProvince,
   };
