@@ -259,7 +259,7 @@ describe('quantity steps', () => {
     expect(cart.totalPriceInCart).toBe(4 * 12.5 + 2 * 8);
   });
 
-  it('lifts the veil once the push has started the add of a first unit; the add\'s reload raises it again', async () => {
+  it("lifts the veil once the push has started the add of a first unit; the add's reload raises it again", async () => {
     const cart = select();
     http.onGet(CARTS).replyOnce(200, { items: [] });
     await cart.getItemsInCart();

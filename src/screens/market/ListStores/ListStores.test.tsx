@@ -67,7 +67,7 @@ const open = async () => {
 };
 
 describe('store list', () => {
-  it('stands an offline view in the list\'s place while the device reports no link; its reload asks all the same, and the link\'s return reads a failed list again', async () => {
+  it("stands an offline view in the list's place while the device reports no link; its reload asks all the same, and the link's return reads a failed list again", async () => {
     http.resetHandlers();
     http.onGet(/api\/v1\/stores\?/).networkError();
     setReachable(false);
