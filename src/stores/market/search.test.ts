@@ -15,12 +15,14 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('store and product search', () => {
-  it('sends no request for blanks and empties the results', async () => {
+  it('asks for a text as typed, blanks untrimmed, and shows what the server answers', async () => {
+    http.onGet(/api\/v1\/search/).reply(200, { data: [{ id: 's9' }], meta: { totalPages: 1 } });
     const search = new SearchStoreProductStore(() => undefined);
     search.setSearchResult([{ id: 's1' }]);
+    await search.onSearchStoreAndProduct(1, ' phở ', FETCH_STATUS.FETCH_NEW);
     await search.onSearchStoreAndProduct(1, '   ', FETCH_STATUS.FETCH_NEW);
-    expect(search.searchResult).toEqual([]);
-    expect(http.history.get).toHaveLength(0);
+    expect(http.history.get.map((r) => keywordOf(r.url))).toEqual([' phở ', '   ']);
+    expect(search.searchResult).toEqual([{ id: 's9' }]);
   });
 
   it('writes an unknown position as null and searches the latest text typed during a load', async () => {

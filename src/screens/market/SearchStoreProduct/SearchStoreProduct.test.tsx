@@ -79,10 +79,9 @@ describe('store and product search', () => {
     expect(searches()).toEqual(['phở']);
   });
 
-  it('sends nothing for blanks', async () => {
+  it('asks for blanks as typed once typing rests', async () => {
     fireEvent.changeText(input(), '   ');
     await quiet();
-    expect(searches()).toEqual([]);
-    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(searches()).toEqual(['   ']);
   });
 });
