@@ -93,7 +93,7 @@ const InfoProduct = observer(({ itemDetail }: { itemDetail: ProductItemStore }) 
         ) : (
           <View style={styles.gap} />
         )}
-        <BaseText fontSize="20" fontWeight="700">
+        <BaseText levelSize="large" fontWeight="700">
           {capitalizeFirstLetter(itemDetail.name)}
         </BaseText>
         {price ? (
