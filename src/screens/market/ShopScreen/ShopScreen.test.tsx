@@ -106,6 +106,30 @@ describe('store screen', () => {
     expect(listStoreMobx.storeSelected).toBeNull();
   });
 
+  it.each([
+    ['the server takes the counts', true],
+    ['the server refuses a count', false],
+  ])(
+    "a category press writes the counts, then asks for that category's first page (%s)",
+    async (_case, lineKept) => {
+      server.addLine('p1', 'v1', 1);
+      await openShop();
+      await waitFor(() => expect(screen.getByTestId('price-v1-quantity')).toHaveTextContent('1'));
+      await step('price-v1-plus');
+      if (!lineKept) server.lines = [];
+      const categoryPages = () =>
+        http.history.get.filter((r) => String(r.url).includes('filter.productCategoryId=c1'));
+
+      fireEvent.press(screen.getByTestId('product-category-c1'));
+      await waitFor(() => expect(categoryPages()).toHaveLength(1));
+      const writes = http.history.patch.map((r) => JSON.parse(String(r.data)));
+      expect(writes.length).toBeGreaterThan(0);
+      expect(writes.every((body) => body.quantity === 2)).toBe(true);
+      if (lineKept) expect(server.lines[0].quantity).toBe(2);
+      expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    },
+  );
+
   it('opens the cart from the cart button', async () => {
     await openShop();
     fireEvent.press(screen.getByTestId('cart-button-cart'));

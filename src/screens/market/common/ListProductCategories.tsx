@@ -29,12 +29,13 @@ const ProductCategoryItem = observer(({ category }: { category: ProductCategoryO
     if (!store) return;
     store.selectProductCategory(category);
     const list = category.productMobx;
+    const fetchFirstPage = () => list?.fetchNewListProductInStore();
     // The quantities go to the server first, so the new list shows what the cart holds.
     // The page is asked for even when a quantity was refused: waiting for success
     // would leave the category showing "no products" although it has some.
     void store.cartOfStore
-      .onChangeMultipleQuantity()
-      .then(() => list?.fetchNewListProductInStore());
+      .onChangeMultipleQuantity({ onSuccess: fetchFirstPage })
+      .then((accepted) => (accepted ? undefined : fetchFirstPage()));
   };
   return (
     <TouchableOpacity

@@ -88,7 +88,7 @@ export const ListProductInStore = observer(
             ) : null}
           </View>
         </View>
-        {keyboardShown ? null : <CartButton />}
+        <CartButton additionalStyle={keyboardShown ? styles.hidden : undefined} />
       </View>
     );
   },
@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   alone: { backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
   footer: { padding: 12 },
+  /** While the keyboard is up the cart bar is gone and the list takes its room. */
+  hidden: { display: 'none' },
   veil: {
     position: 'absolute',
     top: 0,
