@@ -57,7 +57,7 @@ export function FeedbackRestaurantList({ storeId }: { storeId?: string | number 
     <View style={styles.screen}>
       {feedbacksData.length > 0 ? (
         <View style={styles.summary}>
-          <BaseText fontSize="20" fontWeight="700">
+          <BaseText levelSize="large" fontWeight="700">
             {String(ratingDetails?.avgRating ?? '')}
           </BaseText>
           <Ionicons name="star" size={18} color="#FFB800" />
