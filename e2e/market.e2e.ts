@@ -156,3 +156,33 @@ test('a store and a product walked offline say what failed, with a retry, and fi
   await expect(shop.getByTestId('rating-s1-r1')).toBeVisible();
   await expect(ratingsFailed).toHaveCount(0);
 });
+
+test('a store list opened as the link drops stands an offline view in its place, and fills once the link is back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await tap(page.getByText('市场', { exact: true }));
+  const market = top(page, 'market-screen');
+  await expect(market.getByTestId('store-category-food')).toBeVisible();
+
+  // The link drops as the category's stores are asked for.
+  let dropped = false;
+  await page.route('**/api/v1/stores?**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await tap(market.getByTestId('store-category-food'));
+  const list = top(page, 'list-stores-screen');
+  const offline = list.getByTestId('list-stores-offline');
+  await expect(offline).toBeVisible();
+  await expect(offline).toContainText(cn('common', 'noNetwork'));
+  await expect(offline.getByTestId('list-stores-offline-reload')).toBeVisible();
+  await expect(list).not.toContainText(cn('store', 'noRestaurantFound'));
+
+  await page.context().setOffline(false);
+  await expect(list.getByTestId('store-s1')).toBeVisible();
+  await expect(offline).toHaveCount(0);
+});
