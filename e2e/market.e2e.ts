@@ -83,7 +83,7 @@ test('a cart line takes the quantity typed into its emptied box', async ({ page,
   await expect(top(page, 'shop-screen').getByTestId('price-s1-p1-v1-quantity')).toHaveText('4');
 });
 
-test("the market's stores, lost with the link on a first visit, say so and come once it is back", async ({
+test("the market's stores, lost with the link on a first visit, give way to the offline view and come once it is back", async ({
   page,
   request,
 }) => {
@@ -98,14 +98,15 @@ test("the market's stores, lost with the link on a first visit, say so and come 
   });
   await tap(page.getByText('市场', { exact: true }));
   const market = top(page, 'market-screen');
-  const failed = market.getByTestId('market-stores-failed');
-  await expect(failed).toBeVisible();
-  await expect(failed.getByTestId('market-stores-failed-retry')).toBeVisible();
+  const offline = market.getByTestId('market-stores-offline');
+  await expect(offline).toBeVisible();
+  await expect(offline).toContainText(cn('common', 'noNetwork'));
+  await expect(offline.getByTestId('market-stores-offline-reload')).toBeVisible();
   await expect(market).not.toContainText(cn('store', 'noRestaurantFound'));
 
   await page.context().setOffline(false);
   await expect(market.getByTestId('discount-store-s1')).toBeVisible();
-  await expect(failed).toHaveCount(0);
+  await expect(offline).toHaveCount(0);
 });
 
 test('a store and a product walked offline say what failed, with a retry, and fill themselves once the link is back', async ({

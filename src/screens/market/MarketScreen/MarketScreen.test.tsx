@@ -94,21 +94,24 @@ const open = () =>
   });
 
 describe('market home', () => {
-  it('a first visit offline says the stores failed, with a retry, and fills them once the link is back', async () => {
+  it('a first visit offline stands the offline view in the section, whose reload asks all the same, and fills it once the link is back', async () => {
     fakeLocation.authorization = 'denied';
     mockReach.now = { isConnected: false };
-    // Offline, the reload that follows the missing position fails too.
-    failFirstRequests((route) => route.networkErrorOnce(), 2);
+    // Offline, the reload that follows the missing position fails too, and so does the button's.
+    failFirstRequests((route) => route.networkErrorOnce(), 3);
     open();
-    const failed = await screen.findByTestId('market-stores-failed');
-    expect(failed).toHaveTextContent(/网络连接失败/);
+    const offline = await screen.findByTestId('market-stores-offline');
+    expect(offline).toHaveTextContent(/网络连接失败/);
     expect(screen.queryByText('未找到餐厅')).toBeNull();
     expect(screen.queryByTestId('store-category-food')).toBeNull();
+    await waitFor(() => expect(discountRequests().length).toBe(2));
+    fireEvent.press(screen.getByTestId('market-stores-offline-reload'));
+    await waitFor(() => expect(discountRequests().length).toBe(3));
 
     setReach(true);
     expect(await screen.findByTestId('discount-store-s1')).toBeTruthy();
     expect(await screen.findByTestId('store-category-food')).toBeTruthy();
-    expect(screen.queryByTestId('market-stores-failed')).toBeNull();
+    expect(screen.queryByTestId('market-stores-offline')).toBeNull();
   });
 
   it('a failed store list is retried by its button', async () => {

@@ -20,6 +20,7 @@ import { PALETTE, useInsets } from '@/ui/theme';
 
 import { ListStoreCategories } from '../common/ListStoreCategories';
 import { MarketHeader } from '../common/MarketHeader';
+import { OfflineView } from '../common/OfflineView';
 import { ProvinceBar, ProvinceSheet } from '../common/ProvinceBar';
 import { marketLayout } from '../common/marketLayout';
 import { DiscountStoreRow } from './DiscountStoreRow';
@@ -35,7 +36,7 @@ export const MarketScreen = observer(({ route }: Props) => {
   const { insets } = useInsets();
   const screen = useMarketScreen(route.params);
   const listRef = useRef<FlashListRef<StoreRecord>>(null);
-  const { rows, fetchStatus, failed, fetchNext, refresh } = screen.discount;
+  const { rows, fetchStatus, failed, fetchNext, refresh, retryFailed } = screen.discount;
   if (!userProfileStore.language) return null;
 
   const header = (
@@ -68,7 +69,7 @@ export const MarketScreen = observer(({ route }: Props) => {
       </View>
       <FlashList<StoreRecord>
         ref={listRef}
-        data={rows}
+        data={screen.isOffline ? [] : rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <DiscountStoreRow store={item} />}
         ItemSeparatorComponent={Separator}
@@ -77,15 +78,12 @@ export const MarketScreen = observer(({ route }: Props) => {
         onEndReached={() => void fetchNext()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onPullToRefresh} />}
         ListEmptyComponent={
-          fetchStatus !== FETCH_STATUS.IDLE ? (
+          screen.isOffline ? (
+            <OfflineView testID="market-stores-offline" onReload={() => void refresh()} />
+          ) : fetchStatus !== FETCH_STATUS.IDLE ? (
             <LoadingIndicatorList />
           ) : failed ? (
-            <LoadFailed
-              compact
-              testID="market-stores-failed"
-              message={screen.isOffline ? getLocalized('noNetwork') : undefined}
-              onRetry={() => void refresh()}
-            />
+            <LoadFailed compact testID="market-stores-failed" onRetry={retryFailed} />
           ) : (
             <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
           )

@@ -79,8 +79,14 @@ export const useDiscountStores = () => {
     if (!stale && list?.length) setRows((old) => [...old, ...list]);
   }, [requestPage]);
 
+  /** A failed first page read again; asked twice at once (a tap and the link's return), once. */
+  const retryFailed = useCallback(() => {
+    if (failed && !busy.current) void refresh();
+  }, [failed, refresh]);
+
   return {
     rows: rows.filter((store) => store.isStopSelling !== true),
+    retryFailed,
     fetchStatus,
     failed,
     refresh,

@@ -12,6 +12,7 @@ import { listStoreMobx } from '@/stores/market';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
+import { useRetryOnReconnect } from '@/ui/components';
 import { useLocalized } from '@/ui/i18n';
 
 import { nextProvince, provinceLabel } from '../common/province';
@@ -29,7 +30,9 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
   const { language } = useLocalized();
   const isConnected = useIsConnected();
   const discount = useDiscountStores();
-  const { refresh } = discount;
+  const { refresh, retryFailed } = discount;
+  // Also behind the offline view, which holds no retry of its own.
+  useRetryOnReconnect(retryFailed);
   const [isProvinceOpen, setProvinceOpen] = useState(false);
   const fromLink = Boolean(params?.idMarket);
   const slug = listStoreMobx.selectedProvince?.slug;
