@@ -1,5 +1,5 @@
 import { TabActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -12,6 +12,14 @@ import { ROUTE_TABS } from '@/core/routes';
  */
 export function CustomerService() {
   const navigation = useNavigation();
+  // A chat left after this tab is gone (its stack closed) has no tabs to show.
+  const destroyed = useRef(false);
+  useEffect(
+    () => () => {
+      destroyed.current = true;
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -19,7 +27,7 @@ export function CustomerService() {
       // focus at once, and its way back must still work.
       let done = false;
       const onGoBack = () => {
-        if (done) return;
+        if (done || destroyed.current) return;
         done = true;
         // A jump between tabs leaves the chat over them where it is: a
         // navigation would bring the hub forward and close the chat too.

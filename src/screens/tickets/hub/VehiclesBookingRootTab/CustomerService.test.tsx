@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+
+import { navigateTo } from '@/core/navigation';
+import { ROUTE_TABS } from '@/core/routes';
+
+import { CustomerService } from './CustomerService';
+
+const mockDispatch = jest.fn();
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigateTo: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => ({ dispatch: mockDispatch }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const openedGoBack = () => {
+  const calls = (navigateTo as jest.Mock).mock.calls;
+  const [route, params] = calls[calls.length - 1];
+  expect(route).toBe(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+  expect(params.isNavigateFromVehicleRootTab).toBe(true);
+  return params.onGoBack as () => void;
+};
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  (navigateTo as jest.Mock).mockClear();
+});
+
+describe('the customer-service tab', () => {
+  it('opens the chat once, and the way back from it shows the hub only once', () => {
+    render(<CustomerService />);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    const onGoBack = openedGoBack();
+    onGoBack();
+    onGoBack();
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
+      type: 'JUMP_TO',
+      payload: { name: ROUTE_TABS.TICKET_SERVICES },
+    });
+  });
+
+  it('does nothing when the chat is left after the tab is gone', () => {
+    const view = render(<CustomerService />);
+    const onGoBack = openedGoBack();
+    view.unmount();
+    onGoBack();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
