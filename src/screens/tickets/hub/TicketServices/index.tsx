@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -67,7 +67,7 @@ export const TicketServices = observer(function TicketServices() {
         onPress={leftPress}
         style={[styles.back, { top: insets.top + 12 }]}
       >
-        <Ionicons name="chevron-back" size={30} color={COLORS.white} />
+        <Feather name="chevron-left" size={30} color={COLORS.white} />
       </Pressable>
       <View style={styles.tabs}>
         <View style={styles.tabBar}>
