@@ -36,10 +36,9 @@ export const BookingVehiclePayment = observer(function BookingVehiclePayment() {
           <Pressable
             testID="ticket-payment-order-detail"
             onPress={logic.handleNavigateToHistoryDetailScreen}
+            style={styles.detailLink}
           >
-            <AppText
-              color={COLORS.MediumBlue}
-            >{` ${getLocalized('checkout.order_detail')}>>`}</AppText>
+            <AppText color={COLORS.MediumBlue}>{`${getLocalized('checkout.order_detail')}>>`}</AppText>
           </Pressable>
         </View>
         <AppText testID="ticket-payment-expiry" style={styles.expiry}>
@@ -122,6 +121,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120, gap: 12 },
   amount: { fontSize: 32, textAlign: 'center' },
   centerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  detailLink: { marginLeft: 4 },
   expiry: { textAlign: 'center', color: COLORS.doveGray },
   methodsTitle: { marginTop: 12 },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
