@@ -45,8 +45,12 @@ const get = async <T>(
   path: string,
   params: Record<string, string | number>,
   signal?: AbortSignal,
+  onlyStatus?: number,
 ) => {
   const reply = await outsideHttpClient.get<T>(joinUrl(mapsHost(), path), { params, signal });
+  if (onlyStatus !== undefined && reply.status !== onlyStatus) {
+    throw new Error(`maps reply ${reply.status}`);
+  }
   return reply.data;
 };
 
@@ -88,12 +92,16 @@ export const mapStyleUrl = (): string =>
 
 const DEFAULT_TILES_HOST = 'https://tiles.goong.io';
 
-/** `Place/AutoComplete`: up to 20 places within `radius` (5 unless given) of a point. */
+/**
+ * `Place/AutoComplete`: up to 20 places within `radius` (5 unless given) of a
+ * point. With `onlyStatus`, a reply of any other status fails like an error.
+ */
 export const placeAutoComplete = (
   input: string,
   near: LatLng | null,
   radius = 5,
   signal?: AbortSignal,
+  onlyStatus?: number,
 ) =>
   get<AutoCompleteReply>(
     'Place/AutoComplete',
@@ -105,6 +113,7 @@ export const placeAutoComplete = (
       radius,
     },
     signal,
+    onlyStatus,
   );
 
 /** `Place/Detail`: the point of one place. */

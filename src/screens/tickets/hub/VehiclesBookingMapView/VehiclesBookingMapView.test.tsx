@@ -154,6 +154,35 @@ describe('bus point map, search mode', () => {
     await waitFor(() => expect(store.dropOffPointNoteAddress).toBe(ADDRESS.formatted_address));
     expect(store.dropOffPoint).toBeFalsy();
   });
+  it('keeps the earlier results when a search is answered with a status other than 200', async () => {
+    maps.reset();
+    maps.onGet(/Geocode/).reply(200, { status: 'OK', results: [] });
+    maps
+      .onGet(/Place\/AutoComplete/)
+      .replyOnce(200, { predictions: [{ description: 'Cầu Đất', place_id: 'first' }] })
+      .onGet(/Place\/AutoComplete/)
+      .reply(203, { predictions: [{ description: 'Chợ Sắt', place_id: 'second' }] });
+    open({
+      initialPosition: HERE,
+      openMapType: 'SELECT_LOCATION',
+      pointType: 'pick_up',
+      canSearchMap: true,
+    });
+    const box = screen.getByTestId('vehicles-booking-map-search');
+    fireEvent.changeText(box, 'Cau');
+    expect(await screen.findByTestId('place-first', {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.changeText(box, 'Cho');
+    await waitFor(
+      () =>
+        expect(
+          maps.history.get.filter((request) => /AutoComplete/.test(request.url ?? '')),
+        ).toHaveLength(2),
+      { timeout: 2000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('place-first')).toBeTruthy();
+    expect(screen.queryByTestId('place-second')).toBeNull();
+  });
 });
 
 describe('bus point map, view mode', () => {

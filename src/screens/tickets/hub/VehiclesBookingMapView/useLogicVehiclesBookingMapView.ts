@@ -194,6 +194,7 @@ export const useLogicVehiclesBookingMapView = () => {
           { latitude: lat ?? 0, longitude: long ?? 0 },
           SEARCH_RADIUS,
           requests.current.signal,
+          200,
         );
         if (mounted.current) setSearchResults(predictionsOf(reply));
       } catch {
