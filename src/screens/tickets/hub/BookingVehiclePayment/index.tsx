@@ -38,7 +38,9 @@ export const BookingVehiclePayment = observer(function BookingVehiclePayment() {
             onPress={logic.handleNavigateToHistoryDetailScreen}
             style={styles.detailLink}
           >
-            <AppText color={COLORS.MediumBlue}>{`${getLocalized('checkout.order_detail')}>>`}</AppText>
+            <AppText
+              color={COLORS.MediumBlue}
+            >{`${getLocalized('checkout.order_detail')}>>`}</AppText>
           </Pressable>
         </View>
         <AppText testID="ticket-payment-expiry" style={styles.expiry}>
