@@ -104,7 +104,7 @@ test('read an article from the home tab, like, comment and save it, find it save
 const windows = signedInWindows();
 test.afterEach(() => windows.closeAll());
 
-test('a reply still in review shows, marked, to its author and to nobody else', async ({
+test('a reply still in review shows to its author and to nobody else', async ({
   browser,
   request,
 }) => {
@@ -123,11 +123,8 @@ test('a reply still in review shows, marked, to its author and to nobody else', 
     await tap(detail.getByTestId('comment-more-c-1'));
     await expect(detail.getByTestId('comment-c-1-2')).toBeAttached();
     if (author) {
-      await reach(detail.getByTestId('comment-in-review-c-1-3'));
+      await reach(detail.getByTestId('comment-c-1-3'));
       await expect(detail.getByTestId('comment-c-1-3')).toContainText('还在审核的回复');
-      await expect(detail.getByTestId('comment-in-review-c-1-3')).toHaveText(
-        cn('comment', 'inReview'),
-      );
       await expect(detail.getByTestId('comment-reply-c-1-3')).toHaveCount(0);
     } else {
       await expect(detail.getByTestId('comment-c-1-3')).toHaveCount(0);

@@ -309,40 +309,26 @@ describe('article screen', () => {
     expect(!!screen.queryByTestId('comment-sheet-delete')).toBe(own);
   });
 
-  it.each([
-    ['its author', 'me', SESSION_STATUS.AUTHORIZED, true],
-    ['another user', 'u9', SESSION_STATUS.AUTHORIZED, false],
-    ['a signed-out reader', 'me', SESSION_STATUS.UNAUTHORIZED, false],
-  ])(
-    'a comment and a reply in review show, marked, only to their author; reader: %s',
-    async (_who, id, status, own) => {
-      userProfileStore.user = { ...userProfileStore.user, id };
-      sessionStore.setSessionStatus(status);
-      const mine = { user: { id: 'me', nickName: '我' }, status: 'REVIEWING', replies: [] };
-      http.onGet(/article\/201\/comments/).reply(200, {
-        ...COMMENTS,
-        data: [
-          {
-            ...COMMENTS.data[0],
-            replies: [{ ...mine, id: 'r1', parentId: 'c1', content: '回复' }],
-          },
-          { ...mine, id: 'c2', content: '待审' },
-        ],
-      });
-      open();
-      await waitFor(() => expect(screen.getByTestId('comment-c1')).toBeTruthy());
-      expect(!!screen.queryByTestId('comment-c2')).toBe(own);
-      expect(!!screen.queryByTestId('comment-in-review-c2')).toBe(own);
-      // The approved comment offers its replies only when one of them may show.
-      expect(!!screen.queryByTestId('comment-more-c1')).toBe(own);
-      if (!own) return;
-      expect(screen.queryByTestId('comment-like-c2')).toBeNull();
-      fireEvent.press(screen.getByTestId('comment-more-c1'));
-      expect(screen.getByTestId('comment-in-review-r1')).toHaveTextContent(
-        getLocalized('comment.inReview'),
-      );
-    },
-  );
+  it('a comment and a reply in review show their text, without like or reply', async () => {
+    const pending = { user: { id: 'u9', nickName: '某人' }, status: 'REVIEWING', replies: [] };
+    http.onGet(/article\/201\/comments/).reply(200, {
+      ...COMMENTS,
+      data: [
+        {
+          ...COMMENTS.data[0],
+          replies: [{ ...pending, id: 'r1', parentId: 'c1', content: '回复' }],
+        },
+        { ...pending, id: 'c2', content: '待审' },
+      ],
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('comment-c2')).toHaveTextContent(/待审/));
+    expect(screen.queryByTestId('comment-like-c2')).toBeNull();
+    expect(screen.queryByTestId('comment-reply-c2')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-more-c1'));
+    expect(screen.getByTestId('comment-r1')).toHaveTextContent(/回复/);
+    expect(screen.queryByTestId('comment-like-r1')).toBeNull();
+  });
 
   it('the click of the finger lifted after the long press picks nothing on the sheet', async () => {
     userProfileStore.user = { ...userProfileStore.user, id: 'me' };

@@ -6,6 +6,7 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -30,6 +31,8 @@ export interface CommentItemProps {
 }
 
 const AVATAR = 32;
+// iOS recycles the article's comment rows from a guess of their height.
+const ROW_GUESS = Platform.OS === 'ios' ? { estimatedItemSize: 100 } : {};
 const GREY = PALETTE.philippineGray;
 
 const avatarOf = (item: CommentItemStore) => {
@@ -50,20 +53,6 @@ const bodyOf = (item: CommentItemStore) => {
   return { text: item.content, muted: false };
 };
 
-/**
- * Whether the reader is the comment's author: the server says so, or the
- * author is the signed-in user.
- */
-const byReader = (item: CommentItemStore) => {
-  if (item.ofCurrentUser) return true;
-  const readerId = sessionStore.isAuthorized ? userProfileStore.user.id : '';
-  return !!readerId && item.user.id !== undefined && String(item.user.id) === String(readerId);
-};
-
-/** A comment still in review is its author's alone until moderation passes it. */
-export const shownToReader = (item: CommentItemStore) =>
-  item.status !== CommentStatus.REVIEWING || byReader(item);
-
 /** One comment with its like and reply actions and, under a top-level one, its replies. */
 export const CommentItem = observer(function CommentItem({
   item,
@@ -83,10 +72,6 @@ export const CommentItem = observer(function CommentItem({
   const time = strictTimeFromNow(item.createdAt, language);
   const hourIndex = time.indexOf(' giờ');
   const name = item.user?.nickName ? item.user.nickName : (item.user?.fullName ?? '');
-  const inReview = item.status === CommentStatus.REVIEWING;
-  const shownReplies = item.replies.filter(shownToReader).length;
-
-  if (!shownToReader(item)) return null;
 
   return (
     <View style={styles.container} testID={`comment-${item.id}`}>
@@ -118,14 +103,6 @@ export const CommentItem = observer(function CommentItem({
                 <BaseText fontSize={12} color={GREY} content={time} />
               )}
               <BaseText fontSize={12} color={GREY} content="·" />
-              {inReview ? (
-                <BaseText
-                  fontSize={12}
-                  color={GREY}
-                  content={getLocalized('comment.inReview')}
-                  testID={`comment-in-review-${item.id}`}
-                />
-              ) : null}
               {canAct ? (
                 <>
                   <BaseText
@@ -156,14 +133,13 @@ export const CommentItem = observer(function CommentItem({
           </View>
         </View>
       </View>
-      {item.isTopLevel && shownReplies > 0 ? (
+      {item.isTopLevel && item.replies.length > 0 ? (
         <CommentReplies
           showMoreReplies={showMoreReplies}
           onShowMoreReplies={() => setShowMoreReplies(true)}
           indexParentComment={indexParentComment}
           parentComment={item}
           replieComments={item.replies}
-          shownCount={shownReplies}
         />
       ) : null}
     </View>
@@ -176,8 +152,6 @@ interface CommentRepliesProps {
   indexParentComment: number;
   parentComment: CommentItemStore;
   replieComments: CommentItemStore[];
-  /** The replies this reader may see. */
-  shownCount: number;
 }
 
 /** Under a top-level comment: the control that opens its replies, then the replies themselves. */
@@ -187,7 +161,6 @@ const CommentReplies = observer(function CommentReplies({
   indexParentComment,
   parentComment,
   replieComments,
-  shownCount,
 }: CommentRepliesProps) {
   if (!showMoreReplies) {
     return (
@@ -199,7 +172,7 @@ const CommentReplies = observer(function CommentReplies({
         onPress={onShowMoreReplies}
         testID={`comment-more-${parentComment.id}`}
       >
-        {`${getLocalized('comment.showMoreReplies')} (${shownCount})...`}
+        {`${getLocalized('comment.showMoreReplies')} (${replieComments.length})...`}
       </BaseText>
     );
   }
@@ -272,6 +245,7 @@ export const CommentList = observer(function CommentList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
+      {...ROW_GUESS}
       testID="comment-list"
     />
   );

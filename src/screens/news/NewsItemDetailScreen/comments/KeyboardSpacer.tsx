@@ -39,7 +39,7 @@ export function KeyboardSpacer({ topSpacing = 0 }: { topSpacing?: number }) {
         0,
         latest.current.topSpacing,
       );
-      grow(spacer, event.duration || HIDE_MS);
+      grow(spacer, event.duration ?? 0);
     };
     const onHide = (event?: KeyboardEvent) => grow(0, event?.duration || HIDE_MS);
     const subscriptions = [

@@ -54,7 +54,7 @@ export const openCommentActions = (comment: CommentItemStore, position: CommentP
     const store = CommentNewsStore.getCurrentStore();
     if (!store) return;
     store.scrollToSelectedComment({ commentDetail: comment, ...position });
-    store.setSelectedComment(comment);
     ControlEditCommentModal.openModal();
+    store.setSelectedComment(comment);
   }, LONG_PRESS_FOLLOW_MS);
 };
