@@ -12,7 +12,6 @@ import {
   tap,
   typeInto,
 } from './support';
-import { cn } from './texts';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
