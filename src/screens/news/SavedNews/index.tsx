@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { savedNewsStore } from '@/stores/news';
 import { Header, ListEmptyComponent, LoadFailed, useFillWindow } from '@/ui/components';
@@ -8,6 +8,7 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RenderItemNew } from '../components/RenderItemNew';
+import { ROW_GUESS, styles } from './styles';
 import { useSavedNews } from './useSavedNews';
 
 /** The user's saved articles, page by page. */
@@ -34,6 +35,7 @@ export const SavedNews = observer(function SavedNews() {
           }
           onEndReached={loadNext}
           onEndReachedThreshold={0.1}
+          {...ROW_GUESS}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
           refreshing={false}
@@ -53,8 +55,3 @@ export const SavedNews = observer(function SavedNews() {
 });
 
 export default SavedNews;
-
-const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
-  spinner: { marginTop: 24 },
-});
