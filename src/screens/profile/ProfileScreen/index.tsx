@@ -16,7 +16,13 @@ import { useProfileScreen } from './useProfileScreen';
 const GREY = '#8A8A8A';
 
 const SectionTitle = ({ title }: { title: string }) => (
-  <BaseText content={title} levelSize="small" color={GREY} style={styles.sectionTitle} />
+  <BaseText
+    content={title}
+    level="title"
+    levelSize="small"
+    color={GREY}
+    style={styles.sectionTitle}
+  />
 );
 
 const MenuIcon = ({ source }: { source: ImageSourcePropType }) => (
