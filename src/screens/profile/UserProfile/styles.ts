@@ -5,8 +5,7 @@ import { COLORS } from '@/ui/theme';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
   rows: { marginTop: 8, backgroundColor: COLORS.white },
-  // A circle, as the cropper's guide cuts it and as every other screen shows it.
-  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 6 },
+  avatar: { width: 50, height: 50, borderRadius: 8, marginRight: 6 },
   flag: { width: 18, height: 12, marginRight: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginLeft: 16 },
   passwordRow: {
