@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
+import { styles } from './styles';
 import { NICKNAME_MAX_LENGTH, useChangeNickNameScreen } from './useChangeNickNameScreen';
 
 /** Replaces the user's nickname. */
@@ -37,10 +38,4 @@ export const ChangeNickNameScreen = observer(() => {
       <LoadingLottie isLoading={isLoading} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 16, gap: 24 },
-  button: { marginTop: 8 },
 });

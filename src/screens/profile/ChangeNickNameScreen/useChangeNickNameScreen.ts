@@ -32,11 +32,13 @@ export const useChangeNickNameScreen = () => {
     // Sent exactly as typed: leading and trailing blanks are the user's choice.
     const outcome = await editProfileOutcome({ nickName });
     if (!mounted.current) return;
-    setLoading(false);
     if (outcome === 'saved') {
       showToast({ content: getLocalized('user.profile.success'), duration: SUCCESS_TOAST_MS });
+      setLoading(false);
       goBack();
+      return;
     }
+    setLoading(false);
   };
 
   return {
