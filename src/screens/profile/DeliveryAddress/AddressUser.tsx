@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AddressBookEntry } from '@/services/address';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
+
+import { ACCENT, styles } from './styles';
 
 export type AddressUserProps = {
   item: AddressBookEntry;
@@ -13,8 +15,6 @@ export type AddressUserProps = {
   onDelete: (id: AddressBookEntry['id'], isDefault: boolean) => void;
   onEdit: (entry: AddressBookEntry) => void;
 };
-
-const ACCENT = '#58C138';
 
 /** One address of the book with its default, delete and change buttons. */
 export function AddressUser({
@@ -70,25 +70,3 @@ export function AddressUser({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, padding: 16, marginBottom: 8 },
-  line: { marginTop: 4, color: '#636363' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  defaultButton: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#F0F0F0',
-  },
-  defaultActive: { backgroundColor: ACCENT },
-  actions: { flexDirection: 'row', gap: 8 },
-  outlined: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: ACCENT,
-  },
-  filled: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: ACCENT },
-});

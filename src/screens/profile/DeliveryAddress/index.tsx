@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { AddressBookEntry } from '@/services/address';
 import { Header, LoadFailed, LoadingLottie } from '@/ui/components';
@@ -9,6 +9,7 @@ import { COLORS, useInsets } from '@/ui/theme';
 
 import { AddAddressButton } from './AddAddressButton';
 import { AddressUser } from './AddressUser';
+import { FIRST_ROWS, styles } from './styles';
 import { useDeliveryAddress } from './useDeliveryAddress';
 
 /** The delivery address book; opened from checkout it also chooses the order's address. */
@@ -22,6 +23,7 @@ export const DeliveryAddress = observer(() => {
       <FlashList<AddressBookEntry>
         data={logic.list}
         keyExtractor={(item) => String(item.id)}
+        {...FIRST_ROWS}
         ListHeaderComponent={<AddAddressButton onPress={logic.add} />}
         ListEmptyComponent={
           // An address book that could not be read is not an empty one.
@@ -46,8 +48,4 @@ export const DeliveryAddress = observer(() => {
       <LoadingLottie isLoading={logic.isLoading} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F5F5F5' },
 });
