@@ -97,6 +97,28 @@ describe('address form', () => {
     expect(addressStore.delivery).toEqual({ latitude: 0, longitude: 0, nameAddress: '' });
   });
 
+  it.each([
+    ['the permission is refused', 'denied', null],
+    ['no position is available', 'granted', { code: 2, message: 'no fix' }],
+  ] as const)('stays with a toast when %s', async (_case, authorization, error) => {
+    const { fakeLocation } = require('@/test/fakes/location');
+    fakeLocation.authorization = authorization;
+    fakeLocation.error = error;
+    try {
+      renderScreen(AddAddressScreen, {
+        name: ROUTE_TABS.ADD_ADDRESS,
+        routes: [ROUTE_TABS.SEARCH_ADDRESS],
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('address-form-place')));
+      await waitFor(() =>
+        expect(shownToasts).toContain(getLocalized('locationMessageError.positionUnavailable')),
+      );
+      expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
+    } finally {
+      fakeLocation.reset();
+    }
+  });
+
   it('flips the default once for a tap on its switch and once for a tap on its label', () => {
     renderScreen(AddAddressScreen, { name: ROUTE_TABS.ADD_ADDRESS });
     const toggle = () => screen.getByTestId('address-form-default-switch');

@@ -8,7 +8,6 @@ import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/validation';
-import { isLocationError, LOCATION_ERROR_CODES } from '@/platform/location/types';
 import { type AddressBookEntry, uploadImageAddress } from '@/services/address';
 import { addressStore } from '@/stores/address';
 import { avatarChoices, userProfileStore } from '@/stores/userProfile';
@@ -146,13 +145,8 @@ export const useAddAddressScreen = () => {
           addressInfo: params.addressInfo,
         });
       },
-      onGetFail: (error) => {
-        // The location service already says so when no position is available.
-        if (isLocationError(error) && error.code === LOCATION_ERROR_CODES.POSITION_UNAVAILABLE) {
-          return;
-        }
-        showToast({ content: getLocalized('locationMessageError.positionUnavailable') });
-      },
+      onGetFail: () =>
+        showToast({ content: getLocalized('locationMessageError.positionUnavailable') }),
     });
 
   const pickPhoto = () =>
