@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { PickerMap, pickerMapProps } from '@/screens/common/MapPicker/PickerMap';
 import { RecentreButton } from '@/screens/common/MapPicker/RecentreButton';
@@ -7,6 +7,7 @@ import { BaseText, Header, LoadingLottie, PrimaryButton } from '@/ui/components'
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
+import { styles } from './styles';
 import { useMapViewScreen } from './useMapViewScreen';
 
 /** Picks a point by moving the map under the marker, or shows a store's place. */
@@ -31,7 +32,7 @@ export const MapViewScreen = observer(() => {
       </View>
       {screen.storeAddress ? (
         <View
-          style={[styles.storeCard, { bottom: Platform.OS === 'ios' ? insets.bottom + 16 : 40 }]}
+          style={[styles.storeCard, { bottom: Platform.OS === 'ios' ? insets.bottom : 40 }]}
           testID="map-store-card"
         >
           <BaseText content={screen.storeAddress} fontWeight="700" style={styles.storeAddress} />
@@ -39,7 +40,7 @@ export const MapViewScreen = observer(() => {
         </View>
       ) : null}
       {screen.viewOnly ? null : (
-        <View style={[styles.confirmBar, { paddingBottom: insets.bottom + 12 }]}>
+        <View style={[styles.confirmBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           <BaseText
             content={picker.feature?.result.formatted_address ?? ''}
             numberOfLines={1}
@@ -56,37 +57,4 @@ export const MapViewScreen = observer(() => {
       <LoadingLottie isLoading={picker.isLoading} onPressCancel={() => picker.cancelLookup()} />
     </View>
   );
-});
-
-// The shared header's height: the map starts under it, the re-centre button 70 below the top inset.
-const HEADER_HEIGHT = 40;
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  mapArea: { flex: 1 },
-  map: { flex: 1 },
-  recentre: {
-    position: 'absolute',
-    left: 16,
-    top: 70 - HEADER_HEIGHT,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  storeCard: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-  },
-  storeAddress: { width: '75%' },
-  distance: { flex: 1, textAlign: 'right' },
-  confirmBar: { minHeight: 130, padding: 16, gap: 12, backgroundColor: COLORS.white },
 });
