@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { PlacePrediction } from '@/services/maps';
 import { BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme';
 
 export type ItemSearchMapProps = {
   item: Pick<PlacePrediction, 'description' | 'place_id'>;
@@ -28,7 +29,7 @@ export function ItemSearchMap({ item, index, isSelected, onPressPlaceItem }: Ite
       <BaseText
         content={item.description}
         numberOfLines={2}
-        color={isSelected ? '#001AFF' : '#000000'}
+        color={isSelected ? COLORS.blueRoyal : COLORS.black}
         fontWeight={isSelected ? '700' : '400'}
         style={styles.text}
       />

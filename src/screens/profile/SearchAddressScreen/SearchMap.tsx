@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ItemSearchMap } from '@/screens/common/MapPicker/ItemSearchMap';
 import type { PlacePrediction } from '@/services/maps';
 import { TextInput } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
-import { COLORS } from '@/ui/theme';
+
+import { styles } from './styles';
 
 export type SearchMapProps = {
   text: string;
@@ -19,7 +20,7 @@ export type SearchMapProps = {
 /** The search field with its map button, and the places found. */
 export function SearchMap({ text, onSearch, dataPlace, onPick, onOpenMap }: SearchMapProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.search}>
       <View style={styles.field}>
         <SVGIcon iconName="SEARCH" size={16} colour="#8A8A8A" />
         <TextInput
@@ -48,20 +49,3 @@ export function SearchMap({ text, onSearch, dataPlace, onPick, onOpenMap }: Sear
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 16 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 52,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: COLORS.white,
-  },
-  input: { flex: 1, height: '100%' },
-  list: { flex: 1, marginTop: 8 },
-});

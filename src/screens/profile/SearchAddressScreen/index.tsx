@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { SearchMap } from './SearchMap';
+import { styles } from './styles';
 import { useSearchAddressScreen } from './useSearchAddressScreen';
 
 /** Finds a place by text near the user, then places it on the map. */
@@ -36,10 +37,4 @@ export const SearchAddressScreen = observer(() => {
       <LoadingLottie isLoading={logic.isLoading} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  gap: { height: 16 },
-  save: { paddingHorizontal: 8 },
 });
