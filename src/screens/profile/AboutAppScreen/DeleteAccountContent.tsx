@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BaseText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
-import { COLORS } from '@/ui/theme';
 import { DeleteAccountResult, useDeleteAccount } from './useDeleteAccount';
+import { styles } from './styles';
 export { DeleteAccountResult } from './useDeleteAccount';
 
 const RED = '#DA4343';
@@ -52,11 +52,3 @@ export function DeleteAccountContent({ onCloseModal }: { onCloseModal: () => voi
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 20, backgroundColor: COLORS.white },
-  title: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
-  body: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header } from '@/ui/components';
@@ -10,6 +10,7 @@ import { COLORS, useInsets } from '@/ui/theme';
 
 import { DeleteAccountContent } from './DeleteAccountContent';
 import { useAboutAppScreen } from './useAboutAppScreen';
+import { styles } from './styles';
 
 const Row = ({
   label,
@@ -85,22 +86,4 @@ export const AboutAppScreen = observer(() => {
       </KeyedModal>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  upper: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  logo: { width: 80, height: 80 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  pressed: { backgroundColor: '#EFEFEF' },
-  rowLabel: { flex: 1 },
-  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
 });

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import type { AppBuildInfo } from '@/services/appBuild';
@@ -11,6 +11,7 @@ import { KeyedModal } from '@/ui/overlays';
 import { COLORS, useInsets } from '@/ui/theme';
 
 import { useAppVersions } from './useAppVersions';
+import { styles } from './styles';
 
 /** The history of published builds, paged, with each build's change notes. */
 export const AppVersions = observer(() => {
@@ -77,20 +78,4 @@ export const AppVersions = observer(() => {
       </KeyedModal>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  pressed: { backgroundColor: '#EFEFEF' },
-  rowText: { flex: 1, gap: 4 },
-  empty: { textAlign: 'center', marginTop: 100 },
-  card: { borderRadius: 12, padding: 20, gap: 12, backgroundColor: COLORS.white },
 });
