@@ -94,7 +94,7 @@ export function QRCodeCardScreen({
       testID={`${testID}-screen`}
     >
       <Header isGoBack bgColor="transparent" />
-      <View style={styles.card}>
+      <View style={[styles.card, styles.shownCard]}>
         <CardBody {...card} qrSize={width * 0.7} />
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={onScan} testID={`${testID}-scan`}>
@@ -127,9 +127,9 @@ export function QRCodeCardScreen({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // The avatar stands half above the card's top edge, in the room around the card.
   card: {
     marginHorizontal: 32,
-    marginTop: 32 + 35,
     paddingTop: 43,
     paddingBottom: 16,
     paddingHorizontal: 16,
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLORS.white,
   },
+  shownCard: { marginTop: 32 },
   center: { textAlign: 'center' },
   qr: { padding: 8, backgroundColor: '#FFFFFF' },
   logoSlot: { alignItems: 'center', justifyContent: 'center' },

@@ -60,10 +60,16 @@ describe('personal QR code', () => {
       ASSET_ICONS.icChinaFlagV2,
     ],
     [
-      { gender: '', location: 'vietnam' },
+      { location: 'vietnam' },
       ASSET_IMAGES.maleAvatarImage,
       'user.profile.vietnam',
       ASSET_ICONS.icVietNamFlagV2,
+    ],
+    [
+      { gender: '', location: '' },
+      ASSET_IMAGES.femaleAvatarImage,
+      'user.profile.china',
+      ASSET_ICONS.icChinaFlagV2,
     ],
   ])('card of %p', (user, avatar, nationalityKey, flag) => {
     expect(qrCardOf(user)).toMatchObject({ avatar, nationalityKey, flag });

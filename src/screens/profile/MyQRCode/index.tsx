@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { QRCodeCardScreen } from '@/ui/qrCard';
 
 import { useMyQRCode } from './useMyQRCode';
+import { styles } from './styles';
 
 /** The user's add-friend code as a card that can be saved as a picture. */
 export const MyQRCode = observer(() => {
@@ -29,9 +30,4 @@ export const MyQRCode = observer(() => {
       onSave={save}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  nationality: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  flag: { width: 20, height: 20, resizeMode: 'contain' },
 });
