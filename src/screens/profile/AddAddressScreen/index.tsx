@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppSwitch, BaseText, BaseTextInput, Header, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { SVGIcon } from '@/ui/icons';
 import { COLORS, HIT_SLOP, useInsets } from '@/ui/theme';
 
 import { ButtonSearch } from './ButtonSearch';
@@ -119,7 +118,7 @@ export const AddAddressScreen = observer(() => {
               </Pressable>
             </>
           ) : (
-            <SVGIcon iconName="PLUS" size={20} colour="#8A8A8A" />
+            <BaseText content="+" fontSize={20} color="#8A8A8A" />
           )}
         </Pressable>
       </ScrollView>
