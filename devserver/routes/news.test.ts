@@ -112,4 +112,14 @@ describe('comments of an account that is not a demo one', () => {
     expect(await count(await signIn('0912345678'))).toBe(author - 1);
     expect(await count()).toBe(author - 1);
   });
+
+  it('lists a reply still in review to its author only', async () => {
+    const replyIds = async (headers: Record<string, string> = {}) =>
+      (await get('/api/v1/client/article/201/comments?page=1&limit=50', headers))
+        .json()
+        .data.flatMap((c: { replies?: { id: string }[] }) => (c.replies ?? []).map((r) => r.id));
+    expect(await replyIds(await signIn('13800138000'))).toContain('c-1-3');
+    expect(await replyIds(await signIn('0912345678'))).not.toContain('c-1-3');
+    expect(await replyIds()).not.toContain('c-1-3');
+  });
 });

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../../accounts';
 import { type CommentFixture } from '../../fixtures/news';
 
-import { ARTICLE, type NewsContext, pageOf } from './context';
+import { ARTICLE, type NewsContext, pageOf, seenBy } from './context';
 
 export const registerCommentRoutes = (app: FastifyInstance, ctx: NewsContext) => {
   const { viewer, findArticle, visibleComments, presentComment } = ctx;
@@ -14,7 +14,7 @@ export const registerCommentRoutes = (app: FastifyInstance, ctx: NewsContext) =>
     if (!article) return reply.code(404).send({ statusCode: 404, message: 'not found' });
     const viewerId = viewer(request)?.id;
     const top = visibleComments(article.id)
-      .filter((c) => !c.parentId)
+      .filter((c) => !c.parentId && seenBy(c, viewerId))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const paged = pageOf(top, (request.query ?? {}) as Record<string, unknown>);
     return { ...paged, data: paged.data.map((c) => presentComment(c, viewerId)) };

@@ -14,6 +14,10 @@ import { positiveInt, slicePage } from '../../paging';
 
 export { positiveInt };
 
+/** What a reader is given: a comment still in review is its author's alone. */
+export const seenBy = (c: CommentFixture, viewerId: string | undefined) =>
+  c.status !== 'REVIEWING' || (!!viewerId && c.authorId === viewerId);
+
 export const ARTICLE = '/api/v1/client/article';
 export const MAX_LIMIT = 50;
 
@@ -84,9 +88,7 @@ export const createNewsContext = (app: FastifyInstance) => {
         externalNewInfo: a.externalNewInfo,
         totalLikes: totalLikes(a),
         // What this reader can see: a comment still in review is its author's alone.
-        totalComments: visibleComments(a.id).filter(
-          (c) => c.status !== 'REVIEWING' || (!!user && c.authorId === user.id),
-        ).length,
+        totalComments: visibleComments(a.id).filter((c) => seenBy(c, user?.id)).length,
         isLikedByCurrentUser: !!user && likesOf(a.id).has(user.id),
         isSavedByCurrentUser: !!user && (saves.get(user.id) ?? []).includes(a.id),
       },
@@ -124,7 +126,7 @@ export const createNewsContext = (app: FastifyInstance) => {
       ? {}
       : {
           replies: comments
-            .filter((r) => r.parentId === c.id)
+            .filter((r) => r.parentId === c.id && seenBy(r, viewerId))
             .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
             .map((r) => presentComment(r, viewerId)),
         }),
