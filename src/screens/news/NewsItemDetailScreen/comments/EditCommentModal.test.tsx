@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { type PanResponderCallbacks, PanResponder, View } from 'react-native';
 
 import { CommentItemStore, CommentNewsStore } from '@/stores/news';
 
@@ -49,5 +49,31 @@ describe('comment action sheet and field of stacked articles', () => {
     act(() => ControlEditCommentModal.closeModal());
     expect(beneath.queryByTestId('comment-sheet')).toBeNull();
     beneath.unmount();
+  });
+
+  it.each([
+    ['a short drag springs back, still selected', 40, 0, true],
+    ['a drag past a third of the sheet closes it and ends the selection', 120, 0, false],
+    ['a quick flick closes it too', 20, 1.5, false],
+  ])('%s', (_case, dy, vy, staysOpen) => {
+    const create = jest.spyOn(PanResponder, 'create');
+    const view = render(<Article id="a3" />);
+    const store = CommentNewsStore.provideCommentStore('a3');
+    const selected = comment('c3');
+    act(() => {
+      store.setSelectedComment(selected);
+      ControlEditCommentModal.openModal();
+    });
+    const drag = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
+    const gesture = { dx: 0, dy, vx: 0, vy } as Parameters<
+      NonNullable<PanResponderCallbacks['onPanResponderRelease']>
+    >[1];
+    const event = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderRelease']>>[0];
+    expect(drag.onMoveShouldSetPanResponder?.(event, gesture)).toBe(dy > 6);
+    act(() => drag.onPanResponderRelease?.(event, gesture));
+    expect(!!view.queryByTestId('comment-sheet')).toBe(staysOpen);
+    expect(store.selectedComment).toBe(staysOpen ? selected : undefined);
+    create.mockRestore();
+    view.unmount();
   });
 });

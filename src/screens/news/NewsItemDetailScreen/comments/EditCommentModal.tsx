@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -16,12 +16,16 @@ import { PALETTE } from '@/ui/theme';
 import { ControlEditCommentModal } from './ControlEditCommentModal';
 
 const COPY_TOAST_OFFSET = -90;
+/** A drag down past this share of the sheet, or a quick flick, closes it. */
+const DRAG_CLOSE_SHARE = 1 / 3;
+const FLICK_SPEED = 0.8;
 
 /**
  * The action sheet of a long-pressed comment: edit and delete for the author,
  * copy for everyone. An action or the backdrop closes it and clears the
- * selection, so the next comment is never a reply by accident; the system back
- * button leaves it open, so the reader ends it by a choice of theirs.
+ * selection, so the next comment is never a reply by accident, and so does a
+ * drag that pulls it down; the system back button leaves it open, so the
+ * reader ends it by a choice of theirs.
  */
 export const EditCommentModal = observer(function EditCommentModal({
   commentNewsStore,
@@ -71,6 +75,30 @@ export const EditCommentModal = observer(function EditCommentModal({
 
   const stayOpen = () => undefined;
 
+  const height = isAuthor ? 200 : 100 + (insets.bottom || 30);
+  const drop = useRef(new Animated.Value(0)).current;
+  const latest = useRef({ height, dismiss });
+  latest.current = { height, dismiss };
+  useEffect(() => {
+    if (open) drop.setValue(0);
+  }, [open, drop]);
+  const dragging = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => drop.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          const { height: sheetHeight, dismiss: close } = latest.current;
+          if (gesture.dy > sheetHeight * DRAG_CLOSE_SHARE || gesture.vy > FLICK_SPEED) close();
+          else Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [drop],
+  );
+
   const onEdit = () => {
     if (!selected) return;
     ControlEditCommentModal.closeModal();
@@ -106,7 +134,6 @@ export const EditCommentModal = observer(function EditCommentModal({
     });
   };
 
-  const height = isAuthor ? 200 : 100 + (insets.bottom || 30);
   const row = (
     icon: string,
     label: string,
@@ -128,13 +155,17 @@ export const EditCommentModal = observer(function EditCommentModal({
         onPress={armed(dismiss)}
         testID="comment-sheet-backdrop"
       />
-      <View style={[styles.sheet, { height }]} testID="comment-sheet">
+      <Animated.View
+        style={[styles.sheet, { height, transform: [{ translateY: drop }] }]}
+        {...dragging.panHandlers}
+        testID="comment-sheet"
+      >
         {isAuthor ? row('EDIT', getLocalized('comment.edit'), onEdit, 'comment-sheet-edit') : null}
         {row('COPY', getLocalized('comment.copy'), onCopy, 'comment-sheet-copy')}
         {isAuthor
           ? row('DELETE', getLocalized('comment.delete'), onDelete, 'comment-sheet-delete', true)
           : null}
-      </View>
+      </Animated.View>
     </Modal>
   );
 });
