@@ -83,7 +83,8 @@ describe('place search and map picker', () => {
     await act(async () => jest.advanceTimersByTimeAsync(0));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAPVIEW));
     act(() => navigationRef.goBack());
-
+    // Back from the map, the field holds the place picked.
+    expect(screen.getByTestId('place-search-input')).toHaveDisplayValue(predictions[1].description);
     fireEvent.changeText(screen.getByTestId('place-search-input'), '');
     await act(async () => jest.advanceTimersByTimeAsync(500));
     const asked = maps.history.get.filter((r) => /AutoComplete/.test(r.url ?? ''));

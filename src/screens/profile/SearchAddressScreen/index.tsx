@@ -28,11 +28,12 @@ export const SearchAddressScreen = observer(() => {
       />
       <View style={styles.gap} />
       <SearchMap
-        text={logic.text}
         onSearch={logic.search}
         dataPlace={logic.dataPlace}
+        fieldRef={logic.fieldRef}
         onPick={logic.pick}
-        onOpenMap={logic.openMap}
+        isChangeAddress={logic.passOn.isChangeAddress}
+        addressInfo={logic.passOn.addressInfo}
       />
       <LoadingLottie isLoading={logic.isLoading} />
     </View>

@@ -20,10 +20,33 @@ import { isSetCoordinate } from '@/core/helpers/guards';
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 500;
 
-interface SearchParams {
+export interface SearchParams {
   isChangeAddress?: boolean;
   addressInfo?: AddressBookEntry;
 }
+
+/** The search field's handle: the logic unit sets the field's text through it. */
+export interface SearchFieldHandle {
+  setText: (text: string) => void;
+}
+
+/** The map button: the picker at the user's position, asked for first when none is stored. */
+export const openPickerMap = (passOn: SearchParams) => {
+  const { latitude, longitude } = userProfileStore.currentLocation;
+  if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
+    navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+    return;
+  }
+  void getCurrentLocation({
+    onGetSuccess: (coords) => {
+      userProfileStore.setCurrentLocation({
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+      });
+      navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+    },
+  });
+};
 
 const nearUser = () => {
   const { latitude, longitude } = userProfileStore.currentLocation;
@@ -35,7 +58,7 @@ const nearUser = () => {
 export const useSearchAddressScreen = () => {
   const params = (useRoute().params ?? {}) as SearchParams;
   const passOn = { isChangeAddress: params.isChangeAddress, addressInfo: params.addressInfo };
-  const [text, setText] = useState('');
+  const fieldRef = useRef<SearchFieldHandle | null>(null);
   const [dataPlace, setDataPlace] = useState<PlacePrediction[]>([]);
   const [isLoading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,7 +74,6 @@ export const useSearchAddressScreen = () => {
   );
 
   const search = (input: string) => {
-    setText(input);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
       // Only the reply to the latest request is shown, whatever order they come back in.
@@ -66,7 +88,7 @@ export const useSearchAddressScreen = () => {
   };
 
   const pick = async (item: PlacePrediction) => {
-    setText(item.description);
+    fieldRef.current?.setText(item.description);
     setLoading(true);
     const stillCurrent = sessionTurn();
     let point: { lat: number; lng: number } | undefined;
@@ -85,23 +107,6 @@ export const useSearchAddressScreen = () => {
     navigateTo(ROUTE_TABS.MAPVIEW, { initialPositionParams: point, ...passOn });
   };
 
-  const openMap = () => {
-    const { latitude, longitude } = userProfileStore.currentLocation;
-    if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
-      navigateTo(ROUTE_TABS.MAPVIEW, passOn);
-      return;
-    }
-    void getCurrentLocation({
-      onGetSuccess: (coords) => {
-        userProfileStore.setCurrentLocation({
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-        });
-        navigateTo(ROUTE_TABS.MAPVIEW, passOn);
-      },
-    });
-  };
-
   const save = () => {
     const { latitude, longitude } = addressStore.delivery;
     addressStore.setDelivery(latitude, longitude, addressStore.selectNameAddress);
@@ -109,12 +114,12 @@ export const useSearchAddressScreen = () => {
   };
 
   return {
-    text,
+    fieldRef,
+    passOn,
     search,
     dataPlace,
     isLoading,
     pick: (item: PlacePrediction) => void pick(item),
-    openMap,
     save,
   };
 };
