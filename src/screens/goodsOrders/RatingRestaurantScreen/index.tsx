@@ -15,11 +15,11 @@ function Required({ label }: { label: string }) {
   return (
     <BaseText fontWeight="700">
       {getLocalized(label)}
-      <BaseText color={PALETTE.red}> *</BaseText>
+      <BaseText color={PALETTE.red}>*</BaseText>
       <BaseText
         fontSize="12"
         color={PALETTE.graniteGray}
-      >{` (${getLocalized('customer_info.required')})`}</BaseText>
+      >{`(${getLocalized('customer_info.required')})`}</BaseText>
     </BaseText>
   );
 }
