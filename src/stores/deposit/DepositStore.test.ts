@@ -147,13 +147,13 @@ describe('network check with the server', () => {
   const NETWORK = /\/api\/v1\/orders\/phoneNumber\/.*/;
 
   it.each([
-    [{ topupTel: 'mobifone' }, 'Mobifone'],
-    [{}, ''],
-  ])('a reply %j names the network %j', async (body, network) => {
+    [{ topupTel: 'mobifone' }, 'Mobifone', 'mobifone'],
+    [{}, '', undefined],
+  ])('a reply %j names the network %j and answers %j', async (body, network, answer) => {
     const store = new DepositStore();
     store.setPhoneNumberReceiveMoney('0351234567');
     http.onGet(NETWORK).replyOnce(200, body);
-    await store.checkNetworkByPhoneNumber('0351234567');
+    await expect(store.checkNetworkByPhoneNumber('0351234567')).resolves.toBe(answer);
     expect(store.networkName).toBe(network);
     expect(http.history.get[0].url).toBe(`${SERVER}/api/v1/orders/phoneNumber/0351234567`);
   });

@@ -264,7 +264,7 @@ export class DepositStore {
       if (body && isLatest()) {
         const network = isRecord(body) && typeof body.topupTel === 'string' ? body.topupTel : '';
         this.setNetworkName(capitalizeFirstLetter(network));
-        result = network;
+        result = isRecord(body) && typeof body.topupTel === 'string' ? body.topupTel : undefined;
       }
     } catch {
       // the network stays as the prefix gave it
