@@ -28,7 +28,7 @@ export const Instruction = observer(function Instruction() {
       </BaseText>
       {isVi ? (
         <BaseText>
-          Sau đó ấn<BaseText {...strong}> “Gọi”</BaseText>
+          Sau đó ấn<BaseText {...strong}>{' "Gọi"'}</BaseText>
         </BaseText>
       ) : (
         <BaseText>
