@@ -75,10 +75,12 @@ describe('a top-up order detail', () => {
     fireEvent.press(screen.getByTestId('topup-detail-copy-number'));
     await waitFor(() => expect(copiedTexts).toEqual(['002123456789', 'S2', 'DH26122000']));
     await waitFor(() =>
-      expect(toastSpy.mock.calls.map(([text, options]) => [text, options.duration])).toEqual([
-        [getLocalized('historyTopup.copyCodeSuccess'), 500],
-        [getLocalized('historyTopup.copySeriSuccess'), 500],
-        [getLocalized('deposit.copyOrderIdSuccess'), 500],
+      expect(
+        toastSpy.mock.calls.map(([text, options]) => [text, options.duration, options.position]),
+      ).toEqual([
+        [getLocalized('historyTopup.copyCodeSuccess'), 500, toastApi.positions.CENTER],
+        [getLocalized('historyTopup.copySeriSuccess'), 500, toastApi.positions.CENTER],
+        [getLocalized('deposit.copyOrderIdSuccess'), 500, toastApi.positions.CENTER],
       ]),
     );
 

@@ -21,7 +21,6 @@ import {
 import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import { HEIGHT_SIZES } from '@/ui/theme';
 import { isRecord } from '@/core/helpers/guards';
 
 export interface HistoryDetailTopupParams {
@@ -46,7 +45,7 @@ export const showCopyToast = (key: string) =>
   showToast({
     content: getLocalized(key),
     duration: COPY_TOAST_MS,
-    position: Math.round(HEIGHT_SIZES.p100 / 2),
+    centred: true,
   });
 
 export const copyText = async (text: string, toastKey: string) => {
