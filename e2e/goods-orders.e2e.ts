@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   top,
   AT_HOAN_KIEM,
+  openNewestGoodsOrder,
   seedStoredSession,
   startSignedIn,
   SERVER,
@@ -138,9 +139,8 @@ test('buy an order again: the new order carries the note the checkout shows, not
   await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
   await tap(checkout.getByTestId('checkout-order'));
   await tap(page.getByTestId('payment-sheet-confirm'));
-  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
-  await tap(paid.getByTestId('result-see-order'));
-  const order = top(page, 'goods-order-detail');
+  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toBeVisible();
+  const order = await openNewestGoodsOrder(page);
   await expect(order.getByTestId('goods-detail-number-value')).toHaveText(/^MK2612/);
   await expect(order.getByTestId('goods-detail-status-value')).toHaveText(
     cn('user', 'history.waiting_receive'),
