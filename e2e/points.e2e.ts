@@ -4,11 +4,16 @@ import { top, startSignedIn, SERVER, resetServer, tap } from './support';
 import { cn } from './texts';
 
 /**
- * What today's check-in earns 王小明: day 4 of his three-day streak, or day 1
- * on the first of a month (China time), when every streak starts again.
+ * What today's check-in earns 王小明: the next day of his three-day streak,
+ * which never reaches back into last month (China time): day 1 on the 1st,
+ * day 2 on the 2nd, day 3 on the 3rd and day 4 from then on.
  */
 const CHINA_MS = 8 * 3_600_000;
-const checkinPoints = () => (new Date(Date.now() + CHINA_MS).getUTCDate() === 1 ? 10 : 15);
+const STREAK_POINTS = [10, 10, 15, 15];
+const checkinPoints = () => {
+  const dayOfMonth = new Date(Date.now() + CHINA_MS).getUTCDate();
+  return STREAK_POINTS[Math.min(3, dayOfMonth - 1)]!;
+};
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
