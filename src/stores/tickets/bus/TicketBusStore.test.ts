@@ -342,14 +342,16 @@ describe('TicketBusStore confirmation', () => {
     expect(rememberTicketNames).toHaveBeenCalledTimes(1);
   });
 
+  const offline = new Error('no internet connection');
   it.each([
-    ['a refusal', () => Promise.resolve({ data: { code: 'SEAT_TAKEN' } })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
-  ])('keeps the booking on %s and answers failed', async (_case, reply) => {
+    ['a refusal', () => Promise.resolve({ data: { code: 'SEAT_TAKEN' } }), { kind: 'failed' }],
+    ['a failure', () => Promise.reject(offline), { kind: 'failed', error: offline }],
+  ])('keeps the booking on %s and answers failed', async (_case, reply, answer) => {
     const { store, rememberTicketNames } = orderStore({
       createOrderTicketBus: reply as never,
     });
-    expect(await store.createOrder()).toEqual({ kind: 'failed' });
+    // The thrown error travels with the answer, so the toast can name a lost link.
+    expect(await store.createOrder()).toEqual(answer);
     expect(store.seats).toHaveLength(1);
     expect(store.ordersCreated).toBe(0);
     expect(rememberTicketNames).not.toHaveBeenCalled();

@@ -531,8 +531,8 @@ export class TicketBusStore {
           this.deps.now(),
         ),
       };
-    } catch {
-      return stillCurrent() ? { kind: 'failed' } : { kind: 'none' };
+    } catch (error) {
+      return stillCurrent() ? { kind: 'failed', error } : { kind: 'none' };
     } finally {
       runInAction(() => (this.isCreatingOrder = false));
     }

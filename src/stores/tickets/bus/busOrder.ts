@@ -40,4 +40,7 @@ export const isOrderRefused = (body: unknown) =>
  * or the session ended meanwhile).
  */
 export type BusOrderAnswer =
-  { kind: 'created'; ticketOrderInfo: TicketOrderInfo } | { kind: 'failed' } | { kind: 'none' };
+  | { kind: 'created'; ticketOrderInfo: TicketOrderInfo }
+  /** `error` is what the request threw; a refusal in the reply has none. */
+  | { kind: 'failed'; error?: unknown }
+  | { kind: 'none' };

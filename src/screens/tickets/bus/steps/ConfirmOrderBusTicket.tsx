@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
@@ -46,7 +47,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
     }
     const answer = await store.createOrder();
     if (answer.kind === 'failed') {
-      showToast({ content: getLocalized('busTicket.createOrderFailed') });
+      showToast({ content: failureText(answer.error, 'busTicket.createOrderFailed') });
     } else if (answer.kind === 'created') {
       navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: answer.ticketOrderInfo });
     }
