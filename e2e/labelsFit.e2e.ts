@@ -99,8 +99,8 @@ test('Vietnamese date chips, top-up history button and chat row buttons keep to 
 
   await tap(page.getByTestId('service-3'));
   await tap(top(page, 'ticket-services').getByTestId('ticket-tab-passengerCar'));
-  // The departure is the city nearest the phone, filled once its position is known.
-  await expect(top(page, 'bus-ticket-tab').getByTestId('route-box-pick-up-vn')).not.toHaveText('');
+  await tap(top(page, 'bus-ticket-tab').getByTestId('route-box-pick-up'));
+  await tap(top(page, 'list-bus-city').getByTestId('bus-city-bc-01'));
   await tap(top(page, 'bus-ticket-tab').getByTestId('route-box-destination'));
   await tap(top(page, 'list-bus-city').getByTestId('bus-city-bc-02'));
   await tap(top(page, 'bus-ticket-tab').getByTestId('button-find-ticket'));

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 
 import { whileSessionCurrent } from '@/core/session';
 import { TICKET_API, type TicketBookingOrderType } from '@/services/tickets/shared';
@@ -54,17 +53,3 @@ export const askNearestPlace = <T extends { id: string }>(
     })
     .catch(() => undefined);
 };
-
-const positionKnown = () => {
-  const { latitude, longitude } = userProfileStore.currentLocation;
-  return hasPosition(latitude) && hasPosition(longitude);
-};
-
-/**
- * As `askNearestPlace`, but a tab drawn before the position is known (it comes
- * a moment after the start) asks once it arrives. Returns the stop of the wait.
- */
-export const askNearestPlaceOnceKnown = <T extends { id: string }>(
-  orderType: TicketBookingOrderType,
-  place: (found: T) => void,
-): (() => void) => when(positionKnown, () => askNearestPlace(orderType, place));

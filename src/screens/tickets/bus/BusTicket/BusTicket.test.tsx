@@ -72,25 +72,23 @@ describe('bus search tab', () => {
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('takes the nearest city as departure once a position comes after the tab was drawn, never over a choice', async () => {
+  it('asks for the nearest city only with the position known as the tab is first drawn', async () => {
     userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
     http.onGet(NEAREST).reply(200, CITIES.n1);
     open();
+    await act(async () => undefined);
+    // A position that comes later leaves the tab as it is.
+    act(() => userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never));
     await act(async () => undefined);
     expect(http.history.get.filter((request) => NEAREST.test(request.url ?? ''))).toHaveLength(0);
-    act(() => userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never));
-    await waitFor(() => expect(store.selectedPickupPlace?.id).toBe('n1'));
+    expect(store.selectedPickupPlace).toBeNull();
 
-    // A second tab whose user chose before the position came keeps the choice.
     screen.unmount();
     reset();
-    userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
+    userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never);
     http.onGet(NEAREST).reply(200, CITIES.n1);
     open();
-    act(() => store.setSelectedPickupPlace(CITIES.p2));
-    act(() => userProfileStore.setCurrentLocation({ latitude: 21.0, longitude: 105.8 } as never));
-    await act(async () => undefined);
-    expect(store.selectedPickupPlace?.id).toBe('p2');
+    await waitFor(() => expect(store.selectedPickupPlace?.id).toBe('n1'));
   });
 
   it('never lets a late source undo the place the user chose meanwhile', async () => {

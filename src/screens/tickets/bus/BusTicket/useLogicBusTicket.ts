@@ -14,7 +14,7 @@ import { readLastChosenPlaces } from '@/stores/tickets/shared';
 
 import { startOfToday } from '../../widgets/calendarDays';
 import {
-  askNearestPlaceOnceKnown,
+  askNearestPlace,
   isPlaceRecord,
   restoreEnds,
   storedPlaceId,
@@ -95,7 +95,7 @@ export const useLogicBusTicket = () => {
       destination: storedPlaceId(last?.destination, true),
     });
     // The nearest city ranks lowest: arriving late, it never replaces a choice made meanwhile.
-    return askNearestPlaceOnceKnown(TICKET_BOOKING_ORDER_TYPE.TICKET_BUS, (city: BusCity) =>
+    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_BUS, (city: BusCity) =>
       setPlace('departure', PLACE_SOURCE_RANK.NEAREST, city),
     );
     // Once per tab: later changes of the record come from this tab itself.
