@@ -245,21 +245,14 @@ describe('point texts', () => {
   };
   const translated = { 'office-name': '河内售票处', 'office-address': '陈兴道路25号' };
   it.each([
-    // On the Chinese interface every point is titled in English; only a provider
-    // point (both keys) gets translated lines, an operator point the server's Chinese name.
+    // Only a provider point (both keys) is titled in English on the Chinese
+    // interface and gets Chinese lines; an operator point keeps the server's name.
     [
       'cn',
       'an operator point',
       door,
-      {},
-      ['Door pick-up', '上门接送', 'Ha Noi city centre', 'Nội thành Hà Nội'],
-    ],
-    [
-      'cn',
-      'an operator point without Chinese',
-      { ...door, nameCn: undefined },
       translated,
-      ['Door pick-up', undefined, 'Ha Noi city centre', 'Nội thành Hà Nội'],
+      ['Đón tận nơi', undefined, 'Ha Noi city centre', 'Nội thành Hà Nội'],
     ],
     [
       'vi',

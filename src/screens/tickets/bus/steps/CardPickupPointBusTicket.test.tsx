@@ -133,43 +133,27 @@ describe('a booking point card', () => {
   });
 
   it.each([
-    // language, point, end, title, Chinese line, door notice key
-    ['cn', door, SELECT_PLACE.PICK_UP, '06:00 Door pick-up', '上门接送', 'busTicket.request'],
+    // language, point, end, title
+    ['cn', door, SELECT_PLACE.PICK_UP, '06:00 Đón tận nơi'],
     [
       'cn',
       { ...door, name: 'Trả tận nơi', nameEn: 'Door drop-off', nameCn: '送到家门口' },
       SELECT_PLACE.DESTINATION,
-      '06:00 Door drop-off',
-      '送到家门口',
-      'busTicket.fillAddressRequired',
+      '06:00 Trả tận nơi',
     ],
-    [
-      'cn',
-      { ...door, nameCn: undefined },
-      SELECT_PLACE.PICK_UP,
-      '06:00 Door pick-up',
-      null,
-      'busTicket.request',
-    ],
-    ['vi', door, SELECT_PLACE.PICK_UP, '06:00 Đón tận nơi', null, 'busTicket.request'],
-    [
-      'vi',
-      door,
-      SELECT_PLACE.DESTINATION,
-      '06:00 Đón tận nơi',
-      null,
-      'busTicket.fillAddressRequired',
-    ],
+    ['vi', door, SELECT_PLACE.PICK_UP, '06:00 Đón tận nơi'],
+    ['vi', door, SELECT_PLACE.DESTINATION, '06:00 Đón tận nơi'],
   ] as const)(
-    'in %s names an operator point and asks for its address at its own end (%#)',
-    (language, point, pointType, title, chinese, notice) => {
+    'in %s names an operator point by its server name and asks for its address (%#)',
+    (language, point, pointType, title) => {
       draw(language, point, pointType);
       expect(screen.getByTestId('bus-point-pp-3-title')).toHaveTextContent(title);
-      if (chinese) expect(screen.getByTestId('bus-point-pp-3-name-cn')).toHaveTextContent(chinese);
-      else expect(screen.queryByTestId('bus-point-pp-3-name-cn')).toBeNull();
-      // Nothing of the operator's own point is translated.
+      // Nothing of the operator's own point is in Chinese or translated.
+      expect(screen.queryByTestId('bus-point-pp-3-name-cn')).toBeNull();
       expect(screen.queryByTestId('bus-point-pp-3-translate')).toBeNull();
-      expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(getLocalized(notice));
+      expect(screen.getByTestId('bus-point-pp-3-note')).toHaveTextContent(
+        getLocalized('busTicket.fillAddressRequired'),
+      );
       expect(screen.getByTestId('bus-point-pp-3-warning')).toBeTruthy();
     },
   );

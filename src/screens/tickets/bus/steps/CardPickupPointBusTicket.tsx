@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car/carBookingEnums';
+import type { SelectPlace } from '@/services/tickets/car/carBookingEnums';
 import { BusTicketSurchargeType, type BusPickupPoint } from '@/stores/tickets/bus';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
@@ -21,7 +21,7 @@ import {
 
 interface PointCardProps {
   point: BusPickupPoint;
-  /** Which end of the trip the point is: its door note asks for that end's address. */
+  /** Which end of the trip the point is. */
   pointType: SelectPlace;
   /** A card of the step's list: it wears a choice mark, filled once it is the step's point. */
   isSelect: boolean;
@@ -45,7 +45,6 @@ interface PointCardProps {
  */
 export const CardPickupPointBusTicket = observer(function CardPickupPointBusTicket({
   point,
-  pointType,
   isSelect,
   isPick = false,
   note,
@@ -152,13 +151,7 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
                 />
               )}
               <AppText testID={`bus-point-${id}-note`} numberOfLines={3} style={styles.noteText}>
-                {note
-                  ? note
-                  : getLocalized(
-                      pointType === SELECT_PLACE.PICK_UP
-                        ? 'busTicket.request'
-                        : 'busTicket.fillAddressRequired',
-                    )}
+                {note || getLocalized('busTicket.fillAddressRequired')}
               </AppText>
             </View>
           )}

@@ -81,19 +81,17 @@ describe('the pick-up step', () => {
     expect(within(sheet).getByText('河内市区')).toBeTruthy();
   });
 
-  // The operators' own door points, as the seat map sends them: no keys, the server's Chinese name.
+  // The operators' own door points, as the seat map sends them: no keys, a server name.
   it.each([
     [
       SELECT_PLACE.PICK_UP,
       { id: 'pp-3', name: 'Đón tận nơi', english_name: 'Door pick-up', nameCn: '上门接送' },
-      'busTicket.request',
     ],
     [
       SELECT_PLACE.DESTINATION,
       { id: 'dp-2', name: 'Trả tận nơi', english_name: 'Door drop-off', nameCn: '送到家门口' },
-      'busTicket.fillAddressRequired',
     ],
-  ])('names an operator door point in Chinese on the %s step', async (pointType, raw, notice) => {
+  ])('names an operator door point by its server name on the %s step', async (pointType, raw) => {
     const point = {
       ...raw,
       address: 'Nội thành Hà Nội',
@@ -106,18 +104,17 @@ describe('the pick-up step', () => {
     renderScreen(() => <PickupPointStep pointType={pointType} />, {
       name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
     });
-    expect(screen.getByTestId(`bus-point-${raw.id}-title`)).toHaveTextContent(
-      `06:00 ${raw.english_name}`,
+    expect(screen.getByTestId(`bus-point-${raw.id}-title`)).toHaveTextContent(`06:00 ${raw.name}`);
+    expect(screen.queryByTestId(`bus-point-${raw.id}-name-cn`)).toBeNull();
+    expect(screen.getByTestId(`bus-point-${raw.id}-note`)).toHaveTextContent(
+      getLocalized('busTicket.fillAddressRequired'),
     );
-    expect(screen.getByTestId(`bus-point-${raw.id}-name-cn`)).toHaveTextContent(raw.nameCn);
-    expect(screen.getByTestId(`bus-point-${raw.id}-note`)).toHaveTextContent(getLocalized(notice));
     expect(screen.getByTestId(`bus-point-${raw.id}-warning`)).toBeTruthy();
-    expect(screen.queryByText(raw.name)).toBeNull();
     fireEvent.press(screen.getByTestId(`bus-point-${raw.id}`));
     const sheet = await screen.findByTestId(`bus-point-sheet-${pointType}`);
     await waitFor(() =>
       expect(within(sheet).getByTestId(`bus-point-sheet-${pointType}-name`)).toHaveTextContent(
-        raw.nameCn,
+        raw.name,
       ),
     );
   });

@@ -67,28 +67,25 @@ const chineseOf = (point: BusPickupPoint, map: TranslationMap) => ({
 
 /**
  * The lines of a point's card; on the Vietnamese interface both address lines
- * are the same. On the Chinese one every point is titled in English, as the
- * trip's point list shows it; a provider point adds its Chinese lines
- * (translated on request), an operator's own point the Chinese name the
- * server gives it, since it has nothing to translate with.
+ * are the same. Only a provider point is titled in English on the Chinese
+ * interface and gets Chinese lines (translated on request).
  */
 export const pointCardTexts = (
   point: BusPickupPoint,
   isLanguageCn: boolean,
   map: TranslationMap,
 ) => {
-  const isProvider = hasBusTicketPointWithDistance(point);
-  const chinese = isLanguageCn && isProvider ? chineseOf(point, map) : undefined;
-  const ownChinese = isLanguageCn && !isProvider ? point.nameCn || undefined : undefined;
+  const provider = isLanguageCn && hasBusTicketPointWithDistance(point);
+  const chinese = provider ? chineseOf(point, map) : undefined;
   return {
-    name: (isLanguageCn && point.nameEn) || point.name || '',
-    chineseName: chinese ? chinese.name : ownChinese,
+    name: (provider && point.nameEn) || point.name || '',
+    chineseName: chinese?.name,
     address: (isLanguageCn ? point.addressEn : point.addressVn) ?? '',
     secondAddress: chinese ? (chinese.address ?? '') : (point.addressVn ?? ''),
   };
 };
 
-/** The head of a point's note sheet: on the Chinese interface a point is named in Chinese where it can be. */
+/** The head of a point's note sheet: a provider point on the Chinese interface is named in Chinese where it can be. */
 export const pointSheetTexts = (
   point: BusPickupPoint | null | undefined,
   isLanguageCn: boolean,
@@ -99,7 +96,7 @@ export const pointSheetTexts = (
   const provider = isLanguageCn && isProvider;
   const chinese = provider ? chineseOf(point, map) : undefined;
   return {
-    name: (isLanguageCn ? point.nameCn || point.nameEn : point.name) || point.name || '',
+    name: (provider ? point.nameCn || point.nameEn : point.name) || point.name || '',
     chineseName: chinese?.name,
     address: (provider ? point.addressEn : point.addressVn) ?? '',
     englishAddress: isProvider ? undefined : point.addressEn,
