@@ -11,7 +11,7 @@ import { getLocalized } from '@/core/i18n';
 
 import { BusTicketInformation } from './BusTicketInformation';
 import type { BusTripRecord } from './ListBusTripModel';
-import { arrivalDayOffset, capitalizeFirstLetter, hasDeparted, priceOf } from './tripCardRules';
+import { capitalizeFirstLetter, hasDeparted, priceOf } from './tripCardRules';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 jest.mock('@/platform/permissions', () => ({
@@ -178,30 +178,15 @@ describe('departed trips', () => {
     expect(hasDeparted(pickupDate, NOW)).toBe(departed);
   });
 
-  it.each([
-    ['21:00 to 01:00, Vietnamese clock', '2026-12-29T14:00:00.000Z', '2026-12-29T18:00:00.000Z', 1],
-    ['07:00 to 09:30', '2026-12-29T00:00:00.000Z', '2026-12-29T02:30:00.000Z', 0],
-    // 23:30 UTC is already the next morning in Vietnam, like its departure.
-    [
-      '06:30 to 08:00 the next Vietnamese day',
-      '2026-12-29T23:30:00.000Z',
-      '2026-12-30T01:00:00.000Z',
-      0,
-    ],
-    ['two nights', '2026-12-29T14:00:00.000Z', '2026-12-31T02:00:00.000Z', 2],
-    ['an unreadable arrival', '2026-12-29T14:00:00.000Z', 'later', 0],
-  ])('counts the arrival day of a trip from %s', (_case, pickup, arrival, days) => {
-    expect(arrivalDayOffset(pickup, arrival)).toBe(days);
-  });
-
-  it('shows +1 on an overnight trip', () => {
+  it('shows the arrival as its clock time alone, also on an overnight trip', () => {
     const schedule = {
       ...TRIP.schedules?.[0],
       pickup_date: '2027-01-05T14:00:00.000Z',
       arrival_time: '2027-01-05T18:00:00.000Z',
     };
     open({ ...TRIP, schedules: [schedule] });
-    expect(screen.getByTestId('bus-trip-T1-days').props.children).toBe(' +1');
+    expect(screen.getByText('01:00')).toBeTruthy();
+    expect(screen.queryByTestId('bus-trip-T1-days')).toBeNull();
   });
 
   it('marks a departed trip on its card and does not order it', async () => {

@@ -17,7 +17,6 @@ import {
   TranslationStatus,
   capitalizeFirstLetter,
   chineseLine,
-  arrivalDayOffset,
   hasDeparted,
   priceOf,
   type CardText,
@@ -84,7 +83,6 @@ export const BusTicketInformation = observer(function BusTicketInformation({
   const { price, struck, isFrom } = priceOf(schedule);
   const isCn = language === 'cn';
   const departed = hasDeparted(schedule.pickup_date, Date.now());
-  const nextDays = arrivalDayOffset(schedule.pickup_date, schedule.arrival_time);
   const byId = Object.fromEntries(logic.texts.map((entry) => [entry.id, entry])) as Record<
     CardText['id'],
     CardText
@@ -125,15 +123,6 @@ export const BusTicketInformation = observer(function BusTicketInformation({
           </AppText>
           <AppText fontWeight="700" style={styles.time}>
             {vietnamClock(schedule.arrival_time)}
-            {nextDays > 0 ? (
-              <AppText
-                testID={`bus-trip-${code}-days`}
-                color={COLORS.vividOrange}
-                style={styles.small}
-              >
-                {` +${nextDays}`}
-              </AppText>
-            ) : null}
           </AppText>
         </View>
         <TripPath />

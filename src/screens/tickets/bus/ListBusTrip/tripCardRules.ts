@@ -1,4 +1,3 @@
-import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
 import { SeatType } from '@/stores/tickets/bus';
 
 import type { TranslationMap } from '../BusInformationScreen/amenityRules';
@@ -107,17 +106,4 @@ export const hasDeparted = (pickupDate: unknown, now: number): boolean => {
   if (typeof pickupDate !== 'string' || !pickupDate) return false;
   const at = Date.parse(pickupDate);
   return Number.isFinite(at) && at <= now;
-};
-
-/** How many Vietnamese calendar days after its departure a trip arrives; 0 when a time is unreadable. */
-export const arrivalDayOffset = (pickupDate: unknown, arrivalTime: unknown): number => {
-  if (typeof pickupDate !== 'string' || typeof arrivalTime !== 'string') return 0;
-  const start = dayjs(pickupDate);
-  const end = dayjs(arrivalTime);
-  if (!start.isValid() || !end.isValid()) return 0;
-  const days = end
-    .tz(VIETNAM_TIME_ZONE)
-    .startOf('day')
-    .diff(start.tz(VIETNAM_TIME_ZONE).startOf('day'), 'day');
-  return Math.max(0, days);
 };
