@@ -32,9 +32,9 @@ test("read a trip's points and its operator's policy in Chinese", async ({ page,
   await tap(office.getByText('取消翻译'));
   await expect(office.getByTestId('bus-point-pp-2-name-cn')).toHaveCount(0);
 
-  // The door drop-off asks for the address to be let off at.
+  // The door drop-off asks for the address with the notice every door point shows.
   await tap(info.getByTestId('bus-points-tab-dropOffPoint'));
-  await expect(info.getByTestId('bus-point-dp-2-request')).toHaveText('需要用户自行填写下车点');
+  await expect(info.getByTestId('bus-point-dp-2-request')).toHaveText('需要用户自行填写上车点');
 
   // The child policy has no Chinese version: "查看翻译" adds the Chinese list.
   const strip = await info.getByTestId('bus-info-tab-pickUpDropOffPoint').boundingBox();

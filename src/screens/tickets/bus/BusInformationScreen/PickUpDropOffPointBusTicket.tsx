@@ -43,14 +43,7 @@ const POINTS_ROUTES: PointsRoute[] = [
 ];
 
 /** One point of the trip: time, names, address, distance and, in Chinese, a translation. */
-export const ItemAddress = observer(function ItemAddress({
-  item,
-  isDropOff = false,
-}: {
-  item: BusServerPoint;
-  /** A drop-off point's notice asks for the address to be let off at. */
-  isDropOff?: boolean;
-}) {
+export const ItemAddress = observer(function ItemAddress({ item }: { item: BusServerPoint }) {
   const isLanguageCn = userProfileStore.language === 'cn';
   const { latitude, longitude } = userProfileStore.currentLocation;
   const { translations, isTranslating, translate } = useBusTranslation();
@@ -133,7 +126,7 @@ export const ItemAddress = observer(function ItemAddress({
         <View testID={`bus-point-${id}-request`} style={styles.request}>
           <Image source={ASSET_ICONS.triangleNoti} style={styles.pin} />
           <AppText color={COLORS.vividOrange} style={styles.requestText}>
-            {getLocalized(isDropOff ? 'busTicket.fillAddressRequired' : 'busTicket.request')}
+            {getLocalized('busTicket.request')}
           </AppText>
         </View>
       )}
@@ -141,20 +134,12 @@ export const ItemAddress = observer(function ItemAddress({
   );
 });
 
-const PointList = ({
-  points,
-  testID,
-  isDropOff = false,
-}: {
-  points: BusServerPoint[];
-  testID: string;
-  isDropOff?: boolean;
-}) => (
+const PointList = ({ points, testID }: { points: BusServerPoint[]; testID: string }) => (
   <View testID={testID} style={styles.fill}>
     <FlashList
       data={points}
       keyExtractor={(point, index) => String(point.id ?? index)}
-      renderItem={({ item }) => <ItemAddress item={item} isDropOff={isDropOff} />}
+      renderItem={({ item }) => <ItemAddress item={item} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
     />
@@ -166,7 +151,7 @@ export const PickUpPoint = ({ pickUpPoints }: { pickUpPoints: BusServerPoint[] }
 );
 
 export const DropOffPoint = ({ dropOffPoints }: { dropOffPoints: BusServerPoint[] }) => (
-  <PointList points={dropOffPoints} testID="bus-points-dropOffPoint" isDropOff />
+  <PointList points={dropOffPoints} testID="bus-points-dropOffPoint" />
 );
 
 type TabBarProps = {

@@ -163,13 +163,13 @@ describe('the points tab', () => {
     expect(screen.queryByTestId('bus-points-not-supported')).toBeNull();
   });
 
-  it('asks a door drop-off for the address to be let off at', async () => {
+  it('asks a door drop-off for the address in the one notice of every door point', async () => {
     http.onGet(/get-seat-map/).reply(200, { pickupPoints: [], dropOffPoints: [door] });
     open();
     fireEvent.press(await screen.findByTestId('bus-points-tab-dropOffPoint'));
     const dropOff = await screen.findByTestId('bus-points-dropOffPoint');
     expect(await within(dropOff).findByTestId('bus-point-pp-3-request')).toHaveTextContent(
-      getLocalized('busTicket.fillAddressRequired'),
+      getLocalized('busTicket.request'),
     );
   });
 
