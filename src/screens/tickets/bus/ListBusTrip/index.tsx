@@ -73,6 +73,8 @@ export const useLogicListBusTrip = () => {
       model.cancel();
       goBack();
     },
+    /** The list's layout decides nothing: paging follows the end of the list alone. */
+    onListLayout: () => undefined,
   };
 };
 
@@ -113,6 +115,7 @@ export const ListBusTrip = observer(function ListBusTrip() {
           showsVerticalScrollIndicator={false}
           onEndReached={() => void logic.fetchNextListBusTrip()}
           onEndReachedThreshold={0.1}
+          onLayout={logic.onListLayout}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void logic.fetchNewListBusTrip()} />
           }
