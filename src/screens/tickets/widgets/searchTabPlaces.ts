@@ -1,4 +1,3 @@
-
 import { whileSessionCurrent } from '@/core/session';
 import { TICKET_API, type TicketBookingOrderType } from '@/services/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
