@@ -10,6 +10,8 @@ import { formatTimeInGMT8 } from './formatTimeInGMT8';
 import { useVisaReturnResult } from './useVisaReturnResult';
 import { type CompletionDayResult, workingDayNotes } from './workingDayNotes';
 
+export { formatTimeInGMT8 };
+
 export interface VisaReturnResultProps {
   dataCompletionDay: CompletionDayResult | undefined;
   setDataCompletionDay: (result: CompletionDayResult) => void;

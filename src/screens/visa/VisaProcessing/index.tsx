@@ -24,8 +24,6 @@ import { VisaHeader } from '../components/VisaHeader';
 import { VisaReturnResult } from './VisaReturnResult';
 import type { CompletionDayResult } from './workingDayNotes';
 
-export { formatTimeInGMT8 } from './formatTimeInGMT8';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The third step: how the visa is processed, and when its result comes back. */
