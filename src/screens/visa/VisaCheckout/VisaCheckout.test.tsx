@@ -239,18 +239,20 @@ describe('the visa checkout of an order from the history', () => {
     expect(store.visaPriceSettingId).toBe('p-draft');
   });
 
-  it('holds Pay from the press to the reply, then marks the order on leaving and checks it on return', async () => {
+  it('ignores a second press until the reply, shows the overlay from the reply, then marks the order on leaving and checks it on return', async () => {
     const reply = deferReply(http, 'post', RECHECKOUT);
     pay.mockReturnValue(new Promise(() => undefined));
     http.onGet(TRANSACTION).reply(200, 'SUCCESS');
     openFromHistory();
     fireEvent.press(screen.getByTestId('visa-checkout-confirm'));
     await reply.requested;
-    expect(screen.getByTestId('visa-checkout-confirm')).toBeDisabled();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('visa-checkout-confirm')).toBeEnabled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('visa-checkout-confirm'));
     act(() => reply.respond(201, ALIPAY_REPLY));
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('visa-checkout-confirm')).toBeEnabled();
     expect(http.history.post.filter((r) => RECHECKOUT.test(r.url ?? ''))).toHaveLength(1);
 
     act(() => setFakeAppState('background'));

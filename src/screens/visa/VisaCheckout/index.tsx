@@ -119,7 +119,6 @@ export const VisaCheckout = observer(function VisaCheckout() {
           <BaseButton
             text={getLocalized('visa.confirmPay')}
             onPress={() => void onPressPay()}
-            disable={isLoading}
             testID="visa-checkout-confirm"
           />
         </View>

@@ -151,6 +151,7 @@ export const useVisaCheckout = () => {
       payingOrderId: string | undefined,
       stillCurrent: () => boolean,
     ) => {
+      setLoading(true);
       if (reply.visaOrderId) createdOrderId.current = String(reply.visaOrderId);
       if (reply.visaTransactionId) transactionId.current = String(reply.visaTransactionId);
       const paidOrderId = reply.visaOrderId ?? payingOrderId;
@@ -170,7 +171,7 @@ export const useVisaCheckout = () => {
       if (outcome === 'paid') openSuccessModal(paidOrderId);
       else failPayment(failedOrderId, stillCurrent);
     },
-    [checkTransaction, failPayment, openSuccessModal],
+    [checkTransaction, failPayment, openSuccessModal, setLoading],
   );
 
   const onPressPay = useCallback(async () => {
@@ -179,7 +180,8 @@ export const useVisaCheckout = () => {
     const body = rootStore.visaStore.body;
     if (!payingOrderId && !body) return;
     paying.current = true;
-    setLoading(true);
+    // A new order shows the overlay at once; paying an existing order shows it from its reply.
+    if (!payingOrderId) setLoading(true);
     const stillCurrent = sessionTurn();
     try {
       // One payment per order at a time, whichever screen started it.
