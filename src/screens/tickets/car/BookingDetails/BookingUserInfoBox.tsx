@@ -18,7 +18,7 @@ const ROWS: { field: Field; label: string; placeholder?: string; numeric?: boole
   {
     field: 'phoneNumber',
     label: 'login.phone',
-    placeholder: 'phone_example_placeholder',
+    placeholder: 'eng_name_placeholder',
     numeric: true,
   },
   { field: 'wechatId', label: 'wechat_id', placeholder: 'wechat_placeholder' },

@@ -255,9 +255,9 @@ describe('single-page booking screen', () => {
     });
     open({ ticketInfo: VIP_FORM });
     expect(await screen.findByText('1 Tràng Tiền')).toBeTruthy();
-    // The phone field shows a phone number as its example, not the name's hint.
+    // The phone field carries the English name's hint too: both identify the booker to the driver.
     expect(screen.getByTestId('booking-user-phoneNumber').props.placeholder).toBe(
-      '例如：13800138000',
+      '作为您上车前司机的身份确认',
     );
     expect(screen.getByTestId('booking-user-invalid')).toBeTruthy();
     expect(screen.getByTestId('booking-detail-save')).toBeDisabled();
