@@ -98,32 +98,35 @@ export function PassengerCard(props: PassengerCardProps) {
   );
   return (
     <View testID={`four-passenger-card-${index}`} style={styles.card}>
-      <TicketTitleText
-        title={isFirst ? getLocalized('customer_info.add_customer_information') : ''}
-        right={
-          isFirst ? (
-            <Pressable
-              testID="four-passenger-add"
-              onPress={props.handleAddNewPassenger}
-              style={styles.action}
-            >
-              <SVGIcon iconName="TICKET_ADD" />
-              <AppText color={COLORS.mayGreen}>
-                {getLocalized('border_gate_car.add_passenger_info')}
-              </AppText>
-            </Pressable>
-          ) : (
-            <Pressable
-              testID={`four-passenger-delete-${index}`}
-              onPress={() => props.handleDeletePassenger(passengerData.id)}
-              style={styles.action}
-            >
-              <SVGIcon iconName="TICKET_DELETE" />
-              <AppText color={COLORS.errorColor}>{`${getLocalized('chat.delete')}:`}</AppText>
-            </Pressable>
-          )
-        }
-      />
+      {isFirst ? (
+        // The add action stands right beside the title; later cards carry only a delete.
+        <TicketTitleText>
+          <AppText fontWeight="700">
+            {getLocalized('customer_info.add_customer_information')}
+          </AppText>
+          <Pressable
+            testID="four-passenger-add"
+            onPress={props.handleAddNewPassenger}
+            style={styles.action}
+          >
+            <SVGIcon iconName="TICKET_ADD" />
+            <AppText color={COLORS.mayGreen}>
+              {getLocalized('border_gate_car.add_passenger_info')}
+            </AppText>
+          </Pressable>
+        </TicketTitleText>
+      ) : (
+        <TicketTitleText style={styles.deleteBar}>
+          <Pressable
+            testID={`four-passenger-delete-${index}`}
+            onPress={() => props.handleDeletePassenger(passengerData.id)}
+            style={styles.action}
+          >
+            <SVGIcon iconName="TICKET_DELETE" />
+            <AppText color={COLORS.errorColor}>{`${getLocalized('chat.delete')}:`}</AppText>
+          </Pressable>
+        </TicketTitleText>
+      )}
       <View style={styles.body}>
         <View style={styles.inputs}>
           {input('nameCn', 'customer_info.china_name', 'customer_info.chinese_name_placeholder')}
@@ -149,6 +152,7 @@ export function PassengerCard(props: PassengerCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, marginBottom: 10 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  deleteBar: { justifyContent: 'flex-end' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   inputs: { flex: 1, gap: 8 },
 });
