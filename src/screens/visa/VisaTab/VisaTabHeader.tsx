@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,9 +18,10 @@ const TITLES: Record<string, string> = {
 /**
  * The shared header of the visa tabs. Its back button does not go back in the
  * history: from the register tab it opens the news screen, from the others the
- * register tab.
+ * register tab. It reads the tab it is drawn for from its route.
  */
-export const VisaTabHeader = observer(function VisaTabHeader({ routeName }: { routeName: string }) {
+export const VisaTabHeader = observer(function VisaTabHeader() {
+  const routeName = useRoute().name;
   const { insets } = useInsets();
   // Redrawn when the interface language changes.
   void userProfileStore.language;

@@ -87,14 +87,14 @@ export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentT
     return (
       <Tab.Navigator
         initialRouteName={ROUTE_TABS.VISA_SERVICE}
-        screenOptions={({ route }) => ({
-          header: () => <VisaTabHeader routeName={route.name} />,
+        screenOptions={{
+          header: () => <VisaTabHeader />,
           tabBarActiveTintColor: PALETTE.stPatricksBlue,
           tabBarInactiveTintColor: PALETTE.graniteGray,
           tabBarLabelStyle: styles.label,
           // The navigator's own bar is too low for the icon and a 16-high label under it.
           tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        })}
+        }}
       >
         {TABS.map((tab) => (
           <Tab.Screen
