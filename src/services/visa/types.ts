@@ -118,7 +118,8 @@ export interface VisaRequiredPhoto {
   typeImage: VisaImageType | string;
   typeFile?: VisaFileType | string;
   url: string;
-  isRequired: boolean;
+  /** Absent on an extra document, which fills no slot. */
+  isRequired?: boolean;
   fileSize?: number;
   localPath?: string;
 }

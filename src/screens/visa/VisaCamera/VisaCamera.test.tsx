@@ -101,8 +101,8 @@ describe('the document camera', () => {
       title: 'shot-1.jpg',
       titleCn: 'shot-1.jpg',
       typeImage: 'OTHER',
-      isRequired: false,
     });
+    expect(documents()[0]).not.toHaveProperty('isRequired');
   });
 
   it.each([

@@ -109,10 +109,10 @@ export function useVisaCamera() {
         documentId: id,
         data: {
           id,
-          title: slot?.title || name,
-          titleCn: slot?.titleCn || name,
+          title: slot ? slot.title : name,
+          titleCn: slot ? slot.titleCn : name,
           url,
-          isRequired: slot ? slot.isRequired : false,
+          ...(slot ? { isRequired: slot.isRequired } : {}),
           typeFile: VisaFileType.IMAGE,
           typeImage: slot?.typeImage ?? VisaImageType.OTHER,
         },
