@@ -204,9 +204,9 @@ describe('uploading a slot document', () => {
       titleCn: 'letter.pdf',
       typeImage: 'OTHER',
       typeFile: 'PDF',
-      isRequired: false,
     });
     expect(documents[1]).toMatchObject({ typeImage: 'OTHER', typeFile: 'IMAGE' });
+    for (const document of documents) expect(document).not.toHaveProperty('isRequired');
     expect(documents[0].id).not.toBe(documents[1].id);
     expect(store.uploadingImages.get('VISA_UPLOAD_DOCUMENT_OTHER')).toBe(false);
   });

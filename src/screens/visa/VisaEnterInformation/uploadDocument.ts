@@ -170,9 +170,10 @@ export const uploadSlotFile = async (
         id,
         title: slot?.title || picked.name,
         titleCn: slot?.titleCn || picked.name,
-        typeImage: slot ? slot.typeImage : VisaImageType.OTHER,
+        typeImage: slot?.typeImage || VisaImageType.OTHER,
         url,
-        isRequired: slot ? slot.isRequired : false,
+        // An extra document fills no slot, so it carries no required mark.
+        ...(slot ? { isRequired: slot.isRequired } : {}),
         typeFile: pdf ? VisaFileType.PDF : VisaFileType.IMAGE,
         ...(fromFiles ? { localPath: picked.uri } : {}),
         ...(size === undefined ? {} : { fileSize: size }),
