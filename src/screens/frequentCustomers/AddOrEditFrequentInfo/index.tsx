@@ -171,8 +171,11 @@ export const FrequentInfoFields = observer(function FrequentInfoFields({
 /** The picture sheet, the sample and the preview that the fields open. */
 export const FrequentInfoOverlays = observer(function FrequentInfoOverlays({
   logic,
+  inline = false,
 }: {
   logic: Logic;
+  /** The picker's form: its sample closes through its own cancel alone. */
+  inline?: boolean;
 }) {
   return (
     <>
@@ -202,7 +205,7 @@ export const FrequentInfoOverlays = observer(function FrequentInfoOverlays({
         descriptionVn={logic.sampleData.photoGuidelines}
         descriptionCn={logic.sampleData.photoGuidelinesCn}
         imageUrl={logic.sampleData.url || undefined}
-        onClose={logic.onHideSampleModal}
+        onClose={inline ? undefined : logic.onHideSampleModal}
       />
       <VisaPreviewImagesModal
         modalRef={logic.previewImagesModalRef}

@@ -67,7 +67,7 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
           <AppText color={COLORS.white}>{getLocalized('visa.save')}</AppText>
         </Pressable>
       </View>
-      <FrequentInfoOverlays logic={logic} />
+      <FrequentInfoOverlays logic={logic} inline />
       <LoadingLottie isLoading={logic.isLoading} />
     </View>
   );
