@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
@@ -27,8 +27,20 @@ describe('the flight purchase guide', () => {
     expect(await screen.findByText('Hướng dẫn')).toBeTruthy();
   });
 
-  it('leaves the overlay and shows an empty guide when the request fails', async () => {
-    mockHttp().onGet(GUIDE).reply(500);
+  it('says a failed load failed, with a retry that brings the guide', async () => {
+    const http = mockHttp();
+    http.onGet(GUIDE).replyOnce(500).onGet(GUIDE).reply(200, { purchaseGuideCn: '购票须知' });
+    open();
+    const retry = await screen.findByTestId('airport-purchase-guide-failed-retry');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('airport-purchase-guide-text')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('购票须知')).toBeTruthy();
+    expect(screen.queryByTestId('airport-purchase-guide-failed')).toBeNull();
+  });
+
+  it('shows an empty page when the guide has no text for the language', async () => {
+    mockHttp().onGet(GUIDE).reply(200, { purchaseGuide: 'Hướng dẫn' });
     open();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('airport-purchase-guide-text')).toHaveTextContent('');

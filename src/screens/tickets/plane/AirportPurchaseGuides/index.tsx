@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, Header, LoadingLottie } from '@/ui/components';
+import { AppText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 import { useAirportPurchaseGuide } from './useAirportPurchaseGuide';
@@ -12,7 +12,7 @@ import { useAirportPurchaseGuide } from './useAirportPurchaseGuide';
 export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
   const insets = useSafeAreaInsets();
   const language = userProfileStore.language;
-  const { guide, isLoading } = useAirportPurchaseGuide();
+  const { guide, isLoading, failed, reload } = useAirportPurchaseGuide();
 
   return (
     <View testID="airport-purchase-guides" style={styles.screen}>
@@ -24,11 +24,17 @@ export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
         titleColor={COLORS.white}
         iconGoBackColor={COLORS.white}
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
-        <AppText testID="airport-purchase-guide-text">
-          {language === 'vi' ? guide.vi : guide.cn}
-        </AppText>
-      </ScrollView>
+      {failed && !isLoading ? (
+        <LoadFailed testID="airport-purchase-guide-failed" onRetry={reload} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+        >
+          <AppText testID="airport-purchase-guide-text">
+            {language === 'vi' ? guide.vi : guide.cn}
+          </AppText>
+        </ScrollView>
+      )}
       <LoadingLottie isLoading={isLoading} />
     </View>
   );

@@ -1,30 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sessionTurn } from '@/core/session';
 import { PLANE_TICKET_API } from '@/services/tickets/plane';
 
 const EMPTY_GUIDE = { vi: '', cn: '' };
 
-/** The purchase guide in both languages; a failure leaves both empty. */
+/**
+ * The purchase guide in both languages. A request that fails is `failed`, so
+ * the screen says so and offers a retry instead of an empty guide that reads
+ * as "there is none".
+ */
 export const useAirportPurchaseGuide = () => {
   const [guide, setGuide] = useState<{ vi: string; cn: string }>(EMPTY_GUIDE);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const open = useRef(true);
+  const turn = useRef(0);
 
-  useEffect(() => {
-    let open = true;
+  const load = useCallback(() => {
+    const mine = ++turn.current;
     const stillCurrent = sessionTurn();
+    setIsLoading(true);
     PLANE_TICKET_API.getAirportPurchaseGuidesAPI()
       .then(({ data }) => {
-        if (!open || !stillCurrent()) return;
+        if (!open.current || mine !== turn.current || !stillCurrent()) return;
         const text = (value: unknown) => (typeof value === 'string' ? value : '');
         setGuide({ vi: text(data?.purchaseGuide), cn: text(data?.purchaseGuideCn) });
+        setFailed(false);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (open.current && mine === turn.current && stillCurrent()) setFailed(true);
+      })
       .finally(() => {
-        if (open) setIsLoading(false);
+        if (open.current && mine === turn.current) setIsLoading(false);
       });
-    return () => {
-      open = false;
-    };
   }, []);
-  return { guide, isLoading };
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+  return { guide, isLoading, failed, reload: load };
 };
