@@ -216,12 +216,43 @@ describe('editing a passenger as the server sends it back', () => {
     expect(http.history.patch).toHaveLength(1);
   });
 
-  it('keeps the save disabled for a broken stored field, and says why once it is touched', () => {
-    openEdit({ ...records[0], passportNumber: '护照!' });
-    expect(saveDisabled()).toBe(true);
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a broken stored field waits for the press', { passportNumber: '护照!' }, false],
+    ['a stored phone wrong for its area is judged at once', { phoneNumber: '12345' }, true],
+  ])('opens a stored record: %s', (_, broken, disabledAtOnce) => {
+    openEdit({ ...records[0], ...broken });
+    expect(saveDisabled()).toBe(disabledAtOnce);
     expect(screen.queryByText(getLocalized('error.passportInvalid'))).toBeNull();
-    fireEvent.changeText(screen.getByTestId('customer-passportNumber-input'), '护照!!');
+    expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull();
+  });
+
+  it('names the stored field that blocks a save once it is pressed, and sends nothing', () => {
+    openEdit({ ...records[0], passportNumber: '护照!' });
+    fireEvent.press(screen.getByTestId('customer-save'));
     expect(screen.getByText(getLocalized('error.passportInvalid'))).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    expect(http.history.patch).toHaveLength(0);
+  });
+});
+
+describe('a save that gets no answer', () => {
+  it.each<[string, (route: ReturnType<typeof http.onPost>) => void, () => string]>([
+    ['offline', (route) => route.networkError(), () => getLocalized('noNetwork')],
+    ['refused without a word', (route) => route.reply(500, {}), () => ''],
+  ])('%s: the toast names what happened and the form stays', async (_, answer, text) => {
+    answer(http.onPost(/frequent-customers\/create/));
+    renderScreen(AddCustomerInfo, {
+      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      params: { onGetListInfo: jest.fn() },
+    });
+    fireEvent.changeText(screen.getByTestId('customer-nameCn-input'), '李雷');
+    fireEvent.changeText(screen.getByTestId('customer-lastName-input'), 'Li');
+    fireEvent.changeText(screen.getByTestId('customer-firstName-input'), 'Lei');
+    fireEvent.changeText(screen.getByTestId('customer-phoneNumber-input'), '0912345678');
+    fireEvent.press(screen.getByTestId('customer-save'));
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect(shownToasts[0]).toBe(text());
+    expect(screen.getByTestId('customer-nameCn-input').props.value).toBe('李雷');
   });
 });
 

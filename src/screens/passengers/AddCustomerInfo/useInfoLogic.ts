@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { dayjs } from '@/core/formatters/dayjs';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { HttpException } from '@/core/http';
+import { failureTextKey, HttpException, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import { PhoneCountryCode } from '@/core/storage';
@@ -54,7 +54,10 @@ const serverMessage = (error: unknown) => {
     const body = (error.data?.response as { data?: { message?: unknown } } | undefined)?.data;
     if (typeof body?.message === 'string') return body.message;
   }
-  return '';
+  // Without the server's word, a request that never left the device says so.
+  return failureTextKey(error, '') === NO_INTERNET_TEXT_KEY
+    ? getLocalized(NO_INTERNET_TEXT_KEY)
+    : '';
 };
 
 const startPhoneCode = (phone?: string) =>
@@ -91,10 +94,19 @@ export const useInfoLogic = () => {
   const dateWheelPickerModalRef = useRef<ModalHandle | null>(null);
 
   const region = phoneCode === PhoneCountryCode.CN ? 'CN' : 'VN';
-  const errorsValidate = useMemo(
+  // Until the first change only the phone is judged (a stored one at once, any
+  // once the area changes): a stored record opens with its save enabled, and a
+  // press then names every field that blocks it.
+  const [validated, setValidated] = useState(false);
+  const [phoneChecked, setPhoneChecked] = useState(isEdit && !!item?.phoneNumber);
+  const fullErrors = useMemo(
     () => validateForm(AddCustomerInfoValidator(region, language), values),
     [values, region, language],
   );
+  const errorsValidate = useMemo<Record<string, string>>(() => {
+    if (validated) return fullErrors;
+    return phoneChecked && fullErrors.phoneNumber ? { phoneNumber: fullErrors.phoneNumber } : {};
+  }, [validated, phoneChecked, fullErrors]);
   const hasErrors = Object.keys(errorsValidate).length > 0;
   const changed = JSON.stringify(values) !== JSON.stringify(startValues);
   const isDisableBtn = isEdit ? hasErrors : !changed || hasErrors;
@@ -111,11 +123,14 @@ export const useInfoLogic = () => {
   );
 
   const onChangeField = (value: unknown, field: string) => {
+    setValidated(true);
     setTouched((current) => ({ ...current, [field]: true }));
     setValues((current) => ({ ...current, [field]: value }));
   };
-  const setFieldQuietly = (value: unknown, field: string) =>
+  const setFieldQuietly = (value: unknown, field: string) => {
+    setValidated(true);
     setValues((current) => ({ ...current, [field]: value }));
+  };
 
   const onChangeDate = (date?: Date) => {
     if (!date) return;
@@ -188,10 +203,11 @@ export const useInfoLogic = () => {
 
   const handleSubmit = () => {
     const all = Object.fromEntries(
-      [...Object.keys(values), ...Object.keys(errorsValidate)].map((field) => [field, true]),
+      [...Object.keys(values), ...Object.keys(fullErrors)].map((field) => [field, true]),
     );
+    setValidated(true);
     setTouched((current) => ({ ...current, ...all }));
-    if (hasErrors) return;
+    if (Object.keys(fullErrors).length > 0) return;
     void save();
   };
 
@@ -237,6 +253,7 @@ export const useInfoLogic = () => {
     onClosePhoneCodeAreaModal: () => phoneCodeAreaModalRef.current?.close(),
     onSelectPhoneCodeArea: (code: PhoneCountryCode) => {
       setPhoneCode(code);
+      setPhoneChecked(true);
       phoneCodeAreaModalRef.current?.close();
     },
     openModalDatePicker: (_kind: 'passportExpiredDate') => dateWheelPickerModalRef.current?.open(),
