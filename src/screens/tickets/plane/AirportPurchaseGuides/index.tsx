@@ -27,9 +27,7 @@ export const AirportPurchaseGuides = observer(function AirportPurchaseGuides() {
       {failed && !isLoading ? (
         <LoadFailed testID="airport-purchase-guide-failed" onRetry={reload} />
       ) : (
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
-        >
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
           <AppText testID="airport-purchase-guide-text">
             {language === 'vi' ? guide.vi : guide.cn}
           </AppText>

@@ -19,7 +19,6 @@ export const useAirportPurchaseGuide = () => {
   const load = useCallback(() => {
     const mine = ++turn.current;
     const stillCurrent = sessionTurn();
-    setIsLoading(true);
     PLANE_TICKET_API.getAirportPurchaseGuidesAPI()
       .then(({ data }) => {
         if (!open.current || mine !== turn.current || !stillCurrent()) return;
@@ -42,5 +41,9 @@ export const useAirportPurchaseGuide = () => {
       open.current = false;
     };
   }, [load]);
-  return { guide, isLoading, failed, reload: load };
+  const reload = useCallback(() => {
+    setIsLoading(true);
+    load();
+  }, [load]);
+  return { guide, isLoading, failed, reload };
 };
