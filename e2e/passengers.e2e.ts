@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { IN_HANOI, resetServer, tap } from './support';
+import { drag, IN_HANOI, resetServer, tap } from './support';
 import { openTicketHub, enter, top } from './ticketJourney';
 import { openFrequentCustomers } from './visaJourney';
 
@@ -94,6 +94,32 @@ test('a visa frequent customer added in the visa tab shows there and in the prof
   const profileList = top(page, 'frequent-customers');
   await expect(profileList.getByText('张小明')).toBeVisible();
   await expect(profileList.getByTestId('frequent-card-u-cn-1-fc-cn')).toBeVisible();
+});
+
+test('a finger swipes the visa frequent customers to the other direction, which is not open yet, and lands back', async ({
+  page,
+  request,
+}) => {
+  await openFrequentCustomers(page, request);
+  const tab = top(page, 'visa-frequent-customer');
+  const card = tab.getByTestId('frequent-card-u-cn-1-fc-cn');
+  await expect(card).toBeVisible();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not on screen');
+  const y = box.y + box.height / 2;
+
+  // Up and down over the card the sub-tab stays.
+  await drag(page, { x: 200, y }, { x: 200, y: y - 120 }, 12);
+  await expect(page.getByTestId('web-alert')).toHaveCount(0);
+
+  await drag(page, { x: 340, y }, { x: 40, y }, 12);
+  const alert = page.getByTestId('web-alert');
+  await expect(alert).toContainText('此功能还在开发中');
+  await tap(alert.getByRole('button', { name: 'OK' }));
+  await expect(alert).toHaveCount(0);
+  await expect(card).toBeInViewport();
+  await tap(tab.getByTestId('visa-frequent-add'));
+  await expect(top(page, 'add-or-edit-frequent-info')).toBeVisible();
 });
 
 test('the saved passengers, lost on their first load, say so and fill themselves once the link is back', async ({

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { userProfileStore } from '@/stores/userProfile';
@@ -72,8 +72,7 @@ export const VisaFrequentCustomer = observer(function VisaFrequentCustomer() {
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
         lazy
-        // The browser pager fights page scrolling; there the bar alone changes the sub-tab.
-        swipeEnabled={Platform.OS !== 'web'}
+        swipeEnabled
         renderTabBar={() => (
           <View style={styles.bar}>
             {routes.map((route, position) => {
