@@ -22,6 +22,8 @@ import { HISTORY_TABS } from './historyRules';
 import { ListBookingTicketHistory } from './ListBookingTicketHistory';
 import { historyPlaneSurcharge } from './planeSurcharge';
 
+export const TAB_BAR_REBUILD_MS = 250;
+
 /**
  * The four status tabs, each loaded again whenever the screen or the tab is
  * shown: an order booked, paid, refunded or deleted meanwhile, here, on
@@ -30,6 +32,13 @@ import { historyPlaneSurcharge } from './planeSurcharge';
  */
 export const useLogicBookingTicketHistoryTab = () => {
   const [index, setIndex] = useState(0);
+  // The bar is built anew once, shortly after mount, so that it lays its items out
+  // over the width the window has settled on.
+  const [tabBarKey, setTabBarKey] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setTabBarKey(1), TAB_BAR_REBUILD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // The stores exist before the first drawing, so the titles observe their counts.
   const [stores] = useState(() =>
     HISTORY_TABS.map((tab) => BookingTicketHistory.createNewStore(tab.key)),
@@ -58,6 +67,7 @@ export const useLogicBookingTicketHistoryTab = () => {
   );
   return {
     index,
+    tabBarKey,
     // A tab whose orders never came has no count to tell, not a count of 0.
     counts: stores.map((store) =>
       store.loadFailed && !store.hasLoaded ? undefined : store.totalItems,
@@ -84,6 +94,8 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
       />
       {/* The Vietnamese titles are wider than a phone: the strip then scrolls sideways. */}
       <ScrollView
+        key={logic.tabBarKey}
+        testID={`history-tab-bar-${logic.tabBarKey}`}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.barStrip}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -48,7 +48,6 @@ const CARDS = {
 export const useLogicListBookingTicketHistory = (route: { key: string }) => {
   const store = BookingTicketHistory.createNewStore(route.key);
   const [isShowModal, setIsShowModal] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (route.key) store.setOrderTicketCarStatus(route.key);
@@ -84,11 +83,11 @@ export const useLogicListBookingTicketHistory = (route: { key: string }) => {
       // Each tab keeps its own filter; its title counts what that filter lets through.
       store.setBusinessType(type);
       setIsShowModal(false);
-      clearTimeout(timer.current);
-      // The reload runs on the store even if the list goes away meanwhile: the
-      // filter it keeps must not stand over the orders of the previous one.
-      timer.current = setTimeout(() => {
-        if (store.orderTicketCarStatus) void store.fetchNewBookingTicketHistory();
+      // Every choice reloads on the store, even after the list went away, and a
+      // load still running does not swallow it: the orders shown must be those of
+      // the filter the button names.
+      setTimeout(() => {
+        if (store.orderTicketCarStatus) void store.refreshFirstPage();
       }, FILTER_RELOAD_DELAY_MS);
     },
     onListLayout: (height: number) => {

@@ -269,4 +269,31 @@ describe('booking history screen', () => {
     const last = http.history.get.at(-1)?.url;
     expect([statusOf(last), typeOf(last)]).toEqual(['WAITING_FOR_TRAVEL', 'BUS']);
   });
+  it('shows the orders of the last chosen filter when it is chosen while the former one still loads', async () => {
+    let answerBus: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(LIST).reply((config) => {
+      const type = typeOf(config.url);
+      if (type === 'BUS') return new Promise((resolve) => (answerBus = resolve));
+      const list = type === 'TRAIN' ? [train] : [];
+      return [200, { totalItems: list.length, data: { data: list } }];
+    });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    expect(await screen.findByText('待出行(0)')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('history-filter-WAITING_FOR_TRAVEL'));
+      fireEvent.press(screen.getByTestId('history-type-BUS'));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(typeOf(http.history.get.at(-1)?.url)).toBe('BUS');
+      fireEvent.press(screen.getByTestId('history-filter-WAITING_FOR_TRAVEL'));
+      fireEvent.press(screen.getByTestId('history-type-TRAIN'));
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => answerBus([200, { totalItems: 0, data: { data: [] } }]));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(typeOf(http.history.get.at(-1)?.url)).toBe('TRAIN'));
+    expect(await screen.findByTestId('history-card-t1')).toBeTruthy();
+    expect(screen.getByText('待出行(1)')).toBeTruthy();
+  });
 });
