@@ -187,12 +187,6 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
 
   return (
     <View style={styles.card} testID={testID}>
-      {kind === 'car' && item.status === 'RECEIVED' ? (
-        <Image
-          source={language === 'vi' ? ASSET_IMAGES.receivedOrderVN : ASSET_IMAGES.receivedOrderCN}
-          style={styles.stamp}
-        />
-      ) : null}
       <Pressable
         testID={`${testID}-open`}
         onPress={() =>
@@ -308,6 +302,14 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
           </Pressable>
         </View>
       </View>
+      {/* Last, so that the stamp lies over the card; touches pass through it. */}
+      {kind === 'car' && item.status === 'RECEIVED' ? (
+        <Image
+          testID={`${testID}-stamp`}
+          source={language === 'vi' ? ASSET_IMAGES.receivedOrderVN : ASSET_IMAGES.receivedOrderCN}
+          style={styles.stamp}
+        />
+      ) : null}
       <RefundInfoModal
         ref={refundRef}
         orderTicketId={item.id}
@@ -349,7 +351,15 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 4,
   },
-  stamp: { position: 'absolute', top: 0, right: 0, width: 80, height: 80, opacity: 0.4 },
+  stamp: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 80,
+    opacity: 0.4,
+    pointerEvents: 'none',
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
