@@ -173,6 +173,30 @@ describe('car order detail', () => {
     expect(await screen.findByTestId('order-detail-method')).toHaveTextContent(label);
   });
 
+  it('covers its first read with the loading overlay alone, whose cancel leaves a retry', async () => {
+    // The read ends only when the overlay's cancel aborts it.
+    http
+      .onGet(DETAIL('c1'))
+      .reply(
+        (config) =>
+          new Promise((_resolve, reject) =>
+            (config.signal as AbortSignal | undefined)?.addEventListener('abort', () =>
+              reject(new Error('aborted')),
+            ),
+          ),
+      );
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c1', isFromBookingHistoryItem: true },
+    });
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-car-header')).toBeNull();
+    fireEvent.press(screen.getByTestId('loading-cancel'));
+    expect(await screen.findByTestId('order-detail-failed')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-car-header')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('marks copied every vehicle with the copied phone number, and only those', async () => {
     const numberPlate = [
       { id: 1, plateNumber: '14A-1', phoneNumber: '0912000111' },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
+import { LoadingLottie } from '@/ui/components';
 import { PALETTE } from '@/ui/theme';
 
 import { DetailFrame } from '../shared/DetailFrame';
@@ -15,6 +16,14 @@ import { useLogicBookingTicketHistoryDetail } from './useLogicBookingTicketHisto
 export const BookingTicketHistoryDetail = observer(function BookingTicketHistoryDetail() {
   const logic = useLogicBookingTicketHistoryDetail();
   const order = logic.orderDetail;
+  // The first read of the order is the overlay alone, whose cancel aborts it.
+  if (logic.isLoading && !order) {
+    return (
+      <View testID="order-detail-car" style={styles.fill}>
+        <LoadingLottie isLoading />
+      </View>
+    );
+  }
   return (
     <DetailFrame
       testID="order-detail-car"
@@ -54,6 +63,7 @@ export const BookingTicketHistoryDetail = observer(function BookingTicketHistory
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { flex: 1, borderTopWidth: 1, borderTopColor: PALETTE.mayGreen },
   content: { paddingBottom: 20 },
   sections: { padding: 10, gap: 10 },
