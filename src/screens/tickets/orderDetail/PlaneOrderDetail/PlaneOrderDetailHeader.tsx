@@ -23,6 +23,7 @@ export const PlaneOrderDetailHeader = memo(function PlaneOrderDetailHeader({
       bookingTime={bookingTime}
       status={status}
       copiedToastKey="deposit.copyOrderIdSuccess"
+      copiedToastDuration={1500}
       copyLabelKey="user.profile.copyUserId"
       textLevel="body"
     />

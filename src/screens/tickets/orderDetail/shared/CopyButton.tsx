@@ -15,6 +15,8 @@ export interface CopyButtonProps {
   color?: string;
   /** A toast that confirms the copy, where the order's screen gives one. */
   toastKey?: string;
+  /** How long that toast stays, where the order's screen names it; else the toast's own time. */
+  toastDuration?: number;
   /** Held by the caller where several buttons copy the same text and share one state. */
   copied?: boolean;
   onCopied?: () => void;
@@ -28,6 +30,7 @@ export function CopyButton({
   testID,
   color,
   toastKey,
+  toastDuration,
   copied: heldCopied,
   onCopied,
   labelKey = 'comment.copy',
@@ -39,7 +42,7 @@ export function CopyButton({
     setOwnCopied(true);
     onCopied?.();
     void clipboard.setText(text);
-    if (toastKey) showToast({ content: getLocalized(toastKey), duration: 1500 });
+    if (toastKey) showToast({ content: getLocalized(toastKey), duration: toastDuration });
   };
   return (
     <Pressable testID={testID} disabled={copied} onPress={copy} hitSlop={8} style={styles.copy}>

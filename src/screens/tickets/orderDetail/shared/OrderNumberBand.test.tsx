@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
-import { clearToasts, shownToasts } from '@/test/fakes/toast';
+import { clearToasts, shownToastDurations, shownToasts } from '@/test/fakes/toast';
+import { BOTTOM_TOAST_DURATION } from '@/ui/overlays/toast/bottomToast';
 
 import { PlaneOrderDetailHeader } from '../PlaneOrderDetail/PlaneOrderDetailHeader';
 import { VehicleBookingOrderDetailsHeader } from './VehicleBookingOrderDetailsHeader';
@@ -23,6 +24,7 @@ describe('order number band', () => {
       () => <PlaneOrderDetailHeader orderNumber="PL-1" startDay="" bookingTime="" status="PAID" />,
       '订单号复制成功',
       ': ',
+      1500,
     ],
     [
       'bus or train',
@@ -36,8 +38,9 @@ describe('order number band', () => {
       ),
       '复制成功',
       ': -',
+      BOTTOM_TOAST_DURATION,
     ],
-  ])('a %s order copies its number once with its own toast', (_, draw, toast, booked) => {
+  ])('a %s order copies its number once with its own toast', (_, draw, toast, booked, stays) => {
     render(draw());
     expect(screen.getByTestId('order-detail-departure').props.children).toMatch(/: -$/);
     expect(screen.getByTestId('order-detail-booking-time').props.children).toMatch(
@@ -48,6 +51,7 @@ describe('order number band', () => {
     act(() => undefined);
     expect(copiedTexts).toEqual(['PL-1']);
     expect(shownToasts).toEqual([toast]);
+    expect(shownToastDurations).toEqual([stays]);
   });
 
   it('lists the issued tickets of a bus or train order only when there are some', () => {

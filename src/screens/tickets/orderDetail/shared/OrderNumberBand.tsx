@@ -18,6 +18,8 @@ export interface OrderNumberBandProps {
   status?: string;
   /** What the toast says once the number is copied: the kinds of order word it differently. */
   copiedToastKey: string;
+  /** How long it stays; the toast's own time when not given. */
+  copiedToastDuration?: number;
   textLevel?: string;
   /** The copy control's label until pressed. */
   copyLabelKey?: string;
@@ -31,6 +33,7 @@ export function OrderNumberBand({
   bookingTime,
   status,
   copiedToastKey,
+  copiedToastDuration,
   textLevel,
   copyLabelKey,
   children,
@@ -46,6 +49,7 @@ export function OrderNumberBand({
           text={String(orderNumber ?? '')}
           color={COLORS.white}
           toastKey={copiedToastKey}
+          toastDuration={copiedToastDuration}
           labelKey={copyLabelKey}
         />
       </View>
