@@ -38,11 +38,21 @@ export function useTicketContactForm<F extends string>({
   const [focused, setFocused] = useState<F | undefined>();
   // Values taken from a saved passenger are not checked until the next change.
   const [quiet, setQuiet] = useState(false);
+  // Messages kept as they stood, until the next change checks the form again.
+  const [held, setHeld] = useState<Record<string, string> | undefined>();
   const pending = useRef(new Map<F, PreferredTicketNamePendingAction>());
-  const errors = quiet ? {} : validate(values);
+  const errors = quiet ? {} : (held ?? validate(values));
+
+  /** Keeps the present messages but those of `fields` until the next change. */
+  const holdMessagesExcept = (fields: readonly F[]) => {
+    const kept: Record<string, string> = { ...errors };
+    for (const field of fields) delete kept[field];
+    setHeld(kept);
+  };
 
   const onChange = (field: F) => (text: string) => {
     setQuiet(false);
+    setHeld(undefined);
     setValues((current) => ({ ...current, [field]: text }));
     setTouched((current) => ({ ...current, [field]: true }));
     const kind = suggested[field];
@@ -90,6 +100,7 @@ export function useTicketContactForm<F extends string>({
     setTouched,
     errors,
     setQuiet,
+    holdMessagesExcept,
     focused,
     setFocused,
     pending,

@@ -85,7 +85,8 @@ describe('train contact step', () => {
     expect(screen.getByTestId('train-contact-phone').props.value).toBe('13800138000');
     expect(screen.getByTestId('train-contact-wechat').props.value).toBe('');
     expect(screen.queryByTestId('train-contact-phone-error')).toBeNull();
-    expect(screen.getByTestId('train-contact-wechat-error')).toBeTruthy();
+    // The emptied WeChat ID is not checked until the next change.
+    expect(screen.queryByTestId('train-contact-wechat-error')).toBeNull();
     expect(screen.getByTestId('footer-train-next').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'li');
     fireEvent.press(screen.getByTestId('footer-train-next'));
@@ -99,6 +100,21 @@ describe('train contact step', () => {
       { action: 'CREATE', data: '手写', type: 'COMMON' },
       { action: 'CREATE', data: '1', type: 'PHONE_NUMBER' },
     ]);
+  });
+
+  it('keeps the messages of the fields a saved passenger does not fill until the next change', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('train-contact-name'), ' x');
+    fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'w');
+    fireEvent.changeText(screen.getByTestId('train-contact-wechat'), '');
+    expect(screen.getByTestId('train-contact-name-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-contact-saved'));
+    await returnFromSavedPassengers({ nameCn: '李伟' });
+    await waitFor(() => expect(screen.getByTestId('train-contact-name').props.value).toBe('李伟'));
+    expect(screen.queryByTestId('train-contact-name-error')).toBeNull();
+    expect(screen.getByTestId('train-contact-wechat-error').props.children).toBe('微信号不能为空');
+    fireEvent.changeText(screen.getByTestId('train-contact-phone'), '1');
+    expect(screen.getByTestId('train-contact-phone-error')).toBeTruthy();
   });
 
   it.each([

@@ -49,16 +49,16 @@ export const useLogicBookingContactInformationTrainTicket = () => {
     Object.keys(errors).length === 0;
 
   // The saved passenger has no WeChat ID: it is emptied and must be typed again.
-  // Its name and phone are set as they are, and what was typed before stays queued.
+  // Its name and phone are set as they are, unchecked: their messages go, the
+  // others stay until the next change, and what was typed before stays queued.
   const fillFromSaved = (saved: BookingCustomerInfo) => {
     const nameCn = saved.nameCn ?? '';
     const phoneNumber = saved.phoneNumber ?? '';
+    form.holdMessagesExcept([
+      ...(nameCn ? (['nameCn'] as const) : []),
+      ...(phoneNumber ? (['phoneNumber'] as const) : []),
+    ]);
     form.setValues({ nameCn, phoneNumber });
-    form.setTouched((current) => ({
-      ...current,
-      ...(nameCn ? { nameCn: false } : {}),
-      ...(phoneNumber ? { phoneNumber: false } : {}),
-    }));
   };
 
   const openSavedPassengers = () => {
