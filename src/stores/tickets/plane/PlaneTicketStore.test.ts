@@ -3,7 +3,7 @@ import { getLocalStorageStore } from '@/core/storage';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 
-import { PlanePassengerTypeEnum as P, planeBookingSteps } from './enums';
+import { PlanePassengerTypeEnum as P, planeBookingSteps } from './planeTicketEnums';
 import { PlaneTicketStore } from './PlaneTicketStore';
 
 const http = mockHttp();

@@ -14,7 +14,11 @@ import {
   replaceLastChosenPlaces,
 } from '@/stores/tickets/shared/lastChosenPlaces';
 
-import { PlanePassengerTypeEnum, planeBookingSteps, type PlaneBookingStep } from './enums';
+import {
+  PlanePassengerTypeEnum,
+  planeBookingSteps,
+  type PlaneBookingStep,
+} from './planeTicketEnums';
 
 export const MAX_TOTAL_PASSENGER = 9;
 

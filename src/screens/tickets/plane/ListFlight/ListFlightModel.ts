@@ -8,7 +8,7 @@ import {
   type FlightItem,
   type FlightSearchQuery,
 } from '@/services/tickets/plane';
-import { ItineraryTypeEnum } from '@/stores/tickets/plane/enums';
+import { ItineraryTypeEnum } from '@/stores/tickets/plane/planeTicketEnums';
 import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 
 export const DATE_FETCH_DELAY_MS = 1000;

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDateByLocale } from '@/core/formatters/dates';
-import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
+import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/planeTicketEnums';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';

@@ -7,7 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { Airport } from '@/services/tickets/plane';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
-import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/enums';
+import { PlanePassengerTypeEnum } from '@/stores/tickets/plane/planeTicketEnums';
 import { type PassengersAmount } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';

@@ -12,7 +12,7 @@ import {
   validateForm,
 } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
-import { planeBookingSteps } from '@/stores/tickets/plane/enums';
+import { planeBookingSteps } from '@/stores/tickets/plane/planeTicketEnums';
 import type { PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';

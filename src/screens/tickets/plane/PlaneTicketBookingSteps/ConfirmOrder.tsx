@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
-import { planeBookingSteps } from '@/stores/tickets/plane/enums';
+import { planeBookingSteps } from '@/stores/tickets/plane/planeTicketEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { PlaneBookingStepEnum } from '@/stores/tickets/plane/enums';
+import { PlaneBookingStepEnum } from '@/stores/tickets/plane/planeTicketEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';

@@ -6,7 +6,7 @@ import {
   PlaneBookingStepEnum,
   planeBookingSteps,
   type PlaneBookingStep,
-} from '@/stores/tickets/plane/enums';
+} from '@/stores/tickets/plane/planeTicketEnums';
 import type { PlaneTicketStore } from '@/stores/tickets/plane/PlaneTicketStore';
 import rootStore from '@/stores/root';
 import { StepPages } from '@/screens/common/StepPages';
