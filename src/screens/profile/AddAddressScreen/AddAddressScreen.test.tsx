@@ -100,6 +100,7 @@ describe('address form', () => {
   it.each([
     ['the permission is refused', 'denied', null],
     ['no position is available', 'granted', { code: 2, message: 'no fix' }],
+    ['the position times out', 'granted', { code: 3, message: 'timeout' }],
   ] as const)('stays with a toast when %s', async (_case, authorization, error) => {
     const { fakeLocation } = require('@/test/fakes/location');
     fakeLocation.authorization = authorization;
@@ -110,8 +111,9 @@ describe('address form', () => {
         routes: [ROUTE_TABS.SEARCH_ADDRESS],
       });
       await act(async () => fireEvent.press(screen.getByTestId('address-form-place')));
+      // The last toast is the one left in view.
       await waitFor(() =>
-        expect(shownToasts).toContain(getLocalized('locationMessageError.positionUnavailable')),
+        expect(shownToasts.at(-1)).toBe(getLocalized('locationMessageError.positionUnavailable')),
       );
       expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
     } finally {

@@ -136,8 +136,9 @@ export const useAddAddressScreen = () => {
     }
   };
 
-  const pickPlace = () =>
-    getCurrentLocation({
+  const pickPlace = async () => {
+    let failed = false;
+    await getCurrentLocation({
       onGetSuccess: ({ latitude, longitude }) => {
         userProfileStore.setCurrentLocation({ latitude, longitude });
         navigateTo(ROUTE_TABS.SEARCH_ADDRESS, {
@@ -145,9 +146,14 @@ export const useAddAddressScreen = () => {
           addressInfo: params.addressInfo,
         });
       },
-      onGetFail: () =>
-        showToast({ content: getLocalized('locationMessageError.positionUnavailable') }),
+      onGetFail: () => {
+        failed = true;
+      },
     });
+    // Shown once the lookup has ended: the lookup's own toast for a failed fix
+    // (empty on a time-out) would otherwise come last and cover this one.
+    if (failed) showToast({ content: getLocalized('locationMessageError.positionUnavailable') });
+  };
 
   const pickPhoto = () =>
     ControlBottomModal.setModalVisible({
