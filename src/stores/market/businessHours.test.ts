@@ -89,10 +89,11 @@ describe('getShiftTime', () => {
       { morningOpenTime: '08:00', afternoonOpenTime: '13:30', morningCloseTime: '11:30' },
       '08:00 - 11:30 ● 13:30 - -',
     ],
-    // Unset bounds are written as the record gives them.
-    ['an afternoon only', AFTERNOON_ONLY, '- - - ● 14:00 - 22:00'],
+    // A span with no bound at all is left out rather than written "- - -".
+    ['an afternoon only', AFTERNOON_ONLY, '14:00 - 22:00'],
+    ['a morning with its close alone', AFTERNOON_ONLY_BREAK, '- - 12:00 ● 14:00 - 22:00'],
     ['no hours at all', {}, ''],
-    ['every bound "-"', { ...NO_BREAK, morningOpenTime: '-', afternoonCloseTime: '-' }, '- - -'],
+    ['every bound "-"', { ...NO_BREAK, morningOpenTime: '-', afternoonCloseTime: '-' }, ''],
   ])('%s', (_name, hours, text) => {
     expect(getShiftTime(hours)).toBe(text);
   });

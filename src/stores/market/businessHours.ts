@@ -21,27 +21,25 @@ const isOneSpan = (hours: BusinessHours) =>
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-const spanText = (open: unknown, close: unknown) => `${shown(open)} - ${shown(close)}`;
+const isUnset = (value: unknown) => text(value) === '' || text(value) === UNSET;
 
-const HOUR_FIELDS = [
-  'morningOpenTime',
-  'morningCloseTime',
-  'afternoonOpenTime',
-  'afternoonCloseTime',
-] as const;
+/** A span with neither bound set is no span: it is left out rather than written "- - -". */
+const spanText = (open: unknown, close: unknown) =>
+  isUnset(open) && isUnset(close) ? '' : `${shown(open)} - ${shown(close)}`;
 
 /**
  * The business-hours text of a store record, as every market screen writes
- * it, each time as received ("-" included); empty when the record gives no
- * time at all.
+ * it, each time as received, an unset bound of a set span as "-"; empty
+ * when the record gives no time at all.
  */
 export const getShiftTime = (hours: BusinessHours): string => {
-  if (HOUR_FIELDS.every((field) => text(hours[field]) === '')) return '';
   if (isOneSpan(hours)) return spanText(hours.morningOpenTime, hours.afternoonCloseTime);
-  return `${spanText(hours.morningOpenTime, hours.morningCloseTime)} ● ${spanText(
-    hours.afternoonOpenTime,
-    hours.afternoonCloseTime,
-  )}`;
+  return [
+    spanText(hours.morningOpenTime, hours.morningCloseTime),
+    spanText(hours.afternoonOpenTime, hours.afternoonCloseTime),
+  ]
+    .filter(Boolean)
+    .join(' ● ');
 };
 
 /**

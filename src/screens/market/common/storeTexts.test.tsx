@@ -21,13 +21,13 @@ describe('store rows', () => {
     expect(screen.getByTestId('store-closed-s7')).toHaveTextContent(why);
   });
 
-  it('write an afternoon-only day with its unset morning as received, and a store nobody rated with its zero figures', () => {
+  it('write an afternoon-only day without dashes, and a store nobody rated with its zero figures', () => {
     render(
       <ShortStoreDetail
         storeDetail={marketStore({ ...AFTERNOON_ONLY, avgRating: 0, amountComments: 0 }) as never}
       />,
     );
-    expect(screen.getByText('开始营业时间: - - - ● 14:00 - 22:00')).toBeTruthy();
+    expect(screen.getByText('开始营业时间: 14:00 - 22:00')).toBeTruthy();
     expect(screen.getByText('(0)')).toBeTruthy();
   });
 });
