@@ -1,4 +1,4 @@
-import { buildPickerRows } from './components/ListUserComponent';
+import { buildPickerRows, firstSectionsRowCount } from './components/ListUserComponent';
 import {
   activityLogUser,
   addCandidates,
@@ -151,6 +151,17 @@ describe('the people picker', () => {
       'label-Đ',
       '1',
     ]);
+  });
+
+  it('draws the first five sections at once, their labels included, and leaves the sixth for scrolling', () => {
+    // Two people in A, one in each of B to F: A to E make the first five sections.
+    const people = ['An', 'Anh', 'Bao', 'Cuong', 'Dung', 'Em', 'Phuong'].map((nickname, n) => ({
+      accid: String(n),
+      nickname,
+    }));
+    expect(firstSectionsRowCount(buildPickerRows(people, 'nickname', true))).toBe(11);
+    expect(firstSectionsRowCount(buildPickerRows(people, 'nickname', false))).toBe(6);
+    expect(firstSectionsRowCount(buildPickerRows(people.slice(0, 3), 'nickname', true))).toBe(5);
   });
 
   it.each`

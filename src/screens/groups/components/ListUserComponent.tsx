@@ -47,7 +47,16 @@ export interface ListUserComponentProps<P extends PersonLike> {
   loadFailure?: PickerLoadFailure;
 }
 
-type Row<P> = { kind: 'label'; key: string } | { kind: 'person'; key: string; person: P };
+type Row<P> = { section: number; key: string } & (
+  { kind: 'label' } | { kind: 'person'; person: P }
+);
+
+/** The sections drawn at once; the rest are drawn as they scroll into view. */
+export const FIRST_SECTIONS = 5;
+
+/** How many rows the first sections make, their labels included. */
+export const firstSectionsRowCount = (rows: readonly { section: number }[]) =>
+  rows.filter((row) => row.section < FIRST_SECTIONS).length;
 
 const idOf = (p: PersonLike) => p.accid || p.contactId || '';
 
@@ -66,10 +75,10 @@ export const buildPickerRows = <P extends PersonLike>(
     groups.set(key, [...(groups.get(key) ?? []), person]);
   }
   const rows: Row<P>[] = [];
-  for (const key of sectionOrder(groups.keys())) {
-    if (withLabels) rows.push({ kind: 'label', key: `label-${key}` });
+  for (const [section, key] of sectionOrder(groups.keys()).entries()) {
+    if (withLabels) rows.push({ kind: 'label', key: `label-${key}`, section });
     for (const [n, person] of (groups.get(key) ?? []).entries())
-      rows.push({ kind: 'person', key: `${key}-${idOf(person)}-${n}`, person });
+      rows.push({ kind: 'person', key: `${key}-${idOf(person)}-${n}`, person, section });
   }
   return rows;
 };
@@ -185,6 +194,7 @@ function ListUserComponentView<P extends PersonLike>({
             renderItem={renderRow}
             keyExtractor={(row) => row.key}
             getItemType={(row) => row.kind}
+            initialDrawBatchSize={firstSectionsRowCount(rows)}
             onScrollBeginDrag={Keyboard.dismiss}
             keyboardShouldPersistTaps="handled"
           />
