@@ -7,6 +7,7 @@ import {
   gridLayout,
   gridOrder,
   managerPickRefused,
+  pickerSexOf,
   sexOf,
   type MemberLike,
   memberDisplayName,
@@ -151,6 +152,19 @@ describe('the people picker', () => {
       'label-Đ',
       '1',
     ]);
+  });
+
+  // The picker reads the sex as text only: a gender in another form draws the neutral avatar.
+  it.each`
+    fields                     | sex
+    ${{ sex: 2, gender: '1' }} | ${2}
+    ${{ sex: 0, gender: '1' }} | ${1}
+    ${{ gender: '2' }}         | ${2}
+    ${{ gender: 'female' }}    | ${0}
+    ${{ gender: 2 }}           | ${0}
+    ${{}}                      | ${0}
+  `('a picker row of $fields has sex $sex', ({ fields, sex }: { fields: object; sex: number }) => {
+    expect(pickerSexOf(fields)).toBe(sex);
   });
 
   it('draws the first five sections at once, their labels included, and leaves the sixth for scrolling', () => {

@@ -125,6 +125,14 @@ export const sexOf = (person: PersonLike | undefined): number => {
   return 0;
 };
 
+/** The sex of a picker row: `sex`, else `gender` when it is the text "1" or "2"; else unknown. */
+export const pickerSexOf = (person: PersonLike): number => {
+  if (person.sex === 1 || person.sex === 2) return person.sex;
+  if (person.gender === '1') return 1;
+  if (person.gender === '2') return 2;
+  return 0;
+};
+
 /** The picture of a tile: an address, or the default for a sex (0, 1 or 2). */
 export const tileAvatar = (
   member: MemberLike,

@@ -18,7 +18,13 @@ import { COLORS } from '@/ui/theme';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
 
 import type { PickerLoadFailure } from '../common/groupStores';
-import { pickerRowName, type PersonLike, sectionLabel, sectionOrder, sexOf } from '../groupRules';
+import {
+  pickerRowName,
+  pickerSexOf,
+  type PersonLike,
+  sectionLabel,
+  sectionOrder,
+} from '../groupRules';
 
 export interface ListUserComponentProps<P extends PersonLike> {
   listUsers?: readonly P[];
@@ -61,7 +67,7 @@ export const firstSectionsRowCount = (rows: readonly { section: number }[]) =>
 const idOf = (p: PersonLike) => p.accid || p.contactId || '';
 
 const avatarSource = (p: PersonLike) =>
-  p.avatar ? { uri: p.avatar } : getDefaultGenderAvatar(sexOf(p));
+  p.avatar ? { uri: p.avatar } : getDefaultGenderAvatar(pickerSexOf(p));
 
 /** Sections by the initial of the sort field, in the contacts tab's order; rows keep the list's order. */
 export const buildPickerRows = <P extends PersonLike>(
