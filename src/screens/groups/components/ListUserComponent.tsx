@@ -200,7 +200,7 @@ function ListUserComponentView<P extends PersonLike>({
             renderItem={renderRow}
             keyExtractor={(row) => row.key}
             getItemType={(row) => row.kind}
-            initialDrawBatchSize={firstSectionsRowCount(rows)}
+            overrideProps={{ initialDrawBatchSize: Math.max(1, firstSectionsRowCount(rows)) }}
             onScrollBeginDrag={Keyboard.dismiss}
             keyboardShouldPersistTaps="handled"
           />
