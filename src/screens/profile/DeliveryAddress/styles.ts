@@ -6,7 +6,7 @@ import { COLORS } from '@/ui/theme';
 export const ACCENT = '#58C138';
 
 /** The first rows drawn before the list measures any. */
-export const FIRST_ROWS = { initialDrawBatchSize: 7 };
+export const FIRST_ROWS = { overrideProps: { initialDrawBatchSize: 7 } };
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
