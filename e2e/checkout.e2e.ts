@@ -107,10 +107,7 @@ test('check out a market cart with a platform voucher found by its code and pay 
   await expect(page.getByTestId('payment-screen')).toHaveCount(0);
 
   // The paid line has left the cart, so the next order does not buy it again.
-  await tap(order.getByTestId('header-back'));
-  await tap(top(page, 'goods-history-screen').getByTestId('header-back'));
-  await tap(top(page, 'market-screen').getByTestId('discount-store-s1'));
-  const shop = top(page, 'shop-screen');
+  const shop = await openStore(page);
   await expect(shop.getByTestId('cart-button-badge')).toHaveText('0');
   await expect(shop.getByTestId('price-s1-p1-v1-quantity')).toHaveText('0');
 });
