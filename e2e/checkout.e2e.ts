@@ -6,7 +6,6 @@ import {
   startSignedIn,
   SERVER,
   emulateLink,
-  openNewestGoodsOrder,
   resetServer,
   seedStoredSession,
   tap,
@@ -98,12 +97,16 @@ test('check out a market cart with a platform voucher found by its code and pay 
   await tap(page.getByTestId('payment-sheet-confirm'));
   const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
-  // The order is the newest of the market's orders, waiting for its store.
-  const order = await openNewestGoodsOrder(page);
-  await expect(order.getByTestId('goods-detail-number-value')).toHaveText(/^MK/);
-  await expect(order.getByTestId('goods-detail-status-value')).toHaveText(
-    cn('user', 'history.waiting_receive'),
+  // The result names the order and leads to it.
+  await expect(paid.getByTestId('result-order-number')).toContainText(
+    `${cn('checkout', 'order_number')}: MK`,
   );
+  const number = (await paid.getByTestId('result-order-number').textContent())!.split(': ')[1];
+  await tap(paid.getByTestId('result-see-order'));
+  const order = top(page, 'goods-order-detail');
+  await expect(order.getByTestId('goods-detail-number-value')).toHaveText(number);
+  await tap(order.getByTestId('header-back'));
+  await expect(page.getByTestId('tab-news')).toBeVisible();
   await expect(page.getByTestId('payment-screen')).toHaveCount(0);
 
   // The paid line has left the cart, so the next order does not buy it again.
@@ -169,16 +172,16 @@ test('a link lost right after the payment app answered still shows that the orde
 
   const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
   await expect(paid).toContainText(cn('paymentResponse', 'title'));
+  await expect(paid.getByTestId('result-amount')).toContainText(total);
   await expect(page.getByTestId('lazy-screen-error')).toHaveCount(0);
   await expect(paid).not.toContainText(cn('common', 'noNetwork'));
 
-  // Back online, the order is there, charged what the sheet said.
+  // Back online, the order it names is there.
   await link.restore();
-  const order = await openNewestGoodsOrder(page);
-  await expect(order.getByTestId('goods-detail-status-value')).toHaveText(
+  await tap(paid.getByTestId('result-see-order'));
+  await expect(top(page, 'goods-order-detail').getByTestId('goods-detail-status-value')).toHaveText(
     cn('user', 'history.waiting_receive'),
   );
-  await expect(order).toContainText(total);
 });
 
 /** Pays the checkout by Alipay through the stand-in, which settles the order. */
@@ -225,9 +228,10 @@ test('a free-shipping voucher bought with points is offered at the checkout, tak
   await expect(checkout.getByTestId('checkout-total')).toHaveText(goods);
 
   await payByAlipay(page, checkout);
-  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toBeVisible();
-  const order = await openNewestGoodsOrder(page);
-  await expect(order).toContainText(goods);
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await expect(paid.getByTestId('result-amount')).toContainText(goods);
+  await tap(paid.getByTestId('result-see-order'));
+  const order = top(page, 'goods-order-detail');
   await expect(order.getByTestId('goods-detail-bill-0-platform-voucher-value')).toHaveText(
     `-${feeText}`,
   );

@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   top,
   AT_HOAN_KIEM,
-  openNewestGoodsOrder,
   seedStoredSession,
   startSignedIn,
   SERVER,
@@ -139,8 +138,9 @@ test('buy an order again: the new order carries the note the checkout shows, not
   await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
   await tap(checkout.getByTestId('checkout-order'));
   await tap(page.getByTestId('payment-sheet-confirm'));
-  await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toBeVisible();
-  const order = await openNewestGoodsOrder(page);
+  const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');
+  await tap(paid.getByTestId('result-see-order'));
+  const order = top(page, 'goods-order-detail');
   await expect(order.getByTestId('goods-detail-number-value')).toHaveText(/^MK2612/);
   await expect(order.getByTestId('goods-detail-status-value')).toHaveText(
     cn('user', 'history.waiting_receive'),

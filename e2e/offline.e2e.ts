@@ -13,7 +13,6 @@ import {
   typeInto,
 } from './support';
 import { openChatWith, sendFrom } from './chatHands';
-import { cn } from './texts';
 
 // A phone loses its network on every bus ride: nothing typed is lost, nothing
 // goes blank, and everything picks up again when the network comes back.
@@ -165,7 +164,7 @@ test.describe('the checkout', () => {
     const paid = page.getByTestId('result-CART_PAYMENT_SUCCESS_SCREEN');
     await expect(paid).toBeVisible();
     await expect(paid).toHaveCount(1);
-    await expect(paid).toContainText(cn('paymentResponse', 'title'));
+    await expect(paid.getByTestId('result-order-number')).toContainText('MK');
   });
 });
 

@@ -34,19 +34,6 @@ export const AT_HOAN_KIEM = { geolocation: HOAN_KIEM, permissions: ['geolocation
 export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** Chooses the interface language before the app loads, in the top frame only. */
-/**
- * From a goods payment's paid result: home, the market's orders, and the
- * newest order (the one just paid) opened.
- */
-export const openNewestGoodsOrder = async (page: Page) => {
-  await tap(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN').getByTestId('result-main'));
-  await tap(page.getByText('市场', { exact: true }));
-  await tap(top(page, 'market-screen').getByTestId('market-goods-orders'));
-  const history = top(page, 'goods-history-screen');
-  await tap(history.locator('[data-testid^="goods-order-"][data-testid$="-status"]').first());
-  return top(page, 'goods-order-detail');
-};
-
 export const storeLanguage = (page: Page, language: 'cn' | 'vi') =>
   page.addInitScript((chosen) => {
     if (window !== window.top) return;

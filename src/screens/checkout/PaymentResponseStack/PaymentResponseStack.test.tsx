@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { reportPaymentResult } from '@/stores/order/paymentResults';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
 
 import { PaymentResponseStack } from './index';
@@ -16,57 +15,74 @@ let http: MockAdapter;
 beforeEach(() => {
   http = mockHttp();
   http.onGet(at('api/v1/carts')).reply(200, { items: [] });
+  http
+    .onGet(at('api/v1/orders/o1'))
+    .reply(200, { id: 'o1', numberOrder: 'MK1', status: 'waiting_receive' });
 });
 afterEach(() => http.restore());
 
-const cartRequests = () => http.history.get.filter((r) => r.url?.endsWith('api/v1/carts'));
-const orderRequests = () => http.history.get.filter((r) => r.url?.includes('api/v1/orders/'));
-
 describe('goods payment result', () => {
-  it('a reported success shows the title and the home button alone, reloads the cart once and leads home', async () => {
+  it('names the paid order and leads to it, with the home tabs beneath', async () => {
     renderScreen(PaymentResponseStack, {
       name: ROUTE_TABS.PAYMENT_RESPONSE,
-      params: { screen: 'cart', params: { status: 'success', resultToken: reportPaymentResult() } },
-      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CART],
+      params: {
+        screen: 'cart',
+        params: { status: 'success', resultToken: reportPaymentResult(), orderId: 'o1' },
+      },
+      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
+      routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
     });
-    const result = await screen.findByTestId(`result-${ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN}`);
-    // No line under the title and no link under the button.
-    expect(result).toHaveTextContent(
-      `${getLocalized('paymentResponse.title')}${getLocalized('paymentResponse.backToHomepage')}`,
-    );
-    await waitFor(() => expect(cartRequests()).toHaveLength(1));
-    expect(orderRequests()).toHaveLength(0);
+    expect(await screen.findByTestId('result-order-number')).toHaveTextContent('订单编号: MK1');
 
-    fireEvent.press(screen.getByTestId('result-main'));
+    fireEvent.press(screen.getByTestId('result-see-order'));
+    expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'o1' });
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       ROUTE_TABS.MAIN_TAB,
+      ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
     ]);
   });
 
-  it.each<[string, (h: MockAdapter) => void, string]>([
+  it.each<[string, (h: MockAdapter) => void, boolean, string | null]>([
     [
-      'the server reads the linked order paid',
-      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', status: 'waiting_receive' }),
-      ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN,
+      'the server figure when the order can be read',
+      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', finalPrice: 40.5 }),
+      true,
+      '¥40.5',
     ],
     [
-      'the server reads it unpaid',
-      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', status: 'pay_pending' }),
-      ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN,
-    ],
-    [
-      'the order cannot be read',
+      "the payment step's own figure when it cannot",
       (h) => h.onGet(at('api/v1/orders/o2')).networkError(),
-      ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN,
+      true,
+      '¥38.0',
     ],
-  ])('a success only a link claims, when %s', async (_case, serve, shown) => {
+    [
+      'no figure that only a link claims',
+      (h) => h.onGet(at('api/v1/orders/o2')).reply(200, { id: 'o2', status: 'waiting_receive' }),
+      false,
+      null,
+    ],
+  ])('says what was paid: %s', async (_case, serve, reported, shown) => {
     serve(http);
     renderScreen(PaymentResponseStack, {
       name: ROUTE_TABS.PAYMENT_RESPONSE,
-      params: { screen: 'cart', params: { status: 'success', orderId: 'o2' } },
+      params: {
+        screen: 'cart',
+        params: {
+          status: 'success',
+          orderId: 'o2',
+          amount: 38,
+          ...(reported ? { resultToken: reportPaymentResult() } : {}),
+        },
+      },
       below: [ROUTE_TABS.MAIN_TAB],
     });
-    expect(await screen.findByTestId(`result-${shown}`)).toBeTruthy();
-    expect(orderRequests()).toHaveLength(1);
+    await screen.findByTestId('result-see-order');
+    await waitFor(() => expect(http.history.get.some((r) => r.url?.endsWith('/o2'))).toBe(true));
+    if (shown === null) {
+      await waitFor(() => expect(screen.queryByTestId('result-amount')).toBeNull());
+    } else {
+      expect(await screen.findByTestId('result-amount')).toHaveTextContent(`合计: ${shown}`);
+    }
   });
 });

@@ -11,6 +11,7 @@ import { AppText, BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
+import { yuanText } from '../components/money';
 import { chooseResultScreen, type ResultRoute } from './resultChoice';
 import { usePaymentResponseStack } from './usePaymentResponseStack';
 
@@ -59,7 +60,55 @@ const LOOKS: Record<ResultRoute, ResultLook> = {
   },
 };
 
-function ResultScreen({ route }: { route: ResultRoute }) {
+/** The paid order's number, and the way to it. */
+function PaidOrder({
+  orderId,
+  numberOrder,
+  amount,
+}: {
+  orderId: string;
+  numberOrder?: string;
+  amount?: number;
+}) {
+  return (
+    <View style={styles.order}>
+      {amount !== undefined ? (
+        <AppText level="body" testID="result-amount">
+          {`${getLocalized('payment.totalPrice')}: ${yuanText(amount)}`}
+        </AppText>
+      ) : null}
+      {numberOrder ? (
+        <AppText level="body" testID="result-order-number">
+          {`${getLocalized('checkout.order_number')}: ${numberOrder}`}
+        </AppText>
+      ) : null}
+      <BaseText
+        testID="result-see-order"
+        fontWeight="700"
+        color={PALETTE.deepSaffron}
+        onPress={() => {
+          // The checkout behind the result is spent: back from the order leads home.
+          toHome();
+          navigateTo(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER, { orderId });
+        }}
+      >
+        {getLocalized('checkout.see_order')}
+      </BaseText>
+    </View>
+  );
+}
+
+function ResultScreen({
+  route,
+  orderId,
+  numberOrder,
+  amount,
+}: {
+  route: ResultRoute;
+  orderId?: string;
+  numberOrder?: string;
+  amount?: number;
+}) {
   const { insets } = useInsets();
   const look = LOOKS[route];
   useEffect(() => {
@@ -81,6 +130,9 @@ function ResultScreen({ route }: { route: ResultRoute }) {
             {getLocalized(look.line)}
           </AppText>
         ) : null}
+        {route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN && orderId ? (
+          <PaidOrder orderId={orderId} numberOrder={numberOrder} amount={amount} />
+        ) : null}
       </View>
       <PrimaryButton
         testID="result-main"
@@ -101,20 +153,22 @@ function ResultScreen({ route }: { route: ResultRoute }) {
   );
 }
 
-export const CartPaymentSuccessScreen = () => (
-  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN} />
+type ResultProps = { orderId?: string; numberOrder?: string; amount?: number };
+
+export const CartPaymentSuccessScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN} {...props} />
 );
-export const CartPaymentErrorScreen = () => (
-  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN} />
+export const CartPaymentErrorScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN} {...props} />
 );
-export const DigitalPaymentSuccessScreen = () => (
-  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN} />
+export const DigitalPaymentSuccessScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN} {...props} />
 );
-export const DigitalPaymentErrorScreen = () => (
-  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN} />
+export const DigitalPaymentErrorScreen = (props: ResultProps) => (
+  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN} {...props} />
 );
 
-const SCREENS: Record<ResultRoute, () => React.JSX.Element> = {
+const SCREENS: Record<ResultRoute, (props: ResultProps) => React.JSX.Element> = {
   [ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN]: CartPaymentSuccessScreen,
   [ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN]: CartPaymentErrorScreen,
   [ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN]: DigitalPaymentSuccessScreen,
@@ -127,7 +181,8 @@ const SCREENS: Record<ResultRoute, () => React.JSX.Element> = {
  * order paid; otherwise the failure screen shows.
  */
 export function PaymentResponseStack() {
-  const { params, reported, needsCheck, serverPaid } = usePaymentResponseStack();
+  const { params, reported, orderId, needsCheck, serverPaid, numberOrder, cart, amount } =
+    usePaymentResponseStack();
 
   if (needsCheck && serverPaid === undefined) {
     return (
@@ -137,7 +192,7 @@ export function PaymentResponseStack() {
     );
   }
   const Screen = SCREENS[chooseResultScreen(params, reported || serverPaid === true)];
-  return <Screen />;
+  return <Screen orderId={cart ? orderId : undefined} numberOrder={numberOrder} amount={amount} />;
 }
 
 const styles = StyleSheet.create({
@@ -146,6 +201,7 @@ const styles = StyleSheet.create({
   image: { width: 220, height: 180 },
   title: { textAlign: 'center' },
   link: { textAlign: 'center', paddingTop: 16 },
+  order: { alignItems: 'center', gap: 8 },
   waiting: {
     flex: 1,
     alignItems: 'center',

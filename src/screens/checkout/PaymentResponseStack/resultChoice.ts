@@ -8,8 +8,16 @@ export interface PaymentResponseParams {
     resultToken?: unknown;
     id?: unknown;
     orderId?: unknown;
+    /** What this app's payment step charged; only a reported result is taken at its word. */
+    amount?: unknown;
   } | null;
 }
+
+/** A sum of money as the server or the payment step gives it, or undefined. */
+export const amountOf = (value: unknown): number | undefined => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+};
 
 export type ResultRoute =
   | typeof ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN

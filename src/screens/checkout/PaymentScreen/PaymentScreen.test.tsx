@@ -153,9 +153,11 @@ describe('checkout screen', () => {
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
     const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {
-      params?: { status?: string; resultToken?: unknown };
+      params?: { status?: string; orderId?: string; resultToken?: unknown };
     };
-    expect(result.params).toEqual(expect.objectContaining({ status: 'success' }));
+    expect(result.params).toEqual(
+      expect.objectContaining({ status: 'success', orderId: 'o1', amount: 0.5 }),
+    );
     expect(isReportedPaymentResult(result.params?.resultToken)).toBe(true);
     expect(ordersClass.orderId).toBeUndefined();
     expect(http.history.patch.at(-1)?.data).toBe(JSON.stringify({ paymentMethod: 'alipay' }));

@@ -5,14 +5,19 @@ import { ROUTE_TABS } from '@/core/routes';
 import { reportPaymentResult, type GoodsPaymentAnswer } from '@/stores/order';
 
 /**
- * The result screen of a goods payment. A paid order's checkout is spent: the result takes its place, so
+ * The result screen of a goods payment; a paid one names its order and what
+ * it cost. A paid order's checkout is spent: the result takes its place, so
  * no way back leads to it. A failed payment's checkout stays below it, with
  * its order, to be paid again.
  */
-export const openCartResult = (answer: GoodsPaymentAnswer) => {
+export const openCartResult = (answer: GoodsPaymentAnswer, amount?: number) => {
   const params = {
     screen: 'cart',
-    params: { status: answer.status, resultToken: reportPaymentResult() },
+    params: {
+      status: answer.status,
+      resultToken: reportPaymentResult(),
+      ...(answer.status === 'success' ? { orderId: answer.orderId, amount } : {}),
+    },
   };
   if (answer.status === 'success' && getCurrentRouteName() === ROUTE_TABS.PAYMENT_SCREEN)
     dispatch(StackActions.replace(ROUTE_TABS.PAYMENT_RESPONSE, params));

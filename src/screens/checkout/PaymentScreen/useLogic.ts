@@ -184,10 +184,12 @@ export const useLogic = () => {
     paying.current = true;
     void PaymentResultScreen.preload();
     try {
+      // What is paid, as the sheet showed it: the order leaves the checkout once it is paid.
+      const amount = ordersClass.totalToPay;
       await payGoodsOrder({
         methodId: selectedPaymentMethod?.id,
         closeSheet: () => modalRef.current?.close(),
-        showResult: (answer) => openCartResult(answer),
+        showResult: (answer) => openCartResult(answer, amount),
         hooks,
       });
     } finally {
