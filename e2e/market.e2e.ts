@@ -50,9 +50,9 @@ test('open the market on the home grid, fill a store cart with two variants and 
   await tap(shop.getByTestId('cart-button-cart'));
   const cart = top(page, 'cart-screen');
   await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(2);
-  // Each line is titled by its variant, beside the product's picture.
-  await expect(cart.getByText('标准', { exact: true })).toBeVisible();
-  await expect(cart.getByText('中份', { exact: true })).toBeVisible();
+  // Each line names its product beside the size.
+  await expect(cart.getByText('牛肉粉 · 标准')).toBeVisible();
+  await expect(cart.getByText('烤肉米线 · 中份')).toBeVisible();
   await expect(cart.getByTestId('cart-buy')).toContainText('结算 (2)');
 });
 
