@@ -34,7 +34,8 @@ describe('cart screen', () => {
     await openCart();
 
     expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(2);
-    expect(screen.getByTestId(`cart-variant-${first.id}`)).toHaveTextContent('Tiêu chuẩn');
+    // Each line names its product beside the size, which alone is not telling.
+    expect(screen.getByTestId(`cart-variant-${first.id}`)).toHaveTextContent('Phở bò · Tiêu chuẩn');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('¥90.0');
     expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算 (2)');
 

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
-import { formatNumberWithDecimal } from '@/core/formatters';
-import { capitalizeFirstLetter } from '@/core/helpers';
+import { formatNumberWithDecimal, productLineName } from '@/core/formatters';
 import { type CartLine, type CartOfStoreMobx, cartLineTotal } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, IconCheckBox, LazyImage, TextInput } from '@/ui/components';
@@ -38,7 +37,7 @@ export const RenderItemCart = observer(({ line, cart, onFocus }: RenderItemCartP
       <View style={styles.body}>
         <TouchableOpacity testID={`cart-variant-${line.id}`} onPress={() => onFocus(line)}>
           <BaseText fontWeight="700" numberOfLines={2}>
-            {capitalizeFirstLetter(variant.name)}
+            {productLineName(line.product.name, variant.name)}
           </BaseText>
         </TouchableOpacity>
         <View style={styles.bottom}>
