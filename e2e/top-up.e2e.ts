@@ -94,8 +94,8 @@ test('top up a Viettel number and pay by Alipay, buy two phone cards, then read 
   await expect(cardDetail.getByTestId('bought-card-pin-1')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-2')).toBeVisible();
   await expect(cardDetail.getByTestId('bought-card-pin-3')).toHaveCount(0);
-  // The serial's label is the same word in both languages.
-  await expect(cardDetail.getByText('seri:', { exact: true }).first()).toBeVisible();
+  // The serial's label speaks the interface's language.
+  await expect(cardDetail.getByText(`${cn('common', 'seriNumber')}:`).first()).toBeVisible();
   await tap(cardDetail.getByTestId('header-back'));
 
   // The history: drafts and unpaid orders stay out; the newest is a card order.
