@@ -59,7 +59,7 @@ export function ListBoughtCard({ data, topupType }: ListBoughtCardProps) {
             </View>
             <View style={styles.serialRow}>
               <BaseText style={styles.serial}>
-                <BaseText fontWeight="700">seri:</BaseText> {serial}
+                <BaseText fontWeight="700">{`${getLocalized('seriNumber')}:`}</BaseText> {serial}
               </BaseText>
               <Pressable
                 testID={`bought-card-copy-serial-${index + 1}`}
