@@ -41,9 +41,9 @@ test('check in, exchange points for a free-shipping voucher and for a phone card
   await expect(
     page.getByText(cn('exchangePoint', 'checkinSuccess'), { exact: true }),
   ).toBeVisible();
-  // The button stays a check-in; the server refuses a second one below.
+  // The button says it is done for today.
   await expect(points.getByTestId('checkin-button-label')).toHaveText(
-    cn('exchangePoint', 'checkIn'),
+    cn('exchangePoint', 'checkedInToday'),
   );
   const checkedIn = 120 + checkinPoints();
   await expect(points.getByTestId('checkin-balance')).toHaveText(String(checkedIn));

@@ -65,6 +65,7 @@ export const CheckinProcess = observer(function CheckinProcess() {
     reloadBalance,
     isSynced,
     isLoading,
+    isCheckedIn,
     onCheckIn,
   } = useLogicCheckinProcess();
   const boxWidth = (width - 20) / 4;
@@ -86,14 +87,14 @@ export const CheckinProcess = observer(function CheckinProcess() {
       )}
       <View style={styles.divider} />
       <Pressable
-        style={[styles.checkIn, !hasPhone && styles.disabled]}
+        style={[styles.checkIn, (!hasPhone || isCheckedIn) && styles.disabled]}
         disabled={!hasPhone}
         onPress={() => onCheckIn()}
         testID="checkin-button"
         accessibilityState={{ disabled: !hasPhone }}
       >
         <AppText bold="bold" color={COLORS.white} testID="checkin-button-label">
-          {getLocalized('exchangePoint.checkIn')}
+          {getLocalized(isCheckedIn ? 'exchangePoint.checkedInToday' : 'exchangePoint.checkIn')}
         </AppText>
       </Pressable>
       <View style={styles.divider} />

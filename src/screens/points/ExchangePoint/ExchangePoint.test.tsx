@@ -129,9 +129,8 @@ describe('the check-in and exchange screen', () => {
     expect(http.history.post).toHaveLength(0);
     await waitOut(1);
     await waitFor(() => expect(screen.getByTestId('checkin-balance')).toHaveTextContent('135'));
-    // The button stays a check-in: the server tells a second one it is done for today.
     expect(screen.getByTestId('checkin-button-label')).toHaveTextContent(
-      getLocalized('exchangePoint.checkIn'),
+      getLocalized('exchangePoint.checkedInToday'),
     );
     expect(http.history.post).toHaveLength(1);
     expect(toastSpy).toHaveBeenCalledWith(
@@ -226,8 +225,7 @@ describe('the check-in and exchange screen', () => {
     const confirm = screen.getByTestId('exchange-modal-confirm');
     expect(confirm).toHaveTextContent(/Viettel/);
     // The face value is written as everywhere else.
-    // The face value as the table sent it, without grouping.
-    expect(confirm).toHaveTextContent(/10000/);
+    expect(confirm).toHaveTextContent(/10\.000 VND/);
     fireEvent.press(screen.getByTestId('exchange-modal-confirm-button'));
     expect(await screen.findByTestId('exchange-modal-waiting')).toBeTruthy();
     await act(async () => answer([201, { id: 'TOPUP-P1', topupStatus: 'success' }]));

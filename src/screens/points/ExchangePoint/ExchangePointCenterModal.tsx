@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatNumber } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
@@ -98,7 +99,10 @@ const ExchangeConfirmBody = observer(function ExchangeConfirmBody({
         {getLocalized('exchangePoint.exchangeCardConfirm')}
       </AppText>
       <Pair label="deposit.providerPhone" value={String(card.provider)} />
-      <Pair label="deposit.denominations" value={String(card.price ?? '')} />
+      <Pair
+        label="deposit.denominations"
+        value={`${formatNumber(card.price ?? null, 'period')} VND`}
+      />
       <Pair label="exchangePoint.neededPoint" value={String(card.point)} />
       <View style={styles.buttons}>
         <ModalButton text={cancelText()} onPress={hide} testID="exchange-modal-cancel" />

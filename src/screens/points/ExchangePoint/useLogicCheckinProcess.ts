@@ -58,6 +58,7 @@ const checkIn = async () => {
     onFail: (body) => {
       const code = (body as { statusCode?: unknown } | null)?.statusCode;
       const key = typeof code === 'string' ? REFUSALS[code] : undefined;
+      if (code === 'CHECK_IN_ERR_001') userProfileStore.setIsCheckin(true);
       if (key) openMessage(getLocalized(key));
     },
   });
@@ -103,6 +104,8 @@ export const useLogicCheckinProcess = () => {
     reloadBalance,
     isSynced: user.isSynced === true,
     isLoading: userProfileStore.fetchStatus === FETCH_API_STATUS.PENDING,
+    /** Checked in today: the button says so (a press still asks the server, which says so too). */
+    isCheckedIn: userProfileStore.isCheckin,
     onCheckIn,
   };
 };
