@@ -9,6 +9,7 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { StoreRow } from '../common/StoreRow';
+import { closedReasonOf } from '../common/storeTexts';
 
 /** The first voucher that takes something off; a missing reduction counts as one. */
 export const firstReduction = (store: StoreRecord) =>
@@ -18,6 +19,7 @@ export const firstReduction = (store: StoreRecord) =>
 
 function DiscountStoreRowView({ store }: { store: StoreRecord }) {
   const voucher = firstReduction(store);
+  const closed = store.isOpen !== true ? closedReasonOf(store) : undefined;
   return (
     <StoreRow
       store={store}
@@ -26,6 +28,14 @@ function DiscountStoreRowView({ store }: { store: StoreRecord }) {
       onPress={() => navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: store.id })}
       testID={`discount-store-${store.id}`}
     >
+      {closed ? (
+        <BaseText fontSize="12" numberOfLines={1} testID={`store-closed-${store.id}`}>
+          <BaseText fontSize="12" color={PALETTE.jasper}>
+            {closed.reason}
+          </BaseText>
+          {closed.opening ? ` ${closed.opening}` : ''}
+        </BaseText>
+      ) : null}
       {voucher ? (
         <View style={styles.chips}>
           <BaseText fontSize="10" color={PALETTE.jasper} style={styles.chip}>

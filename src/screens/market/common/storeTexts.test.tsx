@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { marketStore } from '@/test/fakes/market';
 
 import { ShortStoreDetail } from '../ListStores/ShortStoreDetail';
+import { DiscountStoreRow } from '../MarketScreen/DiscountStoreRow';
 
 const AFTERNOON_ONLY = {
   morningOpenTime: '-',
@@ -17,6 +18,9 @@ describe('store rows', () => {
     ['stopped selling', { isOpen: false, isStopSelling: true }, '暂停营业'],
   ])('say why a store %s takes no orders', (_name, record, why) => {
     const store = marketStore({ id: 's7', ...record });
+    render(<DiscountStoreRow store={store as never} />);
+    expect(screen.getByTestId('store-closed-s7')).toHaveTextContent(why);
+    screen.unmount();
     render(<ShortStoreDetail storeDetail={store as never} />);
     expect(screen.getByTestId('store-closed-s7')).toHaveTextContent(why);
   });
