@@ -1,7 +1,12 @@
 export * from './numbers';
 export * from './money';
 export * from './dates';
-export { convertToNonceAccentVietnamese, foldAccents, foldWithOrigins } from './text';
+export {
+  convertToNonceAccentVietnamese,
+  foldAccents,
+  foldWithOrigins,
+  productLineName,
+} from './text';
 export { formatBytes } from './bytes';
 export {
   getInterfaceLanguage,

@@ -43,3 +43,17 @@ export function foldWithOrigins(text: string): { folded: string; origins: number
   }
   return { folded, origins };
 }
+
+const firstUp = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The name of an order or cart line: the product with its size ("Phở bò ·
+ * Nhỏ"). Two products can share a size name ("标准"), so the size alone does
+ * not say what was bought. Either part may be missing.
+ */
+export function productLineName(product: unknown, variant: unknown): string {
+  const parts = [product, variant]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part, index, all) => part !== '' && all.indexOf(part) === index);
+  return parts.map(firstUp).join(' · ');
+}

@@ -110,8 +110,9 @@ describe('the bill of a shop', () => {
 
 describe('the product row of an order', () => {
   it.each<[string, unknown, string]>([
-    ['the variant, first letter raised', 'nhỏ', 'Nhỏ'],
-    ['nothing without a variant name', 5, ''],
+    // Two products can share a size name, so the product is named with it.
+    ['the product and its variant, first letters raised', 'nhỏ', 'Phở · Nhỏ'],
+    ['the product alone without a variant name', 5, 'Phở'],
   ])('is titled by %s', (_case, variant, title) => {
     render(
       <ProductItemInHistory

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device/display';
-import { capitalizeFirstLetter } from '@/core/helpers';
+import { productLineName } from '@/core/formatters';
 import type { OrderLine } from '@/services/order';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -9,7 +9,7 @@ import { PALETTE } from '@/ui/theme';
 
 import { yuanText } from './money';
 
-/** One product of an order: picture, variant name, unit price and quantity. */
+/** One product of an order: picture, product and variant name, unit price and quantity. */
 export function ProductItemInHistory({ itemProduct }: { itemProduct: OrderLine }) {
   const price = itemProduct.productPrice;
   const picture = removeSpaceImage(itemProduct.dataProductOfOrder?.linkImage);
@@ -19,10 +19,10 @@ export function ProductItemInHistory({ itemProduct }: { itemProduct: OrderLine }
       <View style={styles.text}>
         <BaseText
           fontWeight="700"
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`product-line-${String(itemProduct.id ?? '')}-name`}
         >
-          {capitalizeFirstLetter(typeof price?.name === 'string' ? price.name : '')}
+          {productLineName(itemProduct.product?.name, price?.name)}
         </BaseText>
         <View style={styles.second}>
           <BaseText color={PALETTE.jasper}>{yuanText(price?.netPrice)}</BaseText>
