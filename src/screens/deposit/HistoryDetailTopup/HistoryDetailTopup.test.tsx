@@ -67,6 +67,7 @@ describe('a top-up order detail', () => {
     expect(await screen.findByTestId('bought-card-pin-3')).toHaveTextContent('0031 2345 6789');
     expect(screen.getByTestId('topup-detail-face-value')).toHaveTextContent('50.000 VND');
     expect(screen.getByText(getLocalized('historyTopup.quantity') + ': ')).toBeTruthy();
+    expect(screen.getByTestId('topup-detail-quantity')).toHaveTextContent('3');
     expect(screen.queryByText(getLocalized('deposit.phone') + ': ')).toBeNull();
     expect(screen.getByTestId('topup-detail-note')).toHaveTextContent('订单备注');
 
@@ -104,7 +105,12 @@ describe('a top-up order detail', () => {
       'D7  100.000 VND',
       false,
     ],
-    ['a phone card can be dialled', { topupType: 'card', itemPrice: 20000 }, '20.000 VND', true],
+    [
+      'a phone card can be dialled; a quantity the order does not give is not made up',
+      { topupType: 'card', itemPrice: 20000 },
+      '20.000 VND',
+      true,
+    ],
     [
       'a game card cannot be dialled',
       { topupType: 'game_cards', itemPrice: 20000, gameCardInfo: { operator: 'VCOIN' } },
@@ -122,6 +128,8 @@ describe('a top-up order detail', () => {
     } else {
       expect(screen.queryByTestId('bought-card-dial-1') !== null).toBe(dial);
     }
+    if (item.topupType === 'card')
+      expect(screen.getByTestId('topup-detail-quantity')).toHaveTextContent(/^$/);
     expect(http.history.get).toHaveLength(0);
   });
 

@@ -110,7 +110,11 @@ export const HistoryDetailTopup = observer(function HistoryDetailTopup({ route }
             testID="topup-detail-face-value"
           />
           {CARD_KINDS.has(topupType) ? (
-            <Pair label="historyTopup.quantity" value={detailData.quantity} />
+            <Pair
+              label="historyTopup.quantity"
+              value={detailData.quantity}
+              testID="topup-detail-quantity"
+            />
           ) : null}
         </View>
         <View style={styles.separator} />

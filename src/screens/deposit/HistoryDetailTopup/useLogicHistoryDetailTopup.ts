@@ -156,7 +156,7 @@ export const useLogicHistoryDetailTopup = (params: HistoryDetailTopupParams = {}
         : '',
       status: getLocalized(`deposit.category.${shownStatus(order)}`),
       cardList: cardsOf(order),
-      quantity: first.quantity ?? 1,
+      quantity: first.quantity ?? '',
     },
     formatDate,
     isShowInstruction: topupType !== TOPUP_CARD_TYPE.CARD_GAME,
