@@ -90,8 +90,10 @@ export class ProductStoreMobx {
     try {
       const reply = await this.api.fetchProductInStore({ params, page, limit: PRODUCT_PAGE_SIZE });
       const body = reply?.data;
-      if (!isRecord(body) || !isRecord(body.meta) || !Array.isArray(body.data)) return undefined;
+      if (!isRecord(body) || !isRecord(body.meta)) return undefined;
+      // A page the server counted moves the paging on, even when it carried no rows.
       this.setPagination({ currentPage: page, totalPages: Number(body.meta.totalPages) || 0 });
+      if (!Array.isArray(body.data)) return undefined;
       return body.data.filter(
         (record): record is ProductRecord => isRecord(record) && record.id != null,
       );

@@ -209,3 +209,29 @@ describe('product keyword', () => {
     expect(http.history.get).toHaveLength(2);
   });
 });
+
+describe('product pages of one list', () => {
+  it.each([
+    ['a page without rows still moves the paging on', { meta: { totalPages: 4 } }, 2, 4, ['p1']],
+    ['a page without meta is no page', { data: [{ id: 'p9' }] }, 1, 3, ['p1']],
+    [
+      'a page counting 0 pages keeps the count',
+      { data: [{ id: 'p2' }], meta: { totalPages: 0 } },
+      2,
+      3,
+      ['p1', 'p2'],
+    ],
+  ])('%s', async (_case, secondPage, currentPage, totalPages, ids) => {
+    http
+      .onGet(/api\/v1\/products/)
+      .replyOnce(200, { data: [{ id: 'p1' }], meta: { totalPages: 3 } })
+      .onGet(/api\/v1\/products/)
+      .replyOnce(200, secondPage);
+    const list = new ProductStoreMobx({ storeId: 's1' });
+    await list.fetchNewListProductInStore();
+    await list.fetchNextListProductInStore();
+    expect(list.pagination).toEqual({ currentPage, totalPages });
+    expect(list.listProductInStore.map((p) => p.id)).toEqual(ids);
+    expect(list.fetchStatus).toBe(FETCH_STATUS.IDLE);
+  });
+});
