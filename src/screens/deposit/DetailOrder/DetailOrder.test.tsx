@@ -198,7 +198,7 @@ describe('Confirm', () => {
     expect(pay).not.toHaveBeenCalled();
   });
 
-  it('reports that no payment app can be reached, and sends nothing', async () => {
+  it('reports that no payment app can be reached, and takes back the mark of a payment under way', async () => {
     pay.mockResolvedValueOnce('unavailable');
     await open(cards);
     fireEvent.press(screen.getByTestId('payment-confirm'));
@@ -206,7 +206,7 @@ describe('Confirm', () => {
     expect(AlertCustomModalController.modalInfo?.title).toBe(
       getLocalized('deposit.paymentUnavailable'),
     );
-    expect(http.history.patch).toHaveLength(0);
+    await waitFor(() => expect(hints()).toEqual([false]));
   });
 
   it.each<[DigitalPaymentOutcome, boolean[], string | undefined]>([

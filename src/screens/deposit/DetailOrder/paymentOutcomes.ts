@@ -86,8 +86,19 @@ export const onPaymentRefused = (
   showRetryAlert();
 };
 
-/** No payment app can be reached from this build: nothing was sent. */
-export const onPaymentUnavailable = () => showAlipayUnavailable('topUp');
+/**
+ * No payment app can be reached from this build. The order was already marked
+ * as being paid on its way to the hand-off: that mark is taken back, or the
+ * history would show it pending, and no return to the foreground asks about it.
+ */
+export const onPaymentUnavailable = (
+  orderId: string | undefined,
+  setTransactionId: (id: string | null) => void,
+) => {
+  setTransactionId(null);
+  if (orderId) void onPayDepositSuccess(orderId, false).catch(ignore);
+  showAlipayUnavailable('topUp');
+};
 
 /**
  * The WeChat checkout never reached WeChat; its toast said so. The order is

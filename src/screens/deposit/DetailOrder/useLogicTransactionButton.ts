@@ -74,7 +74,7 @@ export const useLogicTransactionButton = ({
       if (outcome === 'paid') await onPaymentSucceeded(orderId, setTransactionId);
       else if (outcome === 'failed') onPaymentFailed(orderId, setTransactionId);
       else if (outcome === 'refused') onPaymentRefused(orderId, setTransactionId);
-      else if (outcome === 'unavailable') onPaymentUnavailable();
+      else if (outcome === 'unavailable') onPaymentUnavailable(orderId, setTransactionId);
       else if (outcome === 'unsent') onPaymentUnsent(orderId);
     } catch {
       onPaymentFailed(orderId, setTransactionId);
