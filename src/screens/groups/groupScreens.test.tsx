@@ -95,6 +95,11 @@ describe('the group information screen', () => {
     expect(screen.getByText('聊天信息 (15)')).toBeTruthy();
     expect(screen.getAllByTestId(/^group-tile-kobu_/)).toHaveLength(13);
     expect(screen.getByTestId(`group-tile-${WANG}`)).toHaveTextContent(/我$/);
+    // The owner's tile wears the owner's badge, and no other tile does.
+    expect(screen.getAllByTestId(/^owner-badge-/).map((n) => n.props.testID)).toEqual([
+      `owner-badge-group-tile-${WANG}`,
+    ]);
+    expect(screen.getAllByTestId(/^manager-badge-/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('group-tile-add')).toBeTruthy();
     expect(screen.getByTestId('group-tile-remove')).toBeTruthy();
     expect(screen.getByTestId('group-settings-more')).toBeTruthy();
@@ -147,6 +152,8 @@ describe('the group information screen', () => {
     expect(screen.queryByTestId('group-tile-remove')).toBeNull();
     expect(screen.queryByTestId('group-row-approvals')).toBeNull();
     expect(screen.queryByTestId('group-settings-more')).toBeNull();
+    expect(screen.queryByTestId(`owner-badge-group-tile-${WANG}`)).toBeNull();
+    expect(screen.queryByTestId(`manager-badge-group-tile-${WANG}`)).toBeNull();
     fireEvent.press(screen.getByTestId('group-row-introduction'));
     expect(shownToasts).toContain(getLocalized('chat.groupDescriptionPermission'));
     fireEvent.press(screen.getByTestId('group-row-avatar'));

@@ -28,6 +28,9 @@ export const GroupMembersGrid = observer(function GroupMembersGrid({ s }: GroupM
               key={member.contactId}
               label={tileLabel(member, user, meLabel)}
               picture={tileAvatar(member, user, s.profile)}
+              badge={
+                s.isOwnerType(member) ? 'owner' : s.isManagerType(member) ? 'manager' : undefined
+              }
               onPress={() => s.openMember(member)}
               testID={`group-tile-${member.contactId}`}
             />

@@ -26,6 +26,7 @@ import {
   type MemberLike,
   myRoleOf,
   shownGroupName,
+  ROLE,
 } from '../groupRules';
 import { clearGroupHistoryShortly, leaveGroupOrHandOver } from './groupLeaveAndClear';
 import { useGroupAvatar } from './useGroupAvatar';
@@ -219,6 +220,8 @@ export function useGroupChatSettingsScreen() {
     isOpenChooseAvatar: avatar.isOpenChooseAvatar,
     setIsOpenChooseAvatar: avatar.setIsOpenChooseAvatar,
     onUploadTeamAvatar: avatar.onUploadTeamAvatar,
+    isOwnerType: (m: MemberLike) => m.type === ROLE.Owner,
+    isManagerType: (m: MemberLike) => m.type === ROLE.Manager,
   };
 }
 

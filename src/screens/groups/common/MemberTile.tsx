@@ -7,16 +7,27 @@ import { COLORS } from '@/ui/theme';
 export interface MemberTileProps {
   label: string;
   picture: { uri: string } | { sex: number };
+  badge?: 'owner' | 'manager';
   onPress(): void;
   testID?: string;
 }
 
-/** A square avatar with one line of name. */
-export function MemberTile({ label, picture, onPress, testID }: MemberTileProps) {
+/** A square avatar with one line of name; the owner and managers wear a badge. */
+export function MemberTile({ label, picture, badge, onPress, testID }: MemberTileProps) {
   const source = 'uri' in picture ? { uri: picture.uri } : getDefaultGenderAvatar(picture.sex);
   return (
     <Pressable onPress={onPress} style={styles.tile} testID={testID}>
-      <Image source={source} style={styles.avatar} />
+      <View>
+        <Image source={source} style={styles.avatar} />
+        {badge ? (
+          <View
+            style={[styles.badge, badge === 'owner' ? styles.owner : styles.manager]}
+            testID={testID ? `${badge}-badge-${testID}` : undefined}
+          >
+            <BaseText content={badge === 'owner' ? '★' : '☆'} fontSize={10} color={COLORS.white} />
+          </View>
+        ) : null}
+      </View>
       <BaseText content={label} numberOfLines={1} fontSize={12} style={styles.label} />
     </Pressable>
   );
@@ -54,5 +65,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { backgroundColor: COLORS.cultured, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  owner: { backgroundColor: '#F5A623' },
+  manager: { backgroundColor: COLORS.main },
   label: { marginTop: 4, maxWidth: 60 },
 });
