@@ -37,5 +37,5 @@ export function HOCChatDetailScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   bottom: { justifyContent: 'flex-end' },
-  sheet: { flex: 1, overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { flex: 1, overflow: 'hidden' },
 });
