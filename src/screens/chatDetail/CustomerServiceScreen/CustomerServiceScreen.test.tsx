@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { setFacilityLanguage } from '@/core/i18n';
 import { IM_ONLINE_STATUS } from '@/im/bridge/types';
@@ -96,6 +97,22 @@ describe('the customer-service chat of a new account', () => {
     // The agent bound to the user got it.
     const agentSide = fake.model.conversationOf(AGENT, ME)!.messages.map((m) => m.text);
     expect(agentSide).toEqual(['你好，我想问一下订票']);
+  });
+
+  it('sends the chat-bot request the route names once per opening', async () => {
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    const request = jest.spyOn(ui, 'sendCustomMessageOfChatbot').mockResolvedValue(undefined);
+    renderScreen(CustomerServiceScreen, {
+      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      params: { customerServiceType: 'ticket_help' },
+      below: [ROUTE_TABS.MAIN_TAB],
+    });
+    await act(() => settle());
+    expect(request.mock.calls).toEqual([['ticket_help']]);
+    // The route no longer names it, so a later draw of the screen asks nothing.
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      customerServiceType: undefined,
+    });
   });
 
   it('shows a photo to the service as it goes, and as failed with its resend when it fails', async () => {

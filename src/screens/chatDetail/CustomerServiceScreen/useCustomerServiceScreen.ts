@@ -173,8 +173,8 @@ export const useCustomerServiceScreen = () => {
   useEffect(() => {
     const type = params.customerServiceType;
     if (type) {
-      navigation.setParams({ customerServiceType: undefined } as never);
       void ui?.sendCustomMessageOfChatbot(type).catch(() => undefined);
+      navigation.setParams({ customerServiceType: undefined } as never);
     }
     return () => navigation.setParams({ customerServiceType: undefined } as never);
     // once per opening
