@@ -70,7 +70,8 @@ export function SwipeLine({ item, lineStyle, movingStyle, leading, children }: S
         noteRowDragStart();
         setPulling(true);
       }
-      offsetTo(dx < 0 ? dx / SWIPE_DAMPING : 0, false);
+      // A pull back to the right of the start leaves the row where the left pull had it.
+      if (dx < 0) offsetTo(dx / SWIPE_DAMPING, false);
     };
     const up = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
