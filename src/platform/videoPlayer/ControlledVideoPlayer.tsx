@@ -16,6 +16,11 @@ export interface ControlledVideoPlayerProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   contentFit?: VideoContentFit;
+  /**
+   * Seconds of media held ahead and needed before (re)starting; a short
+   * buffer starts a chat clip at once. The player's own choice when unset.
+   */
+  bufferSeconds?: number;
   onLoad?: (info: VideoLoadInfo) => void;
   /** The position in seconds, about four times a second while playing. */
   onProgress?: (seconds: number) => void;
@@ -49,6 +54,7 @@ export const ControlledVideoPlayer = forwardRef<
     loop = false,
     style,
     contentFit = 'contain',
+    bufferSeconds,
     onLoad,
     onProgress,
     onEnd,
@@ -60,6 +66,12 @@ export const ControlledVideoPlayer = forwardRef<
   const player = useVideoPlayer(uri, (created) => {
     created.loop = loop;
     created.timeUpdateEventInterval = 0.25;
+    if (bufferSeconds !== undefined) {
+      created.bufferOptions = {
+        preferredForwardBufferDuration: bufferSeconds,
+        minBufferForPlayback: bufferSeconds,
+      };
+    }
   });
   const handlers = useRef({ onLoad, onProgress, onEnd, onError });
   handlers.current = { onLoad, onProgress, onEnd, onError };

@@ -17,6 +17,9 @@ import { SliderPlayTime } from './SliderPlayTime';
 import { usePreviewVideoLogic, type PreviewVideoProps } from './usePreviewVideoLogic';
 import { useViewportWatcher } from './useViewportWatcher';
 
+/** Every buffer of a chat clip (ahead, before playback, after a stall) is half a second. */
+const VIDEO_BUFFER_SECONDS = 0.5;
+
 export type { PreviewVideoProps } from './usePreviewVideoLogic';
 export { SliderPlayTime, type SliderPlayTimeHandle } from './SliderPlayTime';
 
@@ -117,6 +120,7 @@ export const PreviewVideoScreen = observer(function PreviewVideoScreen(props: Pr
             uri={logic.sourceVideo.uri}
             paused={logic.isPause}
             loop
+            bufferSeconds={VIDEO_BUFFER_SECONDS}
             style={StyleSheet.absoluteFill}
             onLoad={logic.onLoadVideo}
             onProgress={logic.onProgressVideo}
