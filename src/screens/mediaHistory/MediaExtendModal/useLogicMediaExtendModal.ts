@@ -15,7 +15,7 @@ import type { ModalHandle } from '@/ui/overlays';
 import { isText } from '@/core/helpers/guards';
 
 import { chat, ui } from '../common/stores';
-import { ensureSaveAccess, saveKindOf, saveOne } from '../common/saveMedia';
+import { ensureSaveAccess, saveKindOf, saveOneStaged } from '../common/saveMedia';
 import { extendOf } from '../common/mediaRecords';
 import { recentForwardSessionsOf } from './recentTargets';
 
@@ -160,11 +160,14 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
       showToast({ content: getLocalized('chat.downloadFail'), position: toastPosition });
       return;
     }
-    try {
-      await saveOne({ path, kind: saveKindOf(message) });
+    const outcome = await saveOneStaged({ path, kind: saveKindOf(message) });
+    if (outcome === 'saved') {
       showToast({ content: getLocalized('chat.downloadSuccess'), position: toastPosition });
-    } catch {
+    } else if (outcome === 'notFetched') {
       showToast({ content: getLocalized('chat.downloadFail'), position: toastPosition });
+    } else {
+      // The library's refusal comes after the sheet's moment: it shows where toasts usually do.
+      showToast({ content: getLocalized('chat.downloadFail') });
     }
   };
 

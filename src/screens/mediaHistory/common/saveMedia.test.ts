@@ -3,7 +3,7 @@ import { fakeMediaLibrary } from '@/test/fakes/media';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { pretendPlatform } from '@/test/platformOS';
 
-import { ensureSaveAccess, saveAll, saveItemsOf } from './saveMedia';
+import { ensureSaveAccess, saveAll, saveItemsOf, saveOneStaged } from './saveMedia';
 
 jest.mock('@/platform/media', () => ({
   mediaLibrary: require('@/test/fakes/media').fakeMediaLibrary,
@@ -65,6 +65,16 @@ describe('saving media', () => {
     ]);
     expect(ok).toBe(false);
     expect(fakeMediaLibrary.saved.map((s) => s.path)).toEqual(saved);
+  });
+
+  it.each([
+    ['saved', undefined, 'saved'],
+    ['a failed fetch, handing nothing to the library', 'https://x/p', 'notFetched'],
+    ['a save the library refused', '/cache/1.png', 'notSaved'],
+  ])('tells one save’s end: %s', async (_case, failing, outcome) => {
+    if (failing) fakeMediaLibrary.failingPaths.add(failing);
+    expect(await saveOneStaged({ path: 'https://x/p', kind: 'photo' })).toBe(outcome);
+    expect(fakeMediaLibrary.saved.length).toBe(outcome === 'saved' ? 1 : 0);
   });
 
   it('asks on Android what adding to the library needs, never the storage read permission', async () => {

@@ -41,6 +41,27 @@ export const saveOne = async ({ path, kind }: MediaSaveItem): Promise<void> => {
   await mediaLibrary.saveToLibrary(local, kind);
 };
 
+/** How one save ended: saved, not fetched (nothing was handed to the library) or refused by it. */
+export type SaveOutcome = 'saved' | 'notFetched' | 'notSaved';
+
+/** `saveOne`, telling a fetch that failed from a save the library refused. */
+export const saveOneStaged = async ({ path, kind }: MediaSaveItem): Promise<SaveOutcome> => {
+  let local = path;
+  if (path.startsWith('https://')) {
+    try {
+      local = await mediaLibrary.downloadToCache(path, kind === 'photo' ? 'png' : 'mp4');
+    } catch {
+      return 'notFetched';
+    }
+  }
+  try {
+    await mediaLibrary.saveToLibrary(local, kind);
+    return 'saved';
+  } catch {
+    return 'notSaved';
+  }
+};
+
 /**
  * Saves every item, fetching one after the other and letting the saves run
  * together, and resolves once all have ended: true only when every one saved.
