@@ -481,9 +481,17 @@ describe('the viewer', () => {
     const sheet = within(await screen.findByTestId('media-extend-modal'));
     const targets = sheet.getAllByTestId(/^media-recent-/).map((t) => t.props.testID);
     expect(targets).toEqual([`media-recent-${LI}`, `media-recent-${LAN}`]);
-    fireEvent.press(sheet.getByTestId(`media-recent-${LI}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const chooseLi = async () => {
+      fireEvent.press(sheet.getByTestId(`media-recent-${LI}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    };
+    await chooseLi();
     fireEvent.changeText(sheet.getByTestId('media-confirm-note'), '  看看这张  ');
+    // The note outlasts the box's cancel and comes back in the input with it.
+    fireEvent.press(sheet.getByTestId('media-confirm-cancel'));
+    expect(sheet.queryByTestId('media-confirm-box')).toBeNull();
+    await chooseLi();
+    expect(sheet.getByTestId('media-confirm-note-input').props.defaultValue).toBe('  看看这张  ');
     await act(async () => {
       fireEvent.press(sheet.getByTestId('media-confirm-send'));
       await settle(30);

@@ -42,7 +42,7 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
   const [isLoading, setIsLoading] = useState(false);
   const [selectedSession, setSelectedSession] = useState<SelectedTarget | undefined>(undefined);
   const [isShowActionModal, setIsShowActionModal] = useState(false);
-  const note = useRef('');
+  const [forwardNote, setForwardNote] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = (ms: number, run: () => void) => {
@@ -72,17 +72,12 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
   );
 
   const toggleShowActionModal = () => {
-    setIsShowActionModal((shown) => {
-      // The note is what the input shows: hiding the box empties both.
-      if (shown) note.current = '';
-      return !shown;
-    });
+    setIsShowActionModal((shown) => !shown);
   };
 
   const onCloseModal = () => {
     modalRef.current?.close();
     setIsShowActionModal(false);
-    note.current = '';
   };
 
   const onSelectSession = (
@@ -97,7 +92,7 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
   };
 
   const onChangeContentInput = (text: string) => {
-    note.current = text;
+    setForwardNote(text);
   };
 
   const onPressSendBtn = () => {
@@ -109,7 +104,7 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     void store.forwardMultipleMessage({
       listMessageToForward: [message],
       listSessionForwardTo: [target],
-      content: note.current.trim(),
+      content: forwardNote.trim(),
       onForwardSuccess: () => {
         setIsLoading(false);
         onCloseModal();
@@ -200,6 +195,8 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     onPressSendBtn,
     toggleShowActionModal,
     onChangeContentInput,
+    /** The note kept across the box's hiding, shown again when it reopens. */
+    forwardNote,
     onCloseModal,
     targetOf,
   };
