@@ -254,8 +254,6 @@ describe('the album carousel', () => {
     await screen.findByTestId('list-media-by-album');
     return { cameraAlbum, travel };
   };
-  const pageWidth = () =>
-    StyleSheet.flatten(screen.getByTestId('carousel-photo-a').props.style).width as number;
 
   it('opens on the album position after the other albums’ picks; the check belongs to that page', async () => {
     await openCarousel(1);
@@ -280,11 +278,15 @@ describe('the album carousel', () => {
         cameraAlbum.medias.get('a')!.toggleSelected();
         cameraAlbum.medias.get('b')!.toggleSelected();
       });
-      const width = pageWidth();
+      // The pager comes to rest on a page: the outermost element so named is the carousel itself.
       const snap = (page: number) =>
-        fireEvent(screen.getByTestId('carousel-pages'), 'momentumScrollEnd', {
-          nativeEvent: { contentOffset: { x: page * width } },
-        });
+        act(() =>
+          (
+            screen.UNSAFE_getAllByProps({ testID: 'carousel-pages' })[0].props as {
+              onSnapToItem: (index: number) => void;
+            }
+          ).onSnapToItem(page),
+        );
       snap(2);
       act(() => jest.advanceTimersByTime(250));
       expect(scrollToIndex).not.toHaveBeenCalled();

@@ -2,6 +2,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
 
 import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import type { MediaGalleryItemStore } from '@/stores/mediaGallery';
@@ -19,6 +24,12 @@ import { STRIP_GAP, STRIP_THUMB, useLogicListMediaByAlbum } from './useLogicList
 const PAGE = { width: SCREEN_METRICS.width, height: SCREEN_METRICS.height };
 // A browser would take a vertical drag as its own scroll and cancel the touch.
 const SIDEWAYS_ONLY = (Platform.OS === 'web' ? { touchAction: 'pan-x' } : {}) as ViewStyle;
+/** A page turns in 100 ms, a jump from the strip included. */
+const PAGER_ANIMATION: CarouselAnimation = { type: 'timing', duration: 100 };
+/** The pager takes a sideways move of one finger only, so a swipe down stays the page's own. */
+const sidewaysPan = (gesture: CarouselPanGesture) => {
+  gesture.maxPointers(1).activeOffsetX([-10, 10]);
+};
 
 /** The album carousel: other albums' picks, then the album on show, one page at a time. */
 export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
@@ -56,20 +67,22 @@ export const ListMediaByAlbum = observer(function ListMediaByAlbum() {
 
   return (
     <View style={styles.screen} testID="list-media-by-album">
-      <FlatList
-        ref={logic.carouselRef}
+      <Carousel
+        ref={logic.carouselRef as never}
         testID="carousel-pages"
+        style={PAGE}
         data={data}
-        horizontal
-        pagingEnabled
-        windowSize={5}
-        initialScrollIndex={data.length ? mediaIndexJumpTo : undefined}
-        getItemLayout={(_, index) => ({ length: PAGE.width, offset: PAGE.width * index, index })}
         keyExtractor={(item) => `${item.keyAlbum}/${item.node.id}`}
         renderItem={renderPage}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => {
-          logic.onSnapToItem(Math.round(event.nativeEvent.contentOffset.x / PAGE.width));
+        defaultIndex={mediaIndexJumpTo}
+        loop={false}
+        overscrollEnabled={false}
+        renderWindowSize={5}
+        animation={PAGER_ANIMATION}
+        onConfigurePanGesture={sidewaysPan}
+        // Called wherever a movement comes to rest, a swipe or a jump.
+        onSnapToItem={(index) => {
+          logic.onSnapToItem(index);
           logic.onScrollEnd();
         }}
       />

@@ -12,6 +12,11 @@ import { SCREEN_METRICS } from '@/ui/theme';
 
 import { carouselPagesOf } from './carouselPages';
 
+/** The pager as the carousel drives it. */
+export interface AlbumPagerHandle {
+  scrollTo(args: { index: number; animated?: boolean }): void;
+}
+
 export const STRIP_SCROLL_DELAY_MS = 250;
 export const STRIP_PICK_DELAY_MS = 100;
 export const STRIP_THUMB = 60;
@@ -31,7 +36,7 @@ export const useLogicListMediaByAlbum = () => {
   const [mediaIndexJumpTo] = useState(jumpNow);
   const [currentIndex, setCurrentIndex] = useState(jumpNow);
   const [isShowActionButtons, setIsShowActionButtons] = useState(true);
-  const carouselRef = useRef<FlatList<MediaGalleryItemStore>>(null);
+  const carouselRef = useRef<AlbumPagerHandle>(null);
   const stripRef = useRef<FlatList<MediaGalleryItemStore>>(null);
   const videoRef = useRef<ControlledVideoPlayerHandle>(null);
   const currentMedia: MediaGalleryItemStore | undefined =
@@ -69,7 +74,7 @@ export const useLogicListMediaByAlbum = () => {
     scrollStripTo(position);
     const page = data.findIndex((item) => item.node.id === id);
     if (page < 0) return;
-    carouselRef.current?.scrollToIndex({ index: page, animated: false });
+    carouselRef.current?.scrollTo({ index: page, animated: false });
     setCurrentIndex(page);
   };
 
