@@ -49,7 +49,8 @@ export const MessageCameraFunction = observer(function MessageCameraFunction() {
                 fontSize={14}
               />
               <BaseText
-                content={` ${recordSeconds}`}
+                style={styles.seconds}
+                content={recordSeconds}
                 color="#fff"
                 fontWeight="700"
                 fontSize={14}
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  seconds: { marginLeft: 4 },
   camera: { flex: 1 },
   controls: {
     flexDirection: 'row',
