@@ -1,4 +1,4 @@
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
 import { getLocalized } from '@/core/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
@@ -14,8 +14,8 @@ const TOAST_DELAY_MS = 100;
  */
 export const confirmCancelRecording = (
   afterCancel?: () => void,
-  // Raised by a third of the window unless the asker gives its own place.
-  toastPosition: number = -SCREEN_METRICS.height / 3,
+  // The bottom place raised by a third of the window, unless the asker gives its own.
+  toastPosition: number = TOAST_POSITIONS.BOTTOM - SCREEN_METRICS.height / 3,
 ) => {
   showAlert({
     title: '',

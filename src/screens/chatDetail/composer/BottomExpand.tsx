@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, memo, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, memo, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandBottomDetailTypes, type ExpandBottomDetailType } from '@/im/chatDetail';
@@ -44,16 +44,14 @@ const Wrapper = observer(function Wrapper({
 }) {
   const ui = chatStores().ui;
   const shown = ui?.expandBottomType === kind;
-  // A panel is built the first time it opens (the emoji grid and the GIF tabs would otherwise
-  // be built, and fetch, with every conversation opened), then kept with its state.
-  const [built, setBuilt] = useState(false);
-  if (!built && shown && ui?.isShowExpandBottom) setBuilt(true);
+  // Hidden, not unmounted: the emoji grid registers its selector with the bar, so
+  // a text sent before the panel was ever opened still enters its history.
   return (
     <View
       style={[{ height: ui?.panelHeightOf(kind) ?? 0 }, !shown && styles.hidden]}
       testID={`panel-${kind}`}
     >
-      {built ? children : null}
+      {children}
     </View>
   );
 });
@@ -65,8 +63,8 @@ const Cover = observer(function Cover() {
 });
 
 /**
- * The panel area under the input bar: Record, Emoji and Extend, each built
- * when it first opens and kept, so it keeps its state while another one shows.
+ * The panel area under the input bar: Record, Emoji and Extend, all mounted
+ * with the bar, so each keeps its state while another one shows.
  */
 export const BottomExpand = memo(function BottomExpand({
   onEmojiSelected,

@@ -17,6 +17,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { fakeUser } from '@/test/sessionWorld';
 import { resetLocalStorage } from '@/test/storage';
 import { setFacilityLanguage } from '@/core/i18n';
+import { SCREEN_METRICS } from '@/ui/theme';
 
 import { ChatDetailScreen } from '../ChatDetailScreen';
 
@@ -281,11 +282,15 @@ describe('the input bar', () => {
     ).toBeUndefined();
   });
 
-  it('builds a panel when it first opens and keeps it while another one shows', async () => {
+  it('mounts every panel with the bar and keeps each while another one shows', async () => {
     await open();
-    expect(screen.queryByTestId('emoji-panel')).toBeNull();
-    fireEvent.press(screen.getByTestId('toggle-emoji'));
+    // Never opened, yet the emoji of a sent text already lead its recently used section.
     const panel = screen.getByTestId('emoji-panel');
+    expect(screen.queryByTestId('emoji-recent-😂')).toBeNull();
+    type('哈哈😂');
+    await send();
+    expect(screen.getByTestId('emoji-recent-😂')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toggle-emoji'));
     fireEvent.press(screen.getByTestId('toggle-extend'));
     fireEvent.press(screen.getByTestId('toggle-emoji'));
     // The same panel, not a new one: what it held is still there.
@@ -357,6 +362,18 @@ describe('the input bar', () => {
       expect(shown).toHaveBeenCalledWith(
         '语音取消',
         expect.objectContaining({ position: fakeToastApi.positions.BOTTOM - 80 }),
+      );
+      // The panel toggles tell of it a third of the window above the bottom place.
+      act(() => ui.setIsRecording(true));
+      fireEvent.press(screen.getByTestId('toggle-emoji'));
+      act(() => pressAlertButton('好的'));
+      expect(ui.expandBottomType).toBe('Emoji');
+      act(() => jest.advanceTimersByTime(100));
+      expect(shown).toHaveBeenLastCalledWith(
+        '语音取消',
+        expect.objectContaining({
+          position: fakeToastApi.positions.BOTTOM - SCREEN_METRICS.height / 3,
+        }),
       );
     } finally {
       shown.mockRestore();
