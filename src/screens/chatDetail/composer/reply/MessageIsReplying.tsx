@@ -13,10 +13,10 @@ import { HIT_SLOP, PALETTE } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
 
 import { getTxtMessageTypeAndContent } from '../../bubbles/messageText';
-import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../../common/chatStores';
+import { chatStores, chatUserOf, lookup, teamOf } from '../../common/chatStores';
 import { useGetActiveSessions } from '../../common/useGetActiveSessions';
 import { replyingMessageOf } from '../useComposerDrafts';
-import { QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
+import { ownMemberOf, QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
 
 const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
 
@@ -37,8 +37,7 @@ export const useLogicMessageIsReplying = () => {
   const members = team?.teamListMembersImStores;
   const fromUserName = replySenderName(message, {
     memberOf: (accid) => lookup(members?.members, accid),
-    myMember: () =>
-      members?.memberArrayList?.find((m) => m.isMe === '1') ?? lookup(members?.members, myAccid()),
+    myMember: () => ownMemberOf(members?.memberArrayList),
     userOf: (accid) => chatUserOf(accid),
     me: {
       nickName: userProfileStore.user?.nickName,

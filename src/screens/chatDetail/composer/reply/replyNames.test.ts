@@ -1,4 +1,4 @@
-import { replySenderName, type ReplyNameSources } from './replyNames';
+import { ownMemberOf, replySenderName, type ReplyNameSources } from './replyNames';
 
 const LAN = 'kobu_2';
 const sources = (over: Partial<ReplyNameSources> = {}): ReplyNameSources => ({
@@ -46,6 +46,24 @@ describe('the name the reply strip gives the sender', () => {
       '王小明',
     ],
     ['my own message in a group: my group nickname', mine('1'), sources(), '群里的小明'],
+    [
+      'else my member name, from the member the list marks as me',
+      mine('1'),
+      sources({
+        myMember: () =>
+          ownMemberOf([
+            { nickname: 'Lan', name: 'lan', isMe: '0' },
+            { nickname: '', name: '王小明', isMe: '1' },
+          ]),
+      }),
+      '王小明',
+    ],
+    [
+      'a group list that marks no one as me gives none',
+      mine('1'),
+      sources({ myMember: () => ownMemberOf([{ nickname: 'Lan', name: 'lan', isMe: '0' }]) }),
+      '',
+    ],
     ['no message', undefined, sources(), ''],
   ])('%s', (_case, message, given, name) => {
     expect(replySenderName(message, given)).toBe(name);

@@ -34,6 +34,10 @@ export const replySenderName = (
   return isText(sources.me.fullName) ? sources.me.fullName : '';
 };
 
+/** The user's own record in a group's member list: the one the IM module marks as "me". */
+export const ownMemberOf = (list: readonly AnyRecord[] | undefined): AnyRecord | undefined =>
+  list?.find((member) => member?.isMe === '1');
+
 /** Kinds the strip can quote; a text is quoted as text, the rest by a summary. */
 export const QUOTED_MEDIA_KINDS = [
   'card',
