@@ -79,7 +79,7 @@ export const useAnimationHandleKeyboard = ({
     const grow = addAppEventListener('updateKeyboardCustomSpaceTextInputHeight', ({ value }) => {
       if (!isFocused) return;
       Animated.timing(growth, {
-        toValue: Math.max(0, value),
+        toValue: value,
         duration: GROWTH_MOVE_MS,
         useNativeDriver: false,
       }).start();
