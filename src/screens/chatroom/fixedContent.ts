@@ -4,8 +4,6 @@
  * what it would do), and the test screen talks in a fixed room.
  */
 
-export const roomName = { name: '河内市', notiNumber: 3 };
-
 /** The one placeholder picture of every sample. */
 export const SAMPLE_PICTURE = 'https://placehold.co/100x100/png';
 

@@ -11,8 +11,10 @@ import { COLORS, PALETTE } from '@/ui/theme';
 import { useInsets } from '@/ui/theme/useInsets';
 
 import { RoomBand } from '../components/RoomBand';
-import { roomName } from '../fixedContent';
 import { useBlackListLogic } from './useBlackListLogic';
+
+/** The sample room this screen manages. */
+const roomName = { name: '河内市', notiNumber: 3 };
 
 const avatarOf = (user: UserStoreType) =>
   user.avatar ? { uri: user.avatar } : getDefaultGenderAvatar(Number(user.sex));

@@ -13,8 +13,10 @@ import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import { RoomBand } from '../components/RoomBand';
-import { roomName } from '../fixedContent';
 import { useForbiddenSendMessageLogic } from './useForbiddenSendMessageLogic';
+
+/** The sample room this screen manages; its complaint count is the badge of the complaints row. */
+const roomName = { name: '河内市', notiNumber: 3 };
 
 export { filterOnlineUsers } from './useForbiddenSendMessageLogic';
 
