@@ -8,7 +8,7 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
 import { RenderItemNew } from '../components/RenderItemNew';
-import { ROW_GUESS, styles } from './styles';
+import { styles } from './styles';
 import { useSavedNews } from './useSavedNews';
 
 /** The user's saved articles, page by page. */
@@ -35,7 +35,6 @@ export const SavedNews = observer(function SavedNews() {
           }
           onEndReached={loadNext}
           onEndReachedThreshold={0.1}
-          {...ROW_GUESS}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
           refreshing={false}
