@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
+import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { settle } from '@/test/conversationWorld';
@@ -43,6 +44,8 @@ let listReply: Record<string, unknown>;
 // While set, the friend list (or the categories) cannot be had.
 let friendsDown: boolean;
 let groupsDown: boolean;
+// While set, the friend list's reply waits for it.
+let held: Promise<void> | undefined;
 
 const settings = () => rootStore.localStorageStore.chatCommonSettingsStorageStore;
 
@@ -51,7 +54,11 @@ beforeEach(async () => {
   http = mockHttp();
   friendsDown = false;
   groupsDown = false;
-  http.onPost(/get-list-friend/).reply(() => (friendsDown ? [503, {}] : [200, listReply]));
+  held = undefined;
+  http.onPost(/get-list-friend/).reply(async () => {
+    await held;
+    return friendsDown ? [503, {}] : [200, listReply];
+  });
   listReply = {
     friends: [
       friend('kobu_z', 'Zoe'),
@@ -259,6 +266,23 @@ describe('the contacts tab', () => {
     expect(screen.getByTestId('friend-group-GROUP_FRIEND_DEFAULT-count')).toHaveTextContent('4');
     // Only the categories were asked again.
     expect(http.history.post.filter((r) => /get-list-friend/.test(r.url ?? ''))).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers', false],
+    ['answers after a sign-out', true],
+  ])('stops the pull-to-refresh spinner when the friend list %s', async (_case, signOut) => {
+    renderScreen(ContactList, { name: 'CONTACT_LIST', routes: ROUTES });
+    await screen.findByTestId('contact-friend-kobu_z');
+    let answer!: () => void;
+    held = new Promise((resolve) => (answer = resolve));
+    const refreshing = () =>
+      screen.getByTestId('contact-list-scroll').props.refreshControl.props.refreshing;
+    act(() => screen.getByTestId('contact-list-scroll').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    if (signOut) endSessionGeneration();
+    await act(async () => answer());
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('signed out: no count in the title, and guarded controls ask to sign in', async () => {

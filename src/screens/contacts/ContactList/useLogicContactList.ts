@@ -79,7 +79,9 @@ export const useLogicContactList = () => {
     const store = chatUsers();
     if (!store) return;
     setIsLoading(true);
-    void store.fetchListUsers({ setType: 'ALL', onFetchSuccess: () => setIsLoading(false) });
+    // The store answers no callback once the session it was asked in has
+    // ended; the spinner still stops when the call does.
+    void store.fetchListUsers({ setType: 'ALL' }).finally(() => setIsLoading(false));
   }, []);
 
   // The friends or their categories could not be read: the pages say so
