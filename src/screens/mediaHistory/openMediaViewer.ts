@@ -12,13 +12,16 @@ const MEDIA_SEARCH_LIMIT = 100;
  * chats first search their latest media, which the viewer pages through; the
  * customer-service chat pages through the messages it holds.
  */
-export const openMediaViewer = async (message: { msgId: string }) => {
+export const openMediaViewer = async (message: {
+  msgId: string;
+}): Promise<'service' | 'searched' | undefined> => {
   const { sessionIMStore, uiChatDetailStore } = rootStore.chatStore;
   if (sessionIMStore?.selectedSession?.sessionType === NIMSessionTypeEnum.onlineService) {
     navigateTo(ROUTE_TABS.LIST_PREVIEW_FILES, { file: message, isNavigateOnlineService: true });
-    return;
+    return 'service';
   }
-  if (!uiChatDetailStore) return;
+  if (!uiChatDetailStore) return undefined;
+  let opened: 'searched' | undefined;
   await uiChatDetailStore.searchLocalMessages({
     keyWords: '',
     anchorId: '',
@@ -26,7 +29,11 @@ export const openMediaViewer = async (message: { msgId: string }) => {
     limit: MEDIA_SEARCH_LIMIT,
     messageType: ['image', 'video'],
     isSearchOneSessionMessages: false,
-    onSearchSuccess: () => navigateTo(ROUTE_TABS.LIST_PREVIEW_FILES, { file: message }),
+    onSearchSuccess: () => {
+      opened = 'searched';
+      navigateTo(ROUTE_TABS.LIST_PREVIEW_FILES, { file: message });
+    },
     onSearchFail: () => showToast({ content: getLocalized('chat.previewFileError') }),
   });
+  return opened;
 };

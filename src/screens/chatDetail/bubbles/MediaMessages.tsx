@@ -35,14 +35,16 @@ const firstText = (extend: AnyRecord | undefined, keys: string[]): string | unde
 /**
  * The picture address of an image or a video cover. Android draws the local
  * thumbnail file (a GIF, which carries its ratio, is a remote address used as
- * given); elsewhere the cover comes first.
+ * given); elsewhere the cover comes first. A browser keeps no files, so a
+ * received picture that has only its address draws from there.
  */
 export const pictureOf = (
   extend: AnyRecord | undefined,
   kind: 'image' | 'video' = 'image',
   os: string = Platform.OS,
 ): string | undefined => {
-  if (os !== 'android') return firstText(extend, ['coverPath', 'coverUrl', 'path', 'url']);
+  if (os === 'web') return firstText(extend, ['coverPath', 'coverUrl', 'path', 'url']);
+  if (os !== 'android') return firstText(extend, ['coverPath', 'coverUrl', 'path']);
   if (kind === 'image' && extend?.aspectRatio)
     return firstText(extend, ['thumbPath', 'path', 'url']);
   const local = firstText(extend, ['thumbPath', 'path']);
@@ -191,9 +193,22 @@ const useMediaBubble = (message: IMStoreMessage, isDisablePopover: boolean | und
   return { ...file, ...longPress };
 };
 
-/** While selecting, a medium outside a post leaves the tap to its row, which selects it. */
-const passesTapToRow = (message: IMStoreMessage): boolean =>
-  !!chatStores().ui?.isShowCheckboxSelectMsg && !message.extend?.parentId;
+/**
+ * While selecting, a medium outside a post leaves the tap to its row, which
+ * selects it; an own medium still uploading keeps its presses, so that it can
+ * be long-pressed during the upload.
+ */
+export const passesTapToRow = (message: IMStoreMessage): boolean =>
+  !!chatStores().ui?.isShowCheckboxSelectMsg &&
+  !message.extend?.parentId &&
+  !(message.isOutgoing && message.status === 'send_going');
+
+/**
+ * Whether a video's file is on the device. A browser keeps no files: there a
+ * video plays from its address.
+ */
+export const hasLocalVideo = (message: IMStoreMessage, os: string = Platform.OS): boolean =>
+  os === 'web' || !!firstText(message.extend, ['path']);
 
 /** In selection mode a post's medium toggles itself; true when the tap was that. */
 const toggledInSelection = (message: IMStoreMessage): boolean => {
@@ -347,14 +362,16 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   );
   const uri = pictureOf(message.extend, 'video');
   const sending = message.status === 'send_going' || !!isSendingMessage;
+  const local = hasLocalVideo(message);
   const open = () => {
     if (toggledInSelection(message)) return;
-    if (isDeleted || isDownloading || isSendingMessage) return;
-    void openMediaViewer(message);
-    // The popover's copy opens the video too; the popover then makes way for the player.
-    if (isDisablePopover) {
-      setTimeout(() => chatStores().ui?.setSelectedMessagePopOver(undefined), POPOVER_CLOSE_MS);
-    }
+    if (!local || isDeleted || isDownloading || isSendingMessage) return;
+    void openMediaViewer(message).then((opened) => {
+      // The popover's copy opens the video too; the popover then makes way for the player.
+      if (isDisablePopover && opened === 'searched') {
+        setTimeout(() => chatStores().ui?.setSelectedMessagePopOver(undefined), POPOVER_CLOSE_MS);
+      }
+    });
   };
   const showsRing = (isDownloading || sending) && !isDisablePopover && !!progress;
   return (
@@ -384,7 +401,7 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
             ) : null}
             {isDeleted ? <DeletedNotice message={message} text="chat.videoDeleted" /> : null}
             {!isDeleted && showsRing ? <ProgressRing progress={progress} /> : null}
-            {!isDeleted && !showsRing && !isDownloading ? (
+            {!isDeleted && !showsRing && local && !isDownloading ? (
               <View style={styles.play} testID="video-play">
                 <Ionicons name="play-circle" size={40} color="#fff" />
               </View>
@@ -406,7 +423,8 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
           <MessageReaction message={message} />
         ) : null}
       </View>
-      <MessageItemStatus isMe={own} isSendingMessage={isSendingMessage} message={message} />
+      {/* The ring tells an upload's progress: a video shows no spinner beside it. */}
+      <MessageItemStatus isMe={own} message={message} />
     </View>
   );
 });
@@ -416,6 +434,42 @@ export const distinctMedia = (media: IMStoreMessage[]): IMStoreMessage[] => {
   const seen = new Set<string>();
   return media.filter((m) => !seen.has(m.msgId) && !!seen.add(m.msgId));
 };
+
+/** The rows of a post's media, each cell at its row's size. */
+export const MasonryLayout = observer(function MasonryLayout({
+  medias,
+}: {
+  medias: IMStoreMessage[];
+}) {
+  const rows = masonryRows(medias, SCREEN_METRICS.width);
+  return (
+    <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.postRow}>
+          {row.medias.map((tile) =>
+            tile.msgType === 'video' ? (
+              <VideoMessageComponent
+                key={tile.msgId}
+                message={tile}
+                imageMansonryWidth={row.cellWidth}
+                imageMansonryHeight={row.height}
+                isHideReaction
+              />
+            ) : (
+              <ImageMessageComponent
+                key={tile.msgId}
+                message={tile}
+                imageMansonryWidth={row.cellWidth}
+                imageMansonryHeight={row.height}
+                isHideReaction
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** A post of several pictures and videos, drawn once through its heading text. */
 export const MultipleMediaMessage = observer(function MultipleMediaMessage({
@@ -428,7 +482,6 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
   const media = distinctMedia(
     store?.messagesMediaByParentId(String(parentMessage.sessionId ?? ''), parentId) ?? [],
   );
-  const rows = masonryRows(media, SCREEN_METRICS.width);
   const own = !!parentMessage.isOutgoing;
   if (media.length === 0) return null;
   if (media.length === 1) {
@@ -448,31 +501,7 @@ export const MultipleMediaMessage = observer(function MultipleMediaMessage({
       ]}
       testID="multi-media"
     >
-      <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
-        {rows.map((row, index) => (
-          <View key={index} style={styles.postRow}>
-            {row.medias.map((tile) =>
-              tile.msgType === 'video' ? (
-                <VideoMessageComponent
-                  key={tile.msgId}
-                  message={tile}
-                  imageMansonryWidth={row.cellWidth}
-                  imageMansonryHeight={row.height}
-                  isHideReaction
-                />
-              ) : (
-                <ImageMessageComponent
-                  key={tile.msgId}
-                  message={tile}
-                  imageMansonryWidth={row.cellWidth}
-                  imageMansonryHeight={row.height}
-                  isHideReaction
-                />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
+      <MasonryLayout medias={media} />
       <MultipleMediaMessageReaction parentMessage={parentMessage} mediaMessages={media} />
       <MessageSubTime item={parentMessage} />
       {/* The post was sent when its last medium was: that one carries the read state. */}

@@ -13,6 +13,10 @@ import { LINK_BLUE, linkAddress, personNameIn } from './bubbleParts';
 // Mentions ("@[name](id)"), "@all" and web addresses, in the order they stand.
 const PARTS = new RegExp(`@\\[([^\\]]*)\\]\\(([^)]*)\\)|@all|${PATTERN_URL.source}`, 'g');
 
+// Texts and their translations keep one line pitch whatever their size.
+const LINE = { lineHeight: 22 };
+const LINK = { lineHeight: 22, textDecorationLine: 'underline' as const };
+
 export type ParsedTextProps = {
   content: string;
   sessionId?: string;
@@ -52,8 +56,9 @@ export const ParsedText = observer(function ParsedText({
           key={at}
           content={`@${name}`}
           fontWeight="700"
-          color={mentionColor}
+          color={mine ? LINK_BLUE : mentionColor}
           fontSize={fontSize}
+          style={LINE}
           onPress={
             mine || ignoreMentionTaps
               ? undefined
@@ -67,8 +72,8 @@ export const ParsedText = observer(function ParsedText({
           key={at}
           content={getLocalized('chat.tagAll')}
           fontWeight="700"
-          color={mentionColor}
           fontSize={fontSize}
+          style={LINE}
         />,
       );
     } else {
@@ -78,7 +83,7 @@ export const ParsedText = observer(function ParsedText({
           content={whole}
           color={LINK_BLUE}
           fontSize={fontSize}
-          style={{ textDecorationLine: 'underline' }}
+          style={LINK}
           onPress={() => void linking.openURL(linkAddress(whole)).catch(() => undefined)}
         />,
       );
@@ -87,7 +92,7 @@ export const ParsedText = observer(function ParsedText({
   }
   if (last < content.length) parts.push(content.slice(last));
   return (
-    <BaseText fontSize={fontSize} testID={testID}>
+    <BaseText fontSize={fontSize} style={LINE} testID={testID}>
       {parts}
     </BaseText>
   );

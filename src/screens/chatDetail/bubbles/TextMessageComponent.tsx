@@ -28,13 +28,18 @@ import { useBubbleLongPress } from './useBubbleLongPress';
 import { isDelivered } from '../messageActions/messageActions';
 
 /** The quote of the message a reply answers; a tap jumps to it. */
+export type RepliedMessageProps = {
+  item: AnyRecord;
+  /** The answering message is the user's own. */
+  isMe?: boolean;
+  isMessagePopover?: boolean;
+  onLongPress?: () => void;
+};
+
 export const RepliedMessage = observer(function RepliedMessage({
   item,
   onLongPress,
-}: {
-  item: AnyRecord;
-  onLongPress?: () => void;
-}) {
+}: RepliedMessageProps) {
   const from = (item.fromUser ?? {}) as { _id?: string; name?: string };
   const name = personNameIn(String(item.sessionId ?? ''), from._id ?? '', from.name ?? '');
   const preview = getTxtMessageTypeAndContent(item);
@@ -120,6 +125,7 @@ export type TextMessageComponentProps = {
 export const TextMessageComponent = observer(function TextMessageComponent({
   message,
   isDisablePopover,
+  isMessagePopover,
 }: TextMessageComponentProps) {
   useLocalized();
   const navigation = useNavigation();
@@ -138,7 +144,7 @@ export const TextMessageComponent = observer(function TextMessageComponent({
     <View
       ref={ref}
       collapsable={false}
-      style={[bubbleStyles.line, own && bubbleStyles.lineOwn]}
+      style={[bubbleStyles.line, own && bubbleStyles.lineOwn, styles.line]}
       testID="text-line"
     >
       <View style={own ? styles.columnOwn : styles.column}>
@@ -153,7 +159,12 @@ export const TextMessageComponent = observer(function TextMessageComponent({
           testID="text-bubble"
         >
           {reply && typeof reply === 'object' ? (
-            <RepliedMessage item={reply} onLongPress={isDisablePopover ? undefined : onLongPress} />
+            <RepliedMessage
+              item={reply}
+              isMe={own}
+              isMessagePopover={isMessagePopover}
+              onLongPress={isDisablePopover ? undefined : onLongPress}
+            />
           ) : null}
           {history ? (
             <View testID="forwarded-history">
@@ -219,6 +230,7 @@ export const TextMessageComponent = observer(function TextMessageComponent({
 const TRANSLATED_GREEN = '#2E9E4F';
 
 const styles = StyleSheet.create({
+  line: { maxWidth: SCREEN_METRICS.width - 96 },
   column: { alignItems: 'flex-start', flexShrink: 1 },
   columnOwn: { alignItems: 'flex-end', flexShrink: 1 },
   textBubble: { minHeight: 60 },

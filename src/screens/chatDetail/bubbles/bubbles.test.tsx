@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fileStore } from '@/platform/files';
 import { fileViewer } from '@/platform/fileViewer';
@@ -16,6 +16,8 @@ import { openChatDetail, openChatDetailWithOlderPage, signInToIm } from '@/test/
 import { renderScreen } from '@/test/renderScreen';
 import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 import { setFacilityLanguage } from '@/core/i18n';
+import { userProfileStore } from '@/stores/userProfile';
+import { fakeUser } from '@/test/sessionWorld';
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
@@ -37,6 +39,7 @@ import {
 import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 import { cardPictureOf, locationMarkerLeft } from './CardLocationFile';
+import { LINK_BLUE } from './bubbleParts';
 
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/clipboard', () => ({
@@ -46,7 +49,9 @@ jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').f
 jest.mock('@/platform/fileViewer', () => ({
   fileViewer: { openDocument: jest.fn(), openAddress: jest.fn() },
 }));
-jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({ openMediaViewer: jest.fn() }));
+jest.mock('@/screens/mediaHistory/openMediaViewer', () => ({
+  openMediaViewer: jest.fn(async () => 'searched'),
+}));
 
 const { WANG, LAN } = SEED_ACCOUNTS;
 
@@ -274,6 +279,20 @@ describe('pure helpers of the bubbles', () => {
       'video',
       { thumbPath: '', path: '/v.mp4' },
       'file:///v.mp4',
+    ],
+    [
+      'a received picture on iOS, not fetched yet',
+      'ios',
+      'image',
+      { url: 'https://x/p.jpg' },
+      undefined,
+    ],
+    [
+      'a received picture in a browser',
+      'web',
+      'image',
+      { url: 'https://x/p.jpg' },
+      'https://x/p.jpg',
     ],
   ] as const)('draws %s from its own address', (_case, os, kind, extend, uri) => {
     expect(pictureOf(extend, kind, os)).toBe(uri);
@@ -518,6 +537,16 @@ describe('the picture and video bubbles', () => {
     ['a video', VIDEO, {}, 0, '', '', true, true],
     ['a video downloading', VIDEO, DOWNLOADING, 0.5, '50%', '', false, false],
     ['a video whose file is gone', VIDEO, DELETED, 0, '', '视频不存在', false, false],
+    [
+      'a received video not on the device',
+      { msgType: 'video', extend: { coverUrl: 'http://x/c.jpg' } },
+      {},
+      0,
+      '',
+      '',
+      false,
+      false,
+    ],
   ])('%s', async (_case, kind, extra, progress, ring, notice, play, opens) => {
     const item = viewModel({ ...kind, extend: { ...kind.extend, ...extra } });
     act(() =>
@@ -553,6 +582,36 @@ describe('the picture and video bubbles', () => {
     expect(openMediaViewer).not.toHaveBeenCalled();
     act(() => ui.toggleShowCheckboxSelectMsg(false));
   });
+
+  it.each([
+    ['searched for', 'searched', undefined],
+    ["opened in the service's own list", 'service', 'kept'],
+  ])(
+    'closes the popover 250 ms after its video copy opened the preview %s',
+    async (_case, how, left) => {
+      jest.useFakeTimers();
+      try {
+        jest.mocked(openMediaViewer).mockResolvedValueOnce(how as 'searched' | 'service');
+        const ui = rootStore.chatStore.uiChatDetailStore!;
+        const item = viewModel(VIDEO);
+        act(() =>
+          ui.setSelectedMessagePopOver({ message: item, width: 1, height: 1, pageX: 0, pageY: 0 }),
+        );
+        renderScreen(() => <WrapMessageItem item={item} hasMessageRef={false} />, {
+          name: 'bubble',
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('video-bubble'));
+        });
+        act(() => jest.advanceTimersByTime(249));
+        expect(ui.selectedMessagePopOver).toBeTruthy();
+        act(() => jest.advanceTimersByTime(1));
+        expect(ui.selectedMessagePopOver ? 'kept' : undefined).toBe(left);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('shows an uploading picture its ring and no spinner beside it', () => {
     const item = viewModel({ ...IMAGE, isOutgoing: true, status: 'send_going' });
@@ -598,6 +657,33 @@ describe('the translation under a text', () => {
     // The credit line stands under whatever came back, even nothing.
     expect(within(box!).getByText('由谷歌提供翻译支持')).toBeTruthy();
     if (shown) expect(within(box!).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('mentions in a text', () => {
+  imScreenWorldEachTest(WANG, async ({ fake }) => {
+    await signInToIm(fake, WANG);
+    userProfileStore.setUser(fakeUser({ imAccid: WANG, nickName: '小明' }));
+  });
+
+  const textIn = (msgType: string, isOutgoing: boolean) =>
+    viewModel({
+      msgType,
+      isOutgoing,
+      text: `@[Wang](${WANG}) @[Lan](${LAN}) @all`,
+      extend: msgType === 'forwardMultipleText' ? {} : undefined,
+    });
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  // The user's own mention stays blue even where other mentions turn dark, and "@all" takes no colour.
+  it.each([
+    ['a received text', 'text', false, LINK_BLUE],
+    ['a forwarded text he sent', 'forwardMultipleText', true, '#252525'],
+  ])('%s', (_case, msgType, own, otherColour) => {
+    renderScreen(() => <WrapMessageItem item={textIn(msgType, own)} />, { name: 'bubble' });
+    expect(colourOf('@小明')).toBe(LINK_BLUE);
+    expect(colourOf('@Lan')).toBe(otherColour);
+    expect(colourOf('@所有人')).not.toBe(LINK_BLUE);
   });
 });
 

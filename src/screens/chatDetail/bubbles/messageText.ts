@@ -82,7 +82,9 @@ export const imageThumbnailOf = (extend: AnyRecord, os = Platform.OS): string =>
     if (!extend.aspectRatio) return `file://${textOf(extend.path)}`;
     return textOf(extend.coverPath ?? extend.path);
   }
-  return textOf(extend.coverPath ?? extend.coverUrl ?? extend.path ?? extend.url);
+  // A browser keeps no files: a received picture there has only its address.
+  if (os === 'web') return textOf(extend.coverPath ?? extend.coverUrl ?? extend.path ?? extend.url);
+  return textOf(extend.coverPath ?? extend.coverUrl ?? extend.path);
 };
 
 export const videoThumbnailOf = (extend: AnyRecord, os = Platform.OS): string => {
