@@ -23,7 +23,7 @@ import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 
-import { chatStores, chatUserOf, myAccid } from '../common/chatStores';
+import { chatStores, chatUserOf } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
 import { MessageReaction } from '../MessageReaction/MessageReaction';
 import { bubbleStyles, GREY } from './bubbleParts';
@@ -122,7 +122,7 @@ export const CardMessageComponent = observer(function CardMessageComponent(props
   const navigation = useNavigation();
   const picture = cardPictureOf(chatUserOf(id), extend.imgPath);
   const open = () =>
-    id === myAccid()
+    id === userProfileStore.user?.imAccid
       ? navigateTo(ROUTE_TABS.PROFILE_SCREEN)
       : navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
           accId: id,
