@@ -13,8 +13,9 @@ import { useLocalized } from '@/ui/i18n';
 import { SCREEN_METRICS } from '@/ui/theme';
 import { isText } from '@/core/helpers/guards';
 
-import { chatStores, chatUserOf, lookup, myAccid } from '../common/chatStores';
+import { chatStores, chatUserOf, lookup } from '../common/chatStores';
 import { DateMessage } from './DateMessage';
+import { viewerAccid } from './viewer';
 import { useNotificationTextComponentLogic } from './useNotificationTextComponentLogic';
 
 export type NotificationTextComponentProps = { item: IMStoreMessage };
@@ -52,7 +53,7 @@ const SentenceWithNames = observer(function SentenceWithNames({
   onPressUser: (accountId: string) => void;
 }) {
   const extend = item.extend as NoticeExtend | undefined;
-  const me = myAccid();
+  const me = viewerAccid();
   let targets = noticeTargets(extend);
   if (targets.length > 1) targets = targets.filter((t) => t.targetId !== me);
   const parts: React.ReactNode[] = [];
@@ -104,7 +105,7 @@ const SentenceWithNames = observer(function SentenceWithNames({
 const TipLine = observer(function TipLine({ item }: { item: IMStoreMessage }) {
   const extend = item.extend as { tipMsg?: string } | undefined;
   const tip = typeof extend?.tipMsg === 'string' ? extend.tipMsg : '';
-  if (tip.includes(REVOKED) || (item.text ?? '').includes(REVOKED)) {
+  if (tip.includes(REVOKED)) {
     return <BaseText content={getLocalized('chat.messageRevoked')} color="#B5B5B5" fontSize={12} />;
   }
   const partner = chatUserOf(item.sessionId);

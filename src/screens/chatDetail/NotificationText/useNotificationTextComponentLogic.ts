@@ -11,7 +11,8 @@ import {
 } from '@/im/chatDetail';
 import type { IMStoreMessage } from '@/im/messages';
 
-import { chatStores, chatUserOf, myAccid, teamOf } from '../common/chatStores';
+import { chatStores, chatUserOf, teamOf } from '../common/chatStores';
+import { viewerAccid } from './viewer';
 
 const { NIMTeamOperationTypeKick, NIMTeamOperationTypeMute } = NIMTeamOperationType;
 const REQUEST_LIST_OPERATIONS: number[] = [
@@ -51,7 +52,7 @@ export const onPressUserName = (accountId: string, setUserAccId: (id: string) =>
 export const useNotificationTextComponentLogic = ({ item }: { item: IMStoreMessage }) => {
   const navigation = useNavigation();
   const extend = noticeExtendOf(item);
-  const me = myAccid();
+  const me = viewerAccid();
   const operation = Number(extend?.operationType);
   const targets = Array.isArray(extend?.targets) ? extend.targets : [];
   const hasBeenTargeted = !!me && targets.some((t) => t?.targetId === me);
