@@ -152,6 +152,7 @@ export const BirthdayGreetingCard = observer(function BirthdayGreetingCard({
               ? ASSET_IMAGES.birthdayBgImage
               : ASSET_IMAGES.birthdayBg1Image
           }
+          resizeMode="stretch"
           style={styles.card}
           imageStyle={styles.cardImage}
         >
