@@ -71,7 +71,7 @@ export const reactionUserName = (
     const member = lookup(members, accId);
     name = isText(member?.nickname) ? member.nickname : personName(user);
   }
-  return name ?? (isText(recordNickname) ? recordNickname : accId);
+  return name ?? recordNickname ?? '';
 };
 
 const avatarOf = (accId: string, recordAvatar: string | undefined) => {

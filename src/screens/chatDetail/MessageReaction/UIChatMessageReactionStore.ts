@@ -45,20 +45,24 @@ const current = observable.box<UIChatMessageReactionStore | null>(null, { deep: 
 
 /**
  * Who reacted to a message, or to a post as a whole, for the reaction-users
- * sheet. The sheet lists the reactions as they were when it opened: what
- * arrives while it is open shows the next time. One store at a time, kept
- * by the class, made when a chip is tapped and dropped when the sheet closes.
+ * sheet. A single message's sheet follows the message as reactions arrive;
+ * a post's lists its records as they were when it opened. One store at a
+ * time, kept by the class, made when a chip is tapped and dropped when the
+ * sheet closes.
  */
 export class UIChatMessageReactionStore {
   readonly selectedMessage: ReactionTarget;
   reactions: MessageReactionRecord[];
+  private cleared = false;
 
   constructor(target: ReactionTarget) {
     this.selectedMessage = target;
     // Records are plain data, so a copy keeps later changes on the messages out of the list.
     this.reactions = deepCopyObject(reactionsOf(target));
-    makeObservable(this, {
+    makeObservable<UIChatMessageReactionStore, 'cleared'>(this, {
       reactions: observable.ref,
+      cleared: observable,
+      records: computed,
       userReactionByType: computed,
       listUserReactions: computed,
       totalReaction: computed,
@@ -74,27 +78,34 @@ export class UIChatMessageReactionStore {
     return hasSelectedMultipleMediaMessageReaction(target) ? target.parentMessage : target;
   }
 
+  /** The records the sheet counts: a single message's own as they stand, a post's as copied. */
+  get records(): MessageReactionRecord[] {
+    const target = this.selectedMessage;
+    if (this.cleared || hasSelectedMultipleMediaMessageReaction(target)) return this.reactions;
+    return target.reactions;
+  }
+
   // Summing the post's records in its order gives each user once per kind with the sum of
   // the post's totals, and each user's kinds in order of first use: the merge of the
   // per-message lists, with every message's own records left as they are.
   get userReactionByType() {
-    return userReactionByTypeOf(this.reactions);
+    return userReactionByTypeOf(this.records);
   }
 
   get listUserReactions() {
-    return listUserReactionsOf(this.reactions);
+    return listUserReactionsOf(this.records);
   }
 
   get totalReaction() {
-    return totalReactionOf(this.reactions);
+    return totalReactionOf(this.records);
   }
 
   get mySelfReaction(): string | undefined {
-    return mySelfReactionOf(this.reactions, myAccid());
+    return mySelfReactionOf(this.records, myAccid());
   }
 
   get topReaction(): string[] {
-    return topReactionOf(this.reactions);
+    return topReactionOf(this.records);
   }
 
   /** The records of one kind, one per user with the user's sum. */
@@ -104,6 +115,7 @@ export class UIChatMessageReactionStore {
 
   clear() {
     this.reactions = [];
+    this.cleared = true;
   }
 
   /** One reaction of a kind; a post's goes on its text part. */
