@@ -8,6 +8,7 @@ import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
+import { userProfileStore } from '@/stores/userProfile';
 import { clipboard } from '@/platform/clipboard';
 import { onEscapeKey } from '@/platform/escapeKey';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -18,7 +19,7 @@ import { SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
 import { mentionsAsNames } from '../bubbles/messageText';
-import { chatStores, myAccid } from '../common/chatStores';
+import { chatStores } from '../common/chatStores';
 import {
   ChatMessageActionsEnum as A,
   isDelivered,
@@ -52,14 +53,9 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
   const translations = chat.chatMessageTranslateStore;
   try {
     switch (action.type) {
-      case A.COPY: {
-        // A copy that shows nothing leaves the user unsure it happened.
-        const copied = await clipboard.setText(copyTextOf(message)).catch(() => false);
-        showToast({
-          content: getLocalized(copied ? 'chat.copyLinkSuccessfully' : 'chat.copyLinkFail'),
-        });
+      case A.COPY:
+        await clipboard.setText(copyTextOf(message));
         break;
-      }
       case A.FORWARD:
         ui.setSelectedMessages(message);
         navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
@@ -121,7 +117,7 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
         });
         break;
       case A.REPLY:
-        if (message.fromUser?._id !== myAccid()) ui.setUserTag(message);
+        if (message.fromUser?._id !== userProfileStore.user?.imAccid) ui.setUserTag(message);
         ui.setMessageIsReplying(message);
         ui.setIsReplyingMessage(true);
         break;

@@ -778,13 +778,15 @@ describe('every kind in the seeded conversation', () => {
     });
     expect(copiedTexts).toHaveLength(0);
     expect(screen.getByTestId('popover-actions')).toBeTruthy();
+    const toastsBefore = shownToasts.length;
     await act(async () => {
       fireEvent(screen.getByTestId('popover-action-COPY'), 'pressIn');
       fireEvent.press(screen.getByTestId('popover-action-COPY'));
       await settle();
     });
     expect(copiedTexts.at(-1)).toBe('Anh nhớ mang áo ấm nhé, Hà Nội đang lạnh.');
-    expect(shownToasts.at(-1)).toBe('复制成功');
+    // The copy tells nothing: the text is simply there to paste.
+    expect(shownToasts.slice(toastsBefore)).toEqual([]);
     act(() =>
       ui.setSelectedMessagePopOver({ message, width: 200, height: 60, pageX: 66, pageY: 300 }),
     );
