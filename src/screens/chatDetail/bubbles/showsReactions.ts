@@ -6,5 +6,5 @@ import { chatStores } from '../common/chatStores';
 export const showsReactions = (message: IMStoreMessage): boolean => {
   const users = chatStores().chat.chatUserIMStore as
     { customerServiceInfo?: (accid: string) => unknown } | undefined;
-  return !users?.customerServiceInfo?.(message.sessionId);
+  return !users?.customerServiceInfo?.(String(message.sessionId ?? ''));
 };
