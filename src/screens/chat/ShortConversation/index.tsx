@@ -88,6 +88,7 @@ export const ShortConversation = observer(function ShortConversation({
       ]}
       testID={`chat-row-${item.contactId}`}
     >
+      <View style={[styles.separator, styles.separatorTop]} />
       <RowAvatar
         item={item}
         unread={unread}
@@ -130,6 +131,7 @@ export const ShortConversation = observer(function ShortConversation({
         </View>
         <RequestOrReactionLine item={item} />
       </View>
+      <View style={[styles.separator, styles.separatorBottom]} />
     </Pressable>
   );
 

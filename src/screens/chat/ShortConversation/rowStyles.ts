@@ -6,15 +6,22 @@ export const rowStyles = StyleSheet.create({
   row: {
     minHeight: 68,
     paddingHorizontal: 16,
-    // 11 + 1-point separators: the 74 the pinned block's height adds up per row.
-    paddingVertical: 11,
+    paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
   },
+  // Drawn over the padding rather than as borders, so a row stays the 50 + 2 × 12
+  // that the folded pinned block adds up per row and no row is cut there.
+  separator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: '#EEEEEE',
+  },
+  separatorTop: { top: 0 },
+  separatorBottom: { bottom: 0 },
   avatar: { width: 50, height: 50, borderRadius: 5 },
   column: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
