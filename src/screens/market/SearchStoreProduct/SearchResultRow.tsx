@@ -43,6 +43,7 @@ function SearchResultRowView({ store, searchText, onPress }: SearchResultRowProp
               <HightLightSearchText
                 text={(store.name ?? '').slice(0, NAME_LENGTH)}
                 searchText={searchText}
+                additionalStyles={styles.storeName}
               />
             </View>
             <Ionicons name="location-outline" size={12} color={PALETTE.gray} />
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1 },
+  storeName: { fontSize: 18, lineHeight: 26 },
   product: { flexDirection: 'row', gap: 10, paddingLeft: 84 },
   productPicture: { width: 40, height: 40, borderRadius: 6 },
   productName: { fontSize: 14 },

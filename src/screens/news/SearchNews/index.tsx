@@ -100,6 +100,7 @@ export function SearchNews() {
                   searchText={s.keyword.trim()}
                   isTitle
                   numberOfLines={1}
+                  additionalStyles={styles.resultTitle}
                 />
                 <BaseText
                   fontSize={12}
@@ -145,6 +146,7 @@ export function SearchNews() {
 export default SearchNews;
 
 const styles = StyleSheet.create({
+  resultTitle: { fontSize: 18, lineHeight: 26 },
   container: { ...StyleSheet.absoluteFill, backgroundColor: PALETTE.white },
   header: {
     flexDirection: 'row',

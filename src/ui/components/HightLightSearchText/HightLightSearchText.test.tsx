@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { HightLightSearchText, splitHighlight } from './HightLightSearchText';
@@ -76,5 +77,23 @@ describe('splitHighlight', () => {
   it('draws line breaks as blanks', () => {
     render(<HightLightSearchText text={'Bún\nchả'} searchText="cha" />);
     expect(screen.getByText('Bún ', { exact: false })).toBeTruthy();
+  });
+
+  it('draws the match at the size of its block, a size the caller gives included', () => {
+    render(
+      <HightLightSearchText
+        text="Phở bò"
+        searchText="pho"
+        isTitle
+        additionalStyles={{ fontSize: 18 }}
+      />,
+    );
+    const match = screen.getByText('Phở');
+    const block = screen.getByText('bò', { exact: false });
+    expect(StyleSheet.flatten(match.props.style).fontSize).toBeUndefined();
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({
+      fontSize: 18,
+      fontWeight: '700',
+    });
   });
 });

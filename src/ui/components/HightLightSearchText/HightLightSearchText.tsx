@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { convertToNonceAccentVietnamese, foldWithOrigins } from '@/core/formatters';
 import { PALETTE } from '@/ui/theme';
@@ -77,25 +77,24 @@ function HightLightSearchTextView({
   numberOfLines = 1,
 }: HightLightSearchTextProps) {
   const { before, match, after } = splitHighlight(text, searchText, isDisableMaxLength);
+  // The match is a plain span inside the block, so it takes the block's level,
+  // size and face (a caller's size too) and differs only in its colour.
   return (
     <BaseText
       numberOfLines={numberOfLines}
-      fontWeight={isTitle ? '700' : undefined}
+      level={isTitle ? 'title' : 'body'}
+      levelSize="small"
       color={color}
-      style={[styles.text, additionalStyles]}
+      style={additionalStyles}
     >
       {prefix ? oneLine(prefix) : null}
       {before ? oneLine(before) : null}
       {match ? (
-        <BaseText style={[styles.text, additionalTextStyles]} color={PALETTE.pacificBlue}>
-          {oneLine(match)}
-        </BaseText>
+        <Text style={[{ color: PALETTE.pacificBlue }, additionalTextStyles]}>{oneLine(match)}</Text>
       ) : null}
       {after ? oneLine(after) : null}
     </BaseText>
   );
 }
-
-const styles = StyleSheet.create({ text: { fontSize: 18 } });
 
 export const HightLightSearchText = memo(HightLightSearchTextView);
