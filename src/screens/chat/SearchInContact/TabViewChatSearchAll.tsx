@@ -90,7 +90,7 @@ export const TabViewChatSearchAll = observer(function TabViewChatSearchAll({
           >
             <Image source={ASSET_ICONS.icProfileAdd2} style={styles.icon36} />
             <BaseText style={resultStyles.body} numberOfLines={2}>
-              <BaseText fontWeight="700" content={`${getLocalized('news.search')}: `} />
+              <BaseText level="title" content={`${getLocalized('news.search')}: `} />
               <BaseText color={PALETTE.deepSaffron} content={searchText} />
             </BaseText>
           </Pressable>

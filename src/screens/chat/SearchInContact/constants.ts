@@ -2,15 +2,6 @@ export const TabViewRouteKey = { ALL: 'ALL', CONTACTS: 'CONTACTS', MESSAGES: 'ME
 export type TabViewRouteKeyType = (typeof TabViewRouteKey)[keyof typeof TabViewRouteKey];
 export const TabViewIndex = { ALL: 0, CONTACTS: 1, MESSAGES: 2 } as const;
 
-/** The kind of lookup sent with the find-a-new-person request. */
-export const ChatSearchType = { NORMAL: 'NORMAL', QR_CODE: 'QR_CODE' } as const;
-
-/** The failure messages with which the file viewer refuses to open a file. */
-export const FileViewerErrorEnum = {
-  NO_APP_ASSOCIATED: 'NO_APP_ASSOCIATED',
-  CANNOT_DETECT_MIME_TYPE: 'CANNOT_DETECT_MIME_TYPE',
-} as const;
-
 export const SearchUserMatchType = {
   ACCOUNT_ID: 'ACCOUNT_ID',
   PHONE_NUMBER: 'PHONE_NUMBER',

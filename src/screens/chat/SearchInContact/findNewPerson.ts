@@ -7,7 +7,7 @@ import { NIMSessionTypeEnum } from '@/im/enums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 
-import { ChatSearchType } from './constants';
+import { ChatSearchType } from './enums';
 
 interface FoundUser {
   accid: string;

@@ -16,13 +16,8 @@ import { SearchHistoryStrip } from './SearchHistoryStrip';
 import { TabViewChatSearchAll } from './TabViewChatSearchAll';
 import { TabViewChatSearchContacts, TabViewChatSearchMessages } from './TabViewChatSearchContacts';
 
-export {
-  TabViewRouteKey,
-  TabViewIndex,
-  ChatSearchType,
-  FileViewerErrorEnum,
-  getImageFileType,
-} from './constants';
+export { TabViewRouteKey, TabViewIndex, getImageFileType } from './constants';
+export { ChatSearchType, FileViewerErrorEnum } from './enums';
 
 export interface SearchInContactProps {
   /** The host's search text, already trimmed by its search field. */

@@ -10,7 +10,7 @@ import { getLocalized } from '@/core/i18n';
 import { StateNetInfo, netInfoStore } from '@/im/network';
 import rootStore from '@/stores/root';
 
-import { FileViewerErrorEnum } from '../../SearchInContact/constants';
+import { FileViewerErrorEnum } from '../../SearchInContact/enums';
 
 /** A fixed store link: the iOS application store (no search by file type there). */
 export const IOS_APP_STORE_LINK = 'itms-apps://apps.apple.com';
