@@ -168,6 +168,8 @@ test('a link lost right after the payment app answered still shows that the orde
   });
   const total = (await checkout.getByTestId('checkout-total').textContent())!;
   await tap(checkout.getByTestId('checkout-order'));
+  // The sheet says what is about to be paid, and the result what was.
+  await expect(page.getByTestId('payment-sheet-amount')).toContainText(total);
   await tap(page.getByTestId('payment-sheet-confirm'));
 
   const paid = top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN');

@@ -150,6 +150,8 @@ describe('checkout screen', () => {
 
     fireEvent.press(screen.getByTestId('checkout-order'));
     await screen.findByTestId('payment-sheet');
+    // The sheet says what is about to be paid.
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('合计 ¥0.5');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
     const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {

@@ -75,6 +75,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
         selectedPaymentMethod={logic.selectedPaymentMethod}
         onSelectPaymentMethod={logic.onSelectPaymentMethod}
         onSubmit={() => void logic.onSubmit()}
+        amount={logic.total}
       />
       <LoadingLottie isLoading={logic.isLoading} />
     </View>

@@ -10,6 +10,8 @@ import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
 import { PALETTE } from '@/ui/theme';
 
+import { yuanText } from './money';
+
 /** The sheet stands this high whatever it holds; its content sits at the foot of the area. */
 const SHEET_HEIGHT = 560;
 const SHEET_AREA = 500;
@@ -19,6 +21,8 @@ export interface ModalizePaymentProps {
   selectedPaymentMethod: PaymentChoice;
   onSelectPaymentMethod: (method: PaymentChoice) => void;
   onSubmit: () => void;
+  /** What the order costs, said where the person confirms paying it. */
+  amount?: number;
 }
 
 /** The sheet of payment apps with the confirm that checks the order out. */
@@ -27,6 +31,7 @@ export const ModalizePayment = observer(function ModalizePayment({
   selectedPaymentMethod,
   onSelectPaymentMethod,
   onSubmit,
+  amount,
 }: ModalizePaymentProps) {
   // Read so that the names are looked up again when the language changes.
   void userProfileStore.language;
@@ -37,6 +42,14 @@ export const ModalizePayment = observer(function ModalizePayment({
           <BaseText fontWeight="700" style={styles.title}>
             {getLocalized('deposit.selectPaymentMethod')}
           </BaseText>
+          {amount !== undefined ? (
+            <BaseText style={styles.title} testID="payment-sheet-amount">
+              {`${getLocalized('payment.totalPrice')} `}
+              <BaseText color={PALETTE.jasper} fontWeight="700">
+                {yuanText(amount)}
+              </BaseText>
+            </BaseText>
+          ) : null}
           <ScrollView style={styles.list} contentContainerStyle={styles.content}>
             <PaymentMethodList
               methods={getListPaymentMethod(getLocalized)}
