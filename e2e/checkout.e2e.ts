@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   top,
@@ -42,6 +42,12 @@ const openCheckout = async (page: Page) => {
   const checkout = top(page, 'payment-screen');
   await expect(checkout.getByTestId('shop-block-s1')).toBeVisible();
   await expect(checkout.getByTestId('delivery-s1-normal')).toBeVisible();
+  return checkout;
+};
+
+/** A checkout's delivery fee has been quoted: it can be paid. */
+const quoted = async (checkout: Locator) => {
+  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
   return checkout;
 };
 
@@ -156,8 +162,7 @@ test('a link lost right after the payment app answered still shows that the orde
 }) => {
   await seedStoredSession(page, request);
   const link = await emulateLink(page, { latency: 0, download: -1, upload: -1 });
-  const checkout = await openCheckout(page);
-  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const checkout = await quoted(await openCheckout(page));
 
   // The payment app takes the money; its answer arrives as the link drops.
   await request.post(`${SERVER}/__test/pay`, { data: { resultStatus: '9000' } });
@@ -250,8 +255,7 @@ test("back from a paid order's result never shows its checkout again", async ({
   request,
 }) => {
   await seedStoredSession(page, request);
-  const checkout = await openCheckout(page);
-  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const checkout = await quoted(await openCheckout(page));
   await payByAlipay(page, checkout);
   await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toBeVisible();
 
@@ -266,8 +270,7 @@ test('a payment whose hand-off to Alipay breaks says it failed, and the checkout
   request,
 }) => {
   await seedStoredSession(page, request);
-  const checkout = await openCheckout(page);
-  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const checkout = await quoted(await openCheckout(page));
   await page.route('**/__pay/alipay', (route) => route.abort('failed'));
   await payByAlipay(page, checkout);
   const failed = top(page, 'result-CART_PAYMENT_ERROR_SCREEN');
@@ -275,8 +278,7 @@ test('a payment whose hand-off to Alipay breaks says it failed, and the checkout
 
   await page.unroute('**/__pay/alipay');
   await tap(failed.getByTestId('result-main'));
-  const again = top(page, 'payment-screen');
-  await expect(again.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const again = await quoted(top(page, 'payment-screen'));
   await payByAlipay(page, again);
   await expect(top(page, 'result-CART_PAYMENT_SUCCESS_SCREEN')).toContainText(
     cn('paymentResponse', 'title'),
@@ -288,8 +290,7 @@ test('WeChat Pay where WeChat is missing offers its install and tells the paymen
   request,
 }) => {
   await seedStoredSession(page, request);
-  const checkout = await openCheckout(page);
-  await expect(checkout.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const checkout = await quoted(await openCheckout(page));
   await tap(checkout.getByTestId('checkout-order'));
   const sheet = page.getByTestId('payment-sheet');
   await tap(sheet.getByTestId('payment-method-wechat_pay'));
@@ -302,8 +303,7 @@ test('WeChat Pay where WeChat is missing offers its install and tells the paymen
   await expect(failed).toContainText(cn('paymentResponse', 'titleError'));
 
   await tap(failed.getByTestId('result-main'));
-  const again = top(page, 'payment-screen');
-  await expect(again.getByTestId('billing-s1-fee-value')).toHaveText(/¥[1-9]/);
+  const again = await quoted(top(page, 'payment-screen'));
   await tap(again.getByTestId('checkout-order'));
   await tap(page.getByTestId('payment-sheet').getByTestId('payment-method-ali_pay'));
   await tap(page.getByTestId('payment-sheet-confirm'));

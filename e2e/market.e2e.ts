@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { top, AT_HOAN_KIEM, startSignedIn, SERVER, resetServer, tap, typeInto } from './support';
 import { cn } from './texts';
@@ -9,6 +9,17 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
   await request.post(`${SERVER}/__test/market/reset`);
 });
+
+/** The link drops as the first request to `pattern` goes out; the later ones pass. */
+const dropLinkAtFirst = async (page: Page, pattern: string) => {
+  let dropped = false;
+  await page.route(pattern, async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+};
 
 test('open the market on the home grid, fill a store cart with two variants and see them in the cart', async ({
   page,
@@ -89,13 +100,7 @@ test("the market's stores, lost with the link on a first visit, give way to the 
 }) => {
   await startSignedIn(page, request);
   // The link drops as the store list is asked for.
-  let dropped = false;
-  await page.route('**/api/v1/stores/discount-store**', async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
-  });
+  await dropLinkAtFirst(page, '**/api/v1/stores/discount-store**');
   await tap(page.getByText('市场', { exact: true }));
   const market = top(page, 'market-screen');
   const offline = market.getByTestId('market-stores-offline');
@@ -119,13 +124,7 @@ test('a store and a product walked offline say what failed, with a retry, and fi
   await expect(market.getByTestId('discount-store-s1')).toBeVisible();
 
   // The link drops as the store is asked for, its screen's code already here.
-  let dropped = false;
-  await page.route('**/api/v1/stores/s1', async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
-  });
+  await dropLinkAtFirst(page, '**/api/v1/stores/s1');
   await tap(market.getByTestId('discount-store-s1'));
   const shop = top(page, 'shop-screen');
   const failed = shop.getByTestId('shop-failed');
@@ -168,13 +167,7 @@ test('a store list opened as the link drops stands an offline view in its place,
   await expect(market.getByTestId('store-category-food')).toBeVisible();
 
   // The link drops as the category's stores are asked for.
-  let dropped = false;
-  await page.route('**/api/v1/stores?**', async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    await page.context().setOffline(true);
-    await route.abort('internetdisconnected');
-  });
+  await dropLinkAtFirst(page, '**/api/v1/stores?**');
   await tap(market.getByTestId('store-category-food'));
   const list = top(page, 'list-stores-screen');
   const offline = list.getByTestId('list-stores-offline');
