@@ -43,7 +43,8 @@ const Wrapper = observer(function Wrapper({
   children: React.ReactNode;
 }) {
   const ui = chatStores().ui;
-  const shown = ui?.expandBottomType === kind;
+  // Only the open area shows its panel; a closed one lies below the window.
+  const shown = !!ui?.isShowExpandBottom && ui?.expandBottomType === kind;
   // Hidden, not unmounted: the emoji grid registers its selector with the bar, so
   // a text sent before the panel was ever opened still enters its history.
   return (

@@ -284,12 +284,15 @@ describe('the input bar', () => {
 
   it('mounts every panel with the bar and keeps each while another one shows', async () => {
     await open();
-    // Never opened, yet the emoji of a sent text already lead its recently used section.
-    const panel = screen.getByTestId('emoji-panel');
-    expect(screen.queryByTestId('emoji-recent-😂')).toBeNull();
+    // Never opened, so hidden, yet mounted: the emoji of a sent text already lead
+    // its recently used section.
+    const hidden = { includeHiddenElements: true };
+    const panel = screen.getByTestId('emoji-panel', hidden);
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    expect(screen.queryByTestId('emoji-recent-😂', hidden)).toBeNull();
     type('哈哈😂');
     await send();
-    expect(screen.getByTestId('emoji-recent-😂')).toBeTruthy();
+    expect(screen.getByTestId('emoji-recent-😂', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('toggle-emoji'));
     fireEvent.press(screen.getByTestId('toggle-extend'));
     fireEvent.press(screen.getByTestId('toggle-emoji'));
