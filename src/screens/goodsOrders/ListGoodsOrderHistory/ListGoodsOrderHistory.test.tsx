@@ -153,6 +153,51 @@ describe('goods order history', () => {
     expect(requestedPages()).toEqual(['1', '1']);
   });
 
+  it('drops a further page still on its way when a pull starts the list afresh', async () => {
+    let releasePageTwo: () => void = () => undefined;
+    let pulled = false;
+    http.resetHandlers();
+    http.onGet(/\/api\/v1\/orders\?/).reply((config) => {
+      const page = Number(new URL(String(config.url)).searchParams.get('page'));
+      if (page === 2 && !pulled) {
+        return new Promise((resolve) => {
+          releasePageTwo = () => resolve([200, pageOf(2)]);
+        });
+      }
+      if (page === 1 && pulled) {
+        const fresh = pageOf(1);
+        return [
+          200,
+          { ...fresh, data: [{ ...fresh.data[0], status: 'completed' }, ...fresh.data.slice(1)] },
+        ];
+      }
+      return [200, pageOf(page)];
+    });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    await screen.findByTestId('goods-order-GH-1');
+    await endOfList();
+    await waitFor(() => expect(requestedPages()).toEqual(['1', '2']));
+
+    pulled = true;
+    await act(async () => {
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 }).props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
+        getLocalized('user.history.completed'),
+      ),
+    );
+    await act(async () => releasePageTwo());
+    expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
+      getLocalized('user.history.completed'),
+    );
+    expect(screen.queryByTestId('goods-order-GH-11')).toBeNull();
+
+    await endOfList();
+    expect(await screen.findByTestId('goods-order-GH-11')).toBeTruthy();
+    expect(requestedPages()).toEqual(['1', '2', '1', '2']);
+  });
+
   it('shows the empty picture when there are no orders', async () => {
     http.onGet(/\/api\/v1\/orders\?/).reply(200, { data: [], meta: { totalPages: 0 } });
     renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });

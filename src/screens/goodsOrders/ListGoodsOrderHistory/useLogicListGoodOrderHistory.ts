@@ -22,7 +22,9 @@ const isSummary = (value: unknown): value is GoodsOrderSummary =>
 
 /**
  * The goods orders page by page. The next page is asked for at the end of
- * the list while pages remain; an end signal during a load is ignored.
+ * the list while pages remain; an end signal during a load is ignored. A pull
+ * starts the list afresh: a page still on its way for the old list is dropped,
+ * rather than undoing the pull or leaving a gap in the new list.
  */
 export const useLogicListGoodOrderHistory = () => {
   const [historyList, setHistoryList] = useState<GoodsOrderSummary[]>([]);
@@ -32,6 +34,8 @@ export const useLogicListGoodOrderHistory = () => {
   const pagination = useRef({ currentPage: 0, totalPages: 10 });
   const loading = useRef(false);
   const mounted = useRef(true);
+  /** Bumped by every first-page load: a further page asked for before it belongs to the old list. */
+  const listTurn = useRef(0);
 
   useEffect(
     () => () => {
@@ -41,7 +45,9 @@ export const useLogicListGoodOrderHistory = () => {
   );
 
   const loadPage = useCallback(async (status: FetchStatus, page: number) => {
-    const stillCurrent = sessionTurn();
+    const session = sessionTurn();
+    const turn = listTurn.current;
+    const stillCurrent = () => session() && listTurn.current === turn;
     loading.current = true;
     setFetchStatus(status);
     try {
@@ -62,14 +68,18 @@ export const useLogicListGoodOrderHistory = () => {
     } catch {
       return undefined;
     } finally {
-      loading.current = false;
-      if (mounted.current) setFetchStatus(FETCH_STATUS.IDLE);
+      // A load overtaken by a pull leaves the pull's own state alone.
+      if (listTurn.current === turn) {
+        loading.current = false;
+        if (mounted.current) setFetchStatus(FETCH_STATUS.IDLE);
+      }
     }
   }, []);
 
   const fetchNewListHistory = useCallback(async () => {
+    const turn = (listTurn.current += 1);
     const list = await loadPage(FETCH_STATUS.FETCH_NEW, 1);
-    if (!mounted.current) return;
+    if (!mounted.current || listTurn.current !== turn) return;
     setFailed(list === undefined);
     setHistoryList(list ?? []);
   }, [loadPage]);
@@ -77,8 +87,11 @@ export const useLogicListGoodOrderHistory = () => {
   const fetchNextListHistory = useCallback(async () => {
     const { currentPage, totalPages } = pagination.current;
     if (loading.current || currentPage >= totalPages) return;
+    const turn = listTurn.current;
     const list = await loadPage(FETCH_STATUS.FETCH_NEXT, currentPage + 1);
-    if (list && mounted.current) setHistoryList((before) => [...before, ...list]);
+    if (list && mounted.current && listTurn.current === turn) {
+      setHistoryList((before) => [...before, ...list]);
+    }
   }, [loadPage]);
 
   useEffect(() => {
