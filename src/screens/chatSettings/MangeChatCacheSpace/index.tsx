@@ -36,8 +36,6 @@ export const MangeChatCacheSpace = observer(function MangeChatCacheSpace() {
             testID="cache-list"
             data={logic.listSessionCache}
             keyExtractor={(row) => row.sessionId}
-            refreshing={false}
-            onRefresh={logic.onGetListSessionCacheSize}
             renderItem={({ item }) => (
               <Pressable
                 testID={`cache-row-${item.sessionId}`}
