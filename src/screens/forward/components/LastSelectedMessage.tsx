@@ -31,13 +31,11 @@ export const LastSelectedMessage = observer(function LastSelectedMessage({
   if (!message) return null;
   const extend = (message.extend ?? {}) as Record<string, unknown>;
   const text = message.text ?? '';
-  if (message.msgType === 'text' || message.msgType === undefined) {
-    if (text === NOTIFICATION_AGREE_FRIEND_REQUEST)
-      return <Line>{getLocalized('chat.agreeFriend')}</Line>;
-    const greeting = PATTERN_FRIEND_REQUEST_ACCEPT.exec(text);
-    if (greeting)
-      return <Line>{getLocalized('chat.makeFriendSuccess', { name: greeting[1] })}</Line>;
-  }
+  // The friendship notices are known by their text, whatever kind carries them.
+  if (text === NOTIFICATION_AGREE_FRIEND_REQUEST)
+    return <Line>{getLocalized('chat.agreeFriend')}</Line>;
+  const greeting = PATTERN_FRIEND_REQUEST_ACCEPT.exec(text);
+  if (greeting) return <Line>{getLocalized('chat.makeFriendSuccess', { name: greeting[1] })}</Line>;
   switch (message.msgType) {
     case 'text':
       return (
