@@ -72,6 +72,11 @@ export class SearchStoreProductStore {
       if (kind === FETCH_STATUS.FETCH_NEW) this.wantedText = text;
       return;
     }
+    if (text.trim() === '') {
+      this.setSearchResult([]);
+      this.setSearchFailed(false);
+      return;
+    }
     const stillCurrent = sessionTurn();
     this.setStatus(kind);
     let answered = false;

@@ -15,14 +15,16 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('store and product search', () => {
-  it('asks for a text as typed, blanks untrimmed, and shows what the server answers', async () => {
+  it('asks for a text as typed, untrimmed, and empties the results for blanks without asking', async () => {
     http.onGet(/api\/v1\/search/).reply(200, { data: [{ id: 's9' }], meta: { totalPages: 1 } });
     const search = new SearchStoreProductStore(() => undefined);
     search.setSearchResult([{ id: 's1' }]);
     await search.onSearchStoreAndProduct(1, ' phở ', FETCH_STATUS.FETCH_NEW);
-    await search.onSearchStoreAndProduct(1, '   ', FETCH_STATUS.FETCH_NEW);
-    expect(http.history.get.map((r) => keywordOf(r.url))).toEqual([' phở ', '   ']);
     expect(search.searchResult).toEqual([{ id: 's9' }]);
+    await search.onSearchStoreAndProduct(1, '   ', FETCH_STATUS.FETCH_NEW);
+    expect(http.history.get.map((r) => keywordOf(r.url))).toEqual([' phở ']);
+    expect(search.searchResult).toEqual([]);
+    expect(search.searchProductAndStoreStatus).toBe(FETCH_STATUS.IDLE);
   });
 
   it('writes an unknown position as null and searches the latest text typed during a load', async () => {

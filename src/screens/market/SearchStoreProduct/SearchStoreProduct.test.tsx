@@ -79,9 +79,10 @@ describe('store and product search', () => {
     expect(searches()).toEqual(['phở']);
   });
 
-  it('asks for blanks as typed once typing rests', async () => {
+  it('sends nothing for blanks and shows the empty placeholder', async () => {
     fireEvent.changeText(input(), '   ');
     await quiet();
-    expect(searches()).toEqual(['   ']);
+    expect(searches()).toEqual([]);
+    expect(screen.getByText('没有数据')).toBeTruthy();
   });
 });
