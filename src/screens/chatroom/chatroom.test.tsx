@@ -109,7 +109,7 @@ describe('GroupChatUserSetting', () => {
 });
 
 describe('ChatroomDetail', () => {
-  it('sends "Hello world" as plain text to the test room the chat home loaded', async () => {
+  it('sends "Hello world" with the link sub-type to the test room the chat home loaded', async () => {
     http.onGet(/getListChatroomOpened/).reply(200, [{ id: TEST_CHATROOM_ID, name: '河内旅行' }]);
     http.onAny().reply(200, {});
     await act(() => rootStore.chatStore.chatRoomsStore!.fetchListChatRoom());
@@ -118,7 +118,7 @@ describe('ChatroomDetail', () => {
     fireEvent.press(screen.getByTestId('chatroom-send-test'));
     await act(() => settle());
     expect(fake.callsOf('session', 'sendTextMessageWithSession')).toEqual([
-      ['Hello world', TEST_CHATROOM_ID, '2', '河内旅行', undefined],
+      ['Hello world', TEST_CHATROOM_ID, '2', '河内旅行', 1],
     ]);
   });
 

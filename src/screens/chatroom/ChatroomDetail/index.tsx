@@ -14,7 +14,7 @@ import {
 import { avatarWithGender } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { NIMSessionTypeEnum } from '@/im/enums';
+import { NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { GradientView } from '@/platform/gradient';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -125,12 +125,12 @@ const ChatroomDetailMessages = observer(function ChatroomDetailMessages() {
         disabled={!room}
         onPress={() => {
           if (!room) return;
-          // The test text goes as plain text, not marked as a link.
           nim.NimSession.sendTextMessageWithSession(
             'Hello world',
             room.id,
             NIMSessionTypeEnum.ChatRoom,
             String(room.name ?? ''),
+            NIMMessageSubTypeEnum.LINK,
           ).catch(() => undefined);
         }}
       >
