@@ -24,13 +24,13 @@ export const serviceGridHeight = (count: number): number => {
 
 /** The home page's services, `PER_ROW` to a row, in the order the server gives them. */
 export const ServiceGrid = observer(() => {
-  const { services, nameOf, onPressService } = useServiceGrid();
+  const { listAppServices, nameOf, onPressAppIcon } = useServiceGrid();
   const { width } = useWindowDimensions();
-  if (services.length === 0) return null;
+  if (listAppServices.length === 0) return null;
   const cell = (width - GRID_PADDING) / PER_ROW;
   return (
     <View style={styles.grid} testID="service-grid">
-      {services.map((service) => (
+      {listAppServices.map((service) => (
         <Pressable
           key={String(service.id)}
           style={({ pressed }) => [
@@ -38,7 +38,7 @@ export const ServiceGrid = observer(() => {
             { width: cell },
             pressed && { backgroundColor: PALETTE.neutralLotion },
           ]}
-          onPress={() => onPressService(service)}
+          onPress={() => onPressAppIcon(service)}
           testID={`service-${service.id}`}
         >
           <Image

@@ -76,7 +76,7 @@ const useFirstScreenReport = () => {
 export const NewsScreen = observer(() => {
   const { insets } = useInsets();
   const { width, height } = useWindowDimensions();
-  const serviceCount = useServiceGrid().services.length;
+  const serviceCount = useServiceGrid().listAppServices.length;
   const logic = useNewsScreen();
   const painted = usePaintedOnce();
   const { categories, indexTab, category, isRefreshing, slides } = logic;

@@ -12,7 +12,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const useServiceGrid = () => {
   const manager = rootStore.appServicesManager;
 
-  const onPressService = (service: AppService) => {
+  const onPressAppIcon = (service: AppService) => {
     manager.setSelectedAppService(service);
     if (service.typeOfApp !== 'REGULAR_APP') {
       void openJumpTarget(
@@ -30,9 +30,9 @@ export const useServiceGrid = () => {
   };
 
   return {
-    services: manager.listAppServices,
+    listAppServices: manager.listAppServices,
     nameOf: (service: AppService) =>
       userProfileStore.language === 'vi' ? text(service.appName) : text(service.appNameCn),
-    onPressService,
+    onPressAppIcon,
   };
 };
