@@ -43,7 +43,7 @@ export interface BannerSlideProps<T extends BannerSlideItem> {
   testID?: string;
 }
 
-/** One slide: its cover, and its title when the banner shows titles. */
+/** One slide: its cover, and the caption strip when the banner shows titles (empty when the slide has none). */
 export function BannerSlide<T extends BannerSlideItem>({
   item,
   visibleTitle,
@@ -53,7 +53,7 @@ export function BannerSlide<T extends BannerSlideItem>({
   testID,
 }: BannerSlideProps<T>) {
   const picture = slidePictureOf(item, bannerOfScreen);
-  const caption = visibleTitle ? slideCaptionOf(item, bannerOfScreen, bannerTitle) : '';
+  const caption = slideCaptionOf(item, bannerOfScreen, bannerTitle);
   return (
     <Pressable
       testID={testID ?? `banner-slide-${String(item.id)}`}
@@ -69,7 +69,7 @@ export function BannerSlide<T extends BannerSlideItem>({
           testID="banner-slide-picture"
         />
       ) : null}
-      {caption ? (
+      {visibleTitle ? (
         <View style={styles.caption} testID="banner-slide-caption">
           <AppText color={COLORS.white} numberOfLines={1}>
             {caption}
@@ -81,7 +81,7 @@ export function BannerSlide<T extends BannerSlideItem>({
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  slide: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',

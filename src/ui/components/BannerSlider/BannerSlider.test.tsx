@@ -42,7 +42,7 @@ describe('the banner slider', () => {
   it.each([
     ['the slide title on a news banner', 'NEWS', undefined, 'Slide A'],
     ['the host caption over every slide', 'TICKET', 'Book now', 'Book now'],
-    ['nothing on a market product', 'MARKET', undefined, undefined],
+    ['an empty strip on a market product', 'MARKET', undefined, ''],
   ])('captions with %s', (_c, kind, bannerTitle, caption) => {
     render(
       <BannerSlider
@@ -52,8 +52,7 @@ describe('the banner slider', () => {
         visibleTitle
       />,
     );
-    if (caption) expect(screen.getByTestId('banner-slide-caption')).toHaveTextContent(caption);
-    else expect(screen.queryByTestId('banner-slide-caption')).toBeNull();
+    expect(screen.getByTestId('banner-slide-caption')).toHaveTextContent(caption);
   });
 
   it('shows no caption unless asked, and a slide without a handler takes no press', () => {
