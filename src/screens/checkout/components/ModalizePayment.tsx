@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import { getListPaymentMethod, type PaymentChoice } from '@/stores/payment';
-import { userProfileStore } from '@/stores/userProfile';
+import { ListPaymentMethod } from '@/screens/common/PaymentMethodList';
+import type { PaymentChoice } from '@/stores/payment';
 import { BaseText, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal, type ModalHandle } from '@/ui/overlays';
@@ -26,15 +24,13 @@ export interface ModalizePaymentProps {
 }
 
 /** The sheet of payment apps with the confirm that checks the order out. */
-export const ModalizePayment = observer(function ModalizePayment({
+export const ModalizePayment = memo(function ModalizePayment({
   modalRef,
   selectedPaymentMethod,
   onSelectPaymentMethod,
   onSubmit,
   amount,
 }: ModalizePaymentProps) {
-  // Read so that the names are looked up again when the language changes.
-  void userProfileStore.language;
   return (
     <BottomPanelModal ref={modalRef} onBackdropPress={() => modalRef.current?.close()}>
       <View style={styles.sheet} testID="payment-sheet">
@@ -51,11 +47,9 @@ export const ModalizePayment = observer(function ModalizePayment({
             </BaseText>
           ) : null}
           <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-            <PaymentMethodList
-              methods={getListPaymentMethod(getLocalized)}
-              selectedId={selectedPaymentMethod?.id}
-              onSelect={onSelectPaymentMethod}
-              testIDPrefix="payment-method-"
+            <ListPaymentMethod
+              selectedMethod={selectedPaymentMethod}
+              onSelectMethod={onSelectPaymentMethod}
             />
           </ScrollView>
           <PrimaryButton

@@ -1,6 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PaymentMethodList } from '.';
+import { changeLanguage, getLocalized } from '@/core/i18n';
+import { TRANSLATIONS_CN } from '@/core/i18n/locales/cn';
+import { TRANSLATIONS_VI } from '@/core/i18n/locales/vi';
+import { getListPaymentMethod, PaymentMethodIds } from '@/services/payment';
+
+import { ListPaymentMethod, PaymentMethodList } from '.';
 
 const METHODS = [
   { id: 'ALIPAY', name: '支付宝', logo: { uri: 'a.png' } },
@@ -31,4 +36,43 @@ describe('payment method list', () => {
       expect(onSelect).toHaveBeenCalledWith(METHODS[0]);
     },
   );
+});
+
+describe('the market and top-up list of payment apps', () => {
+  afterEach(() => {
+    act(() => {
+      changeLanguage('cn');
+    });
+  });
+
+  it('names the apps in the language of the moment and leaves the mark to its owner', () => {
+    act(() => {
+      changeLanguage('cn');
+    });
+    const onSelectMethod = jest.fn();
+    const methods = getListPaymentMethod(getLocalized);
+    const alipay = methods.find((m) => m.id === PaymentMethodIds.ALIPAY)!;
+    const wechat = methods.find((m) => m.id === PaymentMethodIds.WECHAT)!;
+    render(<ListPaymentMethod selectedMethod={alipay} onSelectMethod={onSelectMethod} />);
+    expect(screen.getByText(TRANSLATIONS_CN.deposit.weChatPay)).toBeTruthy();
+
+    act(() => {
+      changeLanguage('vi');
+    });
+    expect(screen.getByText(TRANSLATIONS_VI.deposit.weChatPay)).toBeTruthy();
+    expect(screen.queryByText(TRANSLATIONS_CN.deposit.weChatPay)).toBeNull();
+
+    const wechatRow = screen.getByTestId(`payment-method-${PaymentMethodIds.WECHAT}`);
+    fireEvent.press(wechatRow);
+    expect(onSelectMethod).toHaveBeenCalledWith({
+      id: wechat.id,
+      name: TRANSLATIONS_VI.deposit.weChatPay,
+      logo: wechat.logo,
+    });
+    // The press alone moves nothing: the owner has not passed the new choice.
+    expect(wechatRow.props.accessibilityState).toEqual({ checked: false });
+    expect(
+      screen.getByTestId(`payment-method-${PaymentMethodIds.ALIPAY}`).props.accessibilityState,
+    ).toEqual({ checked: true });
+  });
 });

@@ -3,3 +3,4 @@ export {
   type PaymentMethodItem,
   type PaymentMethodListProps,
 } from './PaymentMethodList';
+export { ListPaymentMethod, type ListPaymentMethodProps } from './ListPaymentMethod';

@@ -4,8 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
 import { ROUTE_TABS } from '@/core/routes';
-import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import { getListPaymentMethod } from '@/stores/payment';
+import { ListPaymentMethod } from '@/screens/common/PaymentMethodList';
 import { BaseText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
@@ -110,11 +109,9 @@ export const DetailOrder = observer(function DetailOrder({ route, navigation }: 
         <BaseText fontWeight="700" style={styles.heading}>
           {getLocalized('booking_history.payment_method')}
         </BaseText>
-        <PaymentMethodList
-          methods={getListPaymentMethod(getLocalized)}
-          selectedId={selectedPaymentMethod?.id}
-          onSelect={onSelectPaymentMethod}
-          testIDPrefix="payment-method-"
+        <ListPaymentMethod
+          selectedMethod={selectedPaymentMethod}
+          onSelectMethod={onSelectPaymentMethod}
         />
       </ScrollView>
       <TransactionButton
