@@ -98,7 +98,7 @@ const InfoProduct = observer(({ itemDetail }: { itemDetail: ProductItemStore }) 
         </BaseText>
         {price ? (
           <View style={styles.priceLine}>
-            <BaseText color={PALETTE.jasper} fontWeight="700">{`¥${price.netPrice}`}</BaseText>
+            <BaseText color={PALETTE.jasper}>{`¥${price.netPrice}`}</BaseText>
             {discount !== 0 ? (
               <>
                 <BaseText
@@ -216,8 +216,6 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     backgroundColor: PALETTE.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: PALETTE.chineseSilver,
     alignItems: 'center',
     justifyContent: 'center',
   },
