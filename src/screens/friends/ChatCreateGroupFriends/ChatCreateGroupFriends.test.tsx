@@ -162,6 +162,9 @@ describe('managing friend categories', () => {
     open();
     fireEvent.press(screen.getByTestId('group-item-name-1'));
     fireEvent.changeText(screen.getByTestId('group-item-input-1'), '亲人');
+    // Leaving the field or its return key alone keeps the edit while the keyboard stays.
+    fireEvent(screen.getByTestId('group-item-input-1'), 'blur');
+    fireEvent(screen.getByTestId('group-item-input-1'), 'submitEditing');
     act(() => {
       DeviceEventEmitter.emit(other, { endCoordinates: { height: 0 } });
     });

@@ -13,6 +13,8 @@ import { PALETTE } from '@/ui/theme';
 import { GROUP_NAME_MAX_LENGTH, type WorkingGroup } from './groupBatch';
 
 export const FOCUS_DELAY_MS = 100;
+// The browser tells nothing of its keyboard: there, leaving the field ends the edit.
+const ENDS_ON_BLUR = Platform.OS === 'web';
 
 export interface ChatGroupFriendItemProps {
   group: WorkingGroup;
@@ -146,8 +148,8 @@ function ChatGroupFriendItemView({
               ref={input as never}
               value={text}
               onChangeText={change}
-              onBlur={finish}
-              onSubmitEditing={finish}
+              onBlur={ENDS_ON_BLUR ? finish : undefined}
+              onSubmitEditing={ENDS_ON_BLUR ? finish : undefined}
               style={styles.input}
               testID={`group-item-input-${index}`}
             />
