@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
 import type { TeamInfoImStore } from '@/im/teams';
@@ -16,6 +16,20 @@ describe('RecentChatsList', () => {
     expect(screen.getByTestId('share-session-kobu_lan')).toHaveTextContent('Lan');
     expect(screen.getByTestId('share-team-3000001')).toHaveTextContent('中越朋友群');
     expect(screen.getByTestId('share-user-kobu_li')).toHaveTextContent('李华');
+  });
+
+  it('counts its pages again when a search leaves fewer than were revealed', () => {
+    const friends = Array.from(
+      { length: 10 },
+      (_, i) => ({ accid: `kobu_${i}`, nickname: `f${i}` }) as UserStoreType,
+    );
+    const { rerender } = render(<RecentChatsList title="x" data={friends} testID="section" />);
+    fireEvent.press(screen.getByTestId('section-more'));
+    expect(screen.queryByTestId('section-more')).toBeNull();
+    rerender(<RecentChatsList title="x" data={friends.slice(0, 3)} testID="section" />);
+    rerender(<RecentChatsList title="x" data={friends} testID="section" />);
+    expect(screen.getByTestId('section-more')).toBeTruthy();
+    expect(screen.queryByTestId('share-user-kobu_5')).toBeNull();
   });
 
   it('shows nothing, not even its title, without rows', () => {

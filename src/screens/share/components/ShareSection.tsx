@@ -53,6 +53,9 @@ export const RecentChatsList = observer(function RecentChatsList({
   const [revealed, setRevealed] = useState(1);
   const [measured, setMeasured] = useState(0);
   const pages = Math.ceil(data.length / PAGE_LIMIT);
+  // A search that leaves fewer pages than were revealed brings the count back
+  // to them: the box would otherwise keep the height of rows no longer there.
+  if (pages > 0 && revealed > pages) setRevealed(pages);
   const isAll = revealed >= pages;
   const target = isAll ? measured : revealed * PAGE_LIMIT * HEIGHT_ITEM;
   const [height] = useState(() => new Animated.Value(target));
