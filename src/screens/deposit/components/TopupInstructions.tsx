@@ -27,7 +27,7 @@ export function TopupInstructions({ type }: TopupInstructionsProps) {
     const hotline = getSetting('HOTLINE_NUMBER');
     return (
       <View style={[styles.panel, styles.tinted]} testID="topup-instructions-tel">
-        <BaseText fontWeight="700">{getLocalized('depositInstruction.topupTel.line1')}</BaseText>
+        <BaseText>{getLocalized('depositInstruction.topupTel.line1')}</BaseText>
         <BaseText>{getLocalized('depositInstruction.topupTel.line2')}</BaseText>
         <BaseText>
           {getLocalized('depositInstruction.topupTel.line3')}
