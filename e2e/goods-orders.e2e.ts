@@ -57,12 +57,9 @@ test('cancel a goods order awaiting the store from its detail and scroll to the 
     cn('user', 'history.refunded'),
   );
   await expect(detail.getByTestId('goods-detail-cancel')).toHaveCount(0);
-  // What came back, and why, shows at once.
+  // Why it came back shows at once; a refund in full adds no part-refund line to the bill.
   await expect(detail.getByTestId('goods-detail-refund-reason-value')).toHaveText('用户取消订单');
-  const amount = (await waiting.getByTestId('goods-order-GH-u-cn-1-01-amount').textContent())!;
-  await expect(detail.getByTestId('goods-detail-bill-0-refunds-value')).toHaveText(
-    amount.replace(/\s/g, ''),
-  );
+  await expect(detail.getByTestId('goods-detail-bill-0-refunds')).toHaveCount(0);
   await tap(detail.getByTestId('header-back'));
 
   // Back by the arrow, the row knows without a reload.

@@ -56,6 +56,7 @@ export const BillingInformation = memo(function BillingInformation({
   discountVoucherStore,
   reductionTypeKOBU,
   discountVoucherKOBU,
+  isRefundFull = false,
   totalRefunds = 0,
   testID = 'billing',
 }: BillingInformationProps) {
@@ -93,8 +94,8 @@ export const BillingInformation = memo(function BillingInformation({
         bold
         testID={`${testID}-total`}
       />
-      {/* A cancelled order's refund, all of it too, is told as soon as it is known. */}
-      {totalRefunds !== 0 ? (
+      {/* A refund in full is told by the order's status; the bill names only a part refund. */}
+      {!isRefundFull && totalRefunds !== 0 ? (
         <Line
           label={getLocalized('deposit.refundAmount')}
           value={yuanText(totalRefunds)}

@@ -89,9 +89,9 @@ describe('the bill of a shop', () => {
   it.each<[string, boolean, number, boolean]>([
     ['a partly refunded order', false, 5, true],
     ['an order with nothing refunded', false, 0, false],
-    ['an order refunded in full', true, 5, true],
+    ['an order refunded in full', true, 5, false],
   ])(
-    'for %s tells what came back whenever something did',
+    'for %s tells what came back only when it was a part',
     (_case, isRefundFull, totalRefunds, shown) => {
       render(
         <BillingInformation

@@ -19,7 +19,7 @@ export function ProductItemInHistory({ itemProduct }: { itemProduct: OrderLine }
       <View style={styles.text}>
         <BaseText
           fontWeight="700"
-          numberOfLines={2}
+          numberOfLines={1}
           testID={`product-line-${String(itemProduct.id ?? '')}-name`}
         >
           {productLineName(itemProduct.product?.name, price?.name)}

@@ -222,7 +222,7 @@ describe('goods order detail screen', () => {
     expect(onReturn).toHaveBeenCalledWith('refunded');
   });
 
-  it('shows the refund a cancel made, its amount and reason, without being opened again', async () => {
+  it('shows the refund a cancel made, its reason, without being opened again', async () => {
     http
       .onGet(/\/api\/v1\/orders\/GH-1$/)
       .replyOnce(200, order())
@@ -242,7 +242,8 @@ describe('goods order detail screen', () => {
     expect(await screen.findByTestId('goods-detail-refund-reason-value')).toHaveTextContent(
       '原因 r9',
     );
-    expect(screen.getByTestId('goods-detail-bill-0-refunds-value')).toHaveTextContent('¥26.0');
+    // Refunded in full: the status tells it, the bill names no part refund.
+    expect(screen.queryByTestId('goods-detail-bill-0-refunds')).toBeNull();
     expect(screen.getByTestId('goods-detail-status-value')).toHaveTextContent('已退款');
   });
 

@@ -44,7 +44,7 @@ describe('goods order detail', () => {
     [
       'a cancelled order refunded in full',
       { refunds: [operatorRefund(26)], refundFrom: 'OPERATOR', refundAmount: 26 },
-      '¥26.0',
+      null,
     ],
     [
       'a full refund without its operator entry',
