@@ -103,6 +103,31 @@ describe('the voucher store page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'REDUCE_SHIP' });
   });
 
+  it('asks once for the next page of a type whose two cards are shown, still showing two', async () => {
+    http.reset();
+    http.onGet(OFFERED).reply((config) => {
+      const query = new URLSearchParams(String(config.url).split('?')[1]);
+      const key = query.get('filter.filterReduce') ?? '';
+      const page = query.get('page') ?? '1';
+      const list = key === 'REDUCE_SHIP' ? [voucher(`p${page}a`), voucher(`p${page}b`)] : [];
+      return [200, { data: list, meta: { totalPages: 3 } }];
+    });
+    open();
+    expect(await screen.findByTestId('voucher-card-p1b')).toBeTruthy();
+    const pagesAsked = () =>
+      http.history.get
+        .map((config) => new URLSearchParams(String(config.url).split('?')[1]))
+        .filter((query) => query.get('filter.filterReduce') === 'REDUCE_SHIP')
+        .map((query) => query.get('page'));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    expect(await screen.findByTestId('voucher-card-p1a')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-card-p2a')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('opens a chosen voucher, sold out or not, 100 ms after the press', async () => {
     jest.useFakeTimers();
     try {

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -47,6 +48,16 @@ export const ListVoucherStore = observer(function ListVoucherStore({
     hasMore,
   } = useLogicListVoucher({ keyListVoucher });
   const fill = useFillWindow({ loadNext: onFetchNextVouchers, isLoading: isFetching, hasMore });
+
+  // The two-card block never scrolls, so its end is in view as soon as its
+  // first page lands: it asks for the next page once, as a grid reaching its end.
+  const askedNext = useRef(false);
+  const firstPageShown = !isFetching && !loadFailed && listVoucher.length > 0;
+  useEffect(() => {
+    if (!isShortList || askedNext.current || !firstPageShown) return;
+    askedNext.current = true;
+    onFetchNextVouchers();
+  }, [isShortList, firstPageShown, onFetchNextVouchers]);
 
   const title = isShortList ? (
     <View style={styles.titleRow}>
