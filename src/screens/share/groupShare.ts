@@ -1,4 +1,5 @@
 import { NIMSessionTypeEnum } from '@/im/enums';
+import { NIMTeamUpdateModeEnum } from '@/im/teams';
 import type { NimWrappers } from '@/im/nim';
 import type { UserStoreType } from '@/im/users';
 import { uploadTeamAvatar } from '@/services/groups';
@@ -11,7 +12,8 @@ export const TEAM_CREATION = {
   verifyType: '0',
   inviteMode: '1',
   beInviteMode: '1',
-  teamUpdateMode: '1',
+  // Only the owner and managers edit the group's fields, as in every other group.
+  teamUpdateMode: NIMTeamUpdateModeEnum.Manager,
 } as const;
 const TEAM_TYPE_NORMAL = '0';
 

@@ -231,7 +231,7 @@ describe('groupShareTarget', () => {
           verifyType: '0',
           inviteMode: '1',
           beInviteMode: '1',
-          teamUpdateMode: '1',
+          teamUpdateMode: '0',
         },
         '0',
         ['a', 'b'],
