@@ -89,8 +89,11 @@ describe('the server checkout page', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
   });
 
-  it('stays empty on any other failure', async () => {
-    http.onPost(at('api/v1/orders/o9/checkout')).reply(500, { statusCode: 'OTHER' });
+  it.each([
+    ['another failure', 500, { statusCode: 'OTHER' }],
+    ['an empty page', 200, ''],
+  ])('stays empty on %s', async (_case, status, body) => {
+    http.onPost(at('api/v1/orders/o9/checkout')).reply(status, body);
     open({});
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => undefined);

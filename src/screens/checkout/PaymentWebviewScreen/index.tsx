@@ -93,7 +93,7 @@ export function PaymentWebviewScreen() {
           });
           return;
         }
-        if (typeof data === 'string') {
+        if (typeof data === 'string' && data !== '') {
           // The page resolves its links against the checkout address, without the query and its token.
           setPage({ html: data, baseUrl: joinUrl(httpClient.getBaseUrl(), path) });
         }
