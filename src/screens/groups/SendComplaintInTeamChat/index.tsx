@@ -59,6 +59,7 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
             onChangeText={s.setComplaint}
             maxLength={COMPLAINT_MAX_LENGTH}
             multiline
+            spellCheck={false}
             isHideCloseIcon
             placeholder={getLocalized('chat.writeContentComplaint')}
             additionalStyles={styles.input}

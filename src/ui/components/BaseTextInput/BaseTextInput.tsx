@@ -40,6 +40,7 @@ function BaseTextInputView({
   autoCapitalize,
   textContentType,
   autoComplete,
+  spellCheck,
   disable = false,
   error,
   additionalStyleTextError,
@@ -125,6 +126,7 @@ function BaseTextInputView({
         autoCapitalize={autoCapitalize}
         textContentType={textContentType}
         autoComplete={autoComplete}
+        spellCheck={spellCheck}
         editable={!disable}
         secureTextEntry={isPasswordInput && hidden}
         allowFontScaling={false}

@@ -27,6 +27,7 @@ export type BaseTextInputProps = {
   /** Lets the system offer what it knows for the field, such as a texted one-time code. */
   textContentType?: TextInputProps['textContentType'];
   autoComplete?: TextInputProps['autoComplete'];
+  spellCheck?: boolean;
   disable?: boolean;
   error?: string;
   additionalStyleTextError?: StyleProp<TextStyle>;
