@@ -26,9 +26,10 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
   return (
     <View style={styles.container} testID="complaint-screen">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
-      <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
-      {/* The reason field stays above the keyboard while it is typed in. */}
+      {/* The reason field stays above the keyboard while it is typed in; the header
+          scrolls with the form. */}
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" extraScrollHeight={20}>
+        <Header bgColor={COLORS.main} isGoBack title={s.title} testID="complaint-header" />
         <KeyboardDismissArea style={styles.content}>
           <View style={styles.subject}>
             {s.isGroup ? (
