@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import type { NewsArticle } from '@/services/news';
 import { ASSET_ICONS } from '@/ui/assets';
-import { BaseText, LazyImage } from '@/ui/components';
+import { AppText, BaseText, LazyImage } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -41,13 +41,9 @@ export const ArticleBlock = memo(function ArticleBlock({
   return (
     <View testID="article-block">
       <View style={styles.padded}>
-        <BaseText
-          level="title"
-          levelSize="large"
-          fontWeight="800"
-          content={article?.title ?? ''}
-          testID="article-title"
-        />
+        <AppText level="heading" bold="extrabold" testID="article-title">
+          {article?.title ?? ''}
+        </AppText>
         <View style={styles.meta}>
           <View style={styles.metaSide}>
             <Image source={ASSET_ICONS.icCalendar} style={styles.metaIcon} />

@@ -23,7 +23,8 @@ export const ContentNewWebview = memo(function ContentNewWebview({
 }: ContentNewWebviewProps) {
   const { width, height } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(height);
-  const [failed, setFailed] = useState(false);
+  // The page that failed to load: a new page (another body) is tried again.
+  const [failedHtml, setFailedHtml] = useState<string | undefined>(undefined);
   // A fresh nonce for every page built: messages of an older page are not taken.
   const { html, nonce } = useMemo(() => {
     const value = makeNonce();
@@ -50,13 +51,13 @@ export const ContentNewWebview = memo(function ContentNewWebview({
     [nonce, onPressImage, onPressLink],
   );
 
-  if (failed) return remoteErrorView();
+  if (failedHtml === html) return remoteErrorView();
   return (
     <View style={{ width, height: pageHeight + 50 }} testID="article-body">
       <ArticleWebView
         html={html}
         onMessage={onMessage}
-        onError={() => setFailed(true)}
+        onError={() => setFailedHtml(html)}
         renderLoading={() => <ArticleLoadingSkeleton />}
         style={{ width, height: pageHeight + 50 }}
         testID="article-webview"
