@@ -143,6 +143,22 @@ describe('reload', () => {
     expect(onSignInNeeded).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the reload started last decide the lines when an older reply comes in after it', async () => {
+    const cart = select();
+    let answerOlder: (value: [number, object]) => void = () => undefined;
+    http
+      .onGet(CARTS)
+      .replyOnce(() => new Promise((resolve) => (answerOlder = resolve)))
+      .onGet(CARTS)
+      .replyOnce(200, { items: [line('l1', 'p1', 'v1', 2), line('l2', 'p2', 'v2', 1)] });
+    const older = cart.getItemsInCart(true);
+    await cart.getItemsInCart(true);
+    answerOlder([200, { items: [line('l1', 'p1', 'v1', 1)] }]);
+    await older;
+    expect([...cart.cartItems.keys()]).toEqual(['l1', 'l2']);
+    expect(cart.cartItems.get('l1')!.quantity).toBe(2);
+  });
+
   it('idles 500 ms after a reload ends', async () => {
     jest.useFakeTimers();
     const cart = select();
