@@ -162,5 +162,6 @@ describe('leaving a member card', () => {
     });
     await act(() => settle());
     expect(onSetNavigationParams).toHaveBeenCalledWith(expected);
+    expect(onSetNavigationParams).toHaveBeenCalledTimes(1);
   });
 });
