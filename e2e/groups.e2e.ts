@@ -57,16 +57,20 @@ const openGroupSettings = async (page: Page, teamId: string) => {
 
 const muteSwitch = (page: Page) => page.getByTestId('group-row-mute').getByRole('switch');
 
+/** 王小明, signed in on his chat tab, opens the friend picker of a new group. */
+const openNewGroupPicker = async (page: Page, request: APIRequestContext) => {
+  await seedStoredSession(page, request, DEMO_CN);
+  await openChatTab(page);
+  await tap(page.getByTestId('chat-home-plus'));
+  await tap(page.getByTestId('header-menu-group'));
+};
+
 test('王小明 creates a group with two friends, mutes the big group and leaves a small one', async ({
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await openChatTab(page);
-
   // A new group with Lan and 李华: its conversation opens, its information shows three members.
-  await tap(page.getByTestId('chat-home-plus'));
-  await tap(page.getByTestId('header-menu-group'));
+  await openNewGroupPicker(page, request);
   await expect(page.getByTestId('create-group-header')).toContainText('发起群聊');
   await tap(page.getByTestId(`picker-row-${LAN}`));
   await tap(page.getByTestId(`picker-row-${LI}`));
@@ -122,10 +126,7 @@ test('the friend picker of a new group finds a friend as typed and, cleared, lis
   page,
   request,
 }) => {
-  await seedStoredSession(page, request, DEMO_CN);
-  await openChatTab(page);
-  await tap(page.getByTestId('chat-home-plus'));
-  await tap(page.getByTestId('header-menu-group'));
+  await openNewGroupPicker(page, request);
   await expect(page.getByTestId(`picker-row-${LI}`)).toBeVisible();
 
   await tap(page.getByTestId('picker-search-strip'));
