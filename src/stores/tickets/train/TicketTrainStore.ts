@@ -142,7 +142,7 @@ export class TicketTrainStore {
           fee: entry.fee,
           isChild: passenger.isChild ?? false,
           nameCn: passenger.nameCn,
-          ...(passenger.nameVn ? { nameVn: passenger.nameVn } : {}),
+          nameVn: passenger.nameVn,
           passportNumber: passenger.passportNumber,
         });
       }
@@ -180,8 +180,8 @@ export class TicketTrainStore {
   swapPlace() {
     const departure = this.selectedDeparture;
     const destination = this.selectedDestination;
-    this.setSelectedDeparture(destination);
     this.setSelectedDestination(departure);
+    this.setSelectedDeparture(destination);
   }
 
   setTrainTripId(id: string | null) {

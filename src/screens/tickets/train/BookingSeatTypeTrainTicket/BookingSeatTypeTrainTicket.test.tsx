@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getLocalized } from '@/core/i18n';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -68,13 +69,16 @@ describe('train seat step', () => {
     expect(await screen.findByTestId('route-BOOKING_PASSENGER_TRAIN_TICKET')).toBeTruthy();
   });
 
-  it('tells a failed trip load in its fixed words and goes back, the booking cleared', async () => {
-    http.onGet(DETAIL).reply(500);
+  it.each([
+    ['a server error, in its fixed words', () => http.onGet(DETAIL).reply(500), TRIP_DETAIL_FAILED],
+    ['a lost link, naming it', () => http.onGet(DETAIL).networkError(), getLocalized('noNetwork')],
+  ])('tells a failed trip load after %s and goes back, the booking cleared', async (_c, fail, text) => {
+    fail();
     http.onGet(SETTING).reply(500);
     open();
     await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
     const { showToast } = require('@/ui/overlays/toast/bottomToast');
-    expect(showToast).toHaveBeenCalledWith({ content: TRIP_DETAIL_FAILED });
+    expect(showToast).toHaveBeenCalledWith({ content: text });
     expect(store.trainTripId).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
@@ -14,6 +15,12 @@ import { getLocalized } from '@/core/i18n';
 
 /** Fixed in both languages. */
 export const TRIP_DETAIL_FAILED = 'Lỗi lấy dữ liệu chuyến tàu';
+
+/** The fixed words, unless the request never left the device: then the lost link is named. */
+const tripFailureText = (error: unknown) =>
+  failureTextKey(error, '') === NO_INTERNET_TEXT_KEY
+    ? getLocalized(NO_INTERNET_TEXT_KEY)
+    : TRIP_DETAIL_FAILED;
 
 const isTrip = (value: unknown): value is TrainTrip =>
   !!value && typeof value === 'object' && typeof (value as TrainTrip).id === 'string';
@@ -52,9 +59,9 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
           if (!isTrip(reply.data)) throw new Error('no trip');
           store.setTrainTrip(reply.data);
         })
-        .catch(() => {
+        .catch((error: unknown) => {
           if (!current()) return;
-          showToast({ content: TRIP_DETAIL_FAILED });
+          showToast({ content: tripFailureText(error) });
           goBack();
         })
         .finally(() => {
