@@ -182,6 +182,37 @@ describe('train passenger step', () => {
     expect(names().listCreateOrUpdateTicketName.map((a) => a.type)).toEqual(queued);
   });
 
+  it('takes a saved passenger unchecked, so it saves at once, and checks again at the next edit', async () => {
+    http.onGet(INSTRUCTION).reply(500);
+    store.plusSeat(SOFT);
+    store.plusSeat(SOFT);
+    open();
+    fireEvent.press(await screen.findByTestId('train-add-passenger-SOFT_SEAT'));
+    fireEvent.press(screen.getByTestId('train-passenger-saved'));
+    await returnFromSavedPassengers({
+      nameCn: '李伟',
+      firstName: 'Wei',
+      lastName: 'Li',
+      passportNumber: 'E1',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('train-passenger-passport').props.value).toBe('E1'),
+    );
+    expect(screen.queryByTestId('train-passenger-passport-error')).toBeNull();
+    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('train-passenger-name-cn'), '李伟伟');
+    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('train-passenger-passport'), 'E12');
+    fireEvent.press(screen.getByTestId('train-passenger-save'));
+    const [first] = store.passengerInformation.get('SOFT_SEAT') ?? [];
+    expect(first).toEqual(expect.objectContaining({ nameCn: '李伟伟', passportNumber: 'E12' }));
+
+    // An entered passenger opens as it was saved, unchecked as well.
+    fireEvent.press(screen.getByTestId(`train-passenger-${first.id}`));
+    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(false);
+  });
+
   it('offers the names of earlier orders until a character is typed, and removes one', async () => {
     http.onGet(INSTRUCTION).reply(500);
     seedSuggestions('COMMON', ['甲', '乙', '丙']);

@@ -125,10 +125,13 @@ export const CardAddPassengerToSeatTrainTicket = observer(
     const [values, setValues] = useState<Partial<PassengerFormValues>>({});
     const [touched, setTouched] = useState<Record<string, boolean>>({});
     const [focused, setFocused] = useState<keyof PassengerFormValues | undefined>();
+    // Values set from a record (an entered or a saved passenger) hold no
+    // messages until the next edit validates the form again.
+    const [unchecked, setUnchecked] = useState(false);
     // A picked suggestion is only remembered as used once the order exists.
     const pending = useRef<Partial<Record<NameField, PreferredTicketNamePendingAction>>>({});
-    const errors = passengerErrors(values, language);
-    const allowed = canSavePassenger(values, language);
+    const errors = unchecked ? {} : passengerErrors(values, language);
+    const allowed = canSavePassenger(values, language, unchecked);
     const list = passenger ?? [];
     const seatLabel = getLocalized(`trainTicket.${seatType.toLowerCase()}`);
 
@@ -136,6 +139,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       setRecord({ isChild: false });
       setValues({});
       setTouched({});
+      setUnchecked(false);
       setFocused(undefined);
       pending.current = {};
       Keyboard.dismiss();
@@ -146,6 +150,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       setValues((current) => ({ ...current, [field]: text }));
       setRecord((current) => ({ ...current, [field]: text }));
       setTouched((current) => ({ ...current, [field]: true }));
+      setUnchecked(false);
     };
 
     const openFor = (existing?: TrainPassenger) => {
@@ -157,6 +162,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
           passportNumber: existing.passportNumber ?? '',
         });
         setTouched({});
+        setUnchecked(true);
       }
       sheet.current?.open();
     };
@@ -180,6 +186,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       setRecord((current) => ({ ...current, ...filled }));
       setValues((current) => ({ ...current, ...filled }));
       setTouched({});
+      setUnchecked(true);
       setFocused(undefined);
       sheet.current?.open();
     };

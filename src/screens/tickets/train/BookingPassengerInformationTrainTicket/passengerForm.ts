@@ -35,8 +35,13 @@ export const passengerErrors = (
   return errors;
 };
 
-export const canSavePassenger = (values: Partial<PassengerFormValues>, language: string) =>
+/** Every field filled and, unless the values are still `unchecked`, none with a message. */
+export const canSavePassenger = (
+  values: Partial<PassengerFormValues>,
+  language: string,
+  unchecked = false,
+) =>
   !!values.nameCn &&
   (language === 'vi' || !!values.nameVn) &&
   !!values.passportNumber &&
-  Object.keys(passengerErrors(values, language)).length === 0;
+  (unchecked || Object.keys(passengerErrors(values, language)).length === 0);
