@@ -51,7 +51,7 @@ export const CardPassengerInformationTrainTicket = memo(
         <View style={styles.names}>
           {list.map((passenger, index) => (
             <View key={`${passenger.nameCn}-${index}`} style={styles.name}>
-              <AppText numberOfLines={1}>{passenger.nameCn || getLocalized('unknown')}</AppText>
+              <AppText numberOfLines={1}>{passenger.nameCn}</AppText>
               {passenger.isChild ? (
                 <Image source={ASSET_ICONS.icChild} style={styles.child} />
               ) : null}
