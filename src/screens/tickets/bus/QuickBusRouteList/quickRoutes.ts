@@ -28,6 +28,10 @@ export const shortList = (routes: BusQuickRoute[]) =>
 export const sortGroupKeys = (keys: string[]) =>
   [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
+/** A route end that is there: not absent, and not a record without fields. */
+const isFilledEnd = (end: unknown) =>
+  !!end && (typeof end !== 'object' || Object.keys(end).length > 0);
+
 export type GroupedRouteRow<T> =
   { kind: 'label'; key: string; label: string } | { kind: 'route'; key: string; route: T };
 
@@ -42,7 +46,7 @@ export const groupedRouteRows = <
   groupField: string,
 ): GroupedRouteRow<T>[] => {
   const groups = groupArrayElements(
-    routes.filter((route) => route.departure && route.destination),
+    routes.filter((route) => isFilledEnd(route.departure) && isFilledEnd(route.destination)),
     groupField,
   );
   return sortGroupKeys(Object.keys(groups)).flatMap((label) => [

@@ -1,7 +1,7 @@
 import { groupArrayElements } from '@/core/helpers/grouping';
 import { mockHttp } from '@/test/httpMock';
 
-import { sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
+import { groupedRouteRows, sortGroupKeys } from '../../bus/QuickBusRouteList/quickRoutes';
 
 import { QuickTrainRouteListModel, prepareTrainQuickRoutes } from './QuickTrainRouteListModel';
 
@@ -31,6 +31,20 @@ describe('quick train routes', () => {
     const groups = groupArrayElements(routes, 'departureNameVn');
     expect(sortGroupKeys(Object.keys(groups))).toEqual(['H', 'V', 'Z1', 'Đ']);
     expect(groups.Z1.map((item) => item.id)).toEqual(['b']);
+  });
+
+  it('leaves out of the full list a route whose end is absent or a record without fields', () => {
+    const routes = prepareTrainQuickRoutes(
+      [
+        route('a'),
+        { ...route('b'), destination: {} },
+        { ...route('c'), departure: null },
+        { id: 'd', destination: route('x').destination },
+      ],
+      4,
+    );
+    const rows = groupedRouteRows(routes, 'departureNameVn');
+    expect(rows.map((row) => row.key)).toEqual(['label-H', 'a']);
   });
 
   it('empties the list for a keyword without match but keeps it after a failure', async () => {
