@@ -199,7 +199,9 @@ describe('train passenger step', () => {
       expect(screen.getByTestId('train-passenger-passport').props.value).toBe('E1'),
     );
     expect(screen.queryByTestId('train-passenger-passport-error')).toBeNull();
-    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(
+      false,
+    );
 
     fireEvent.changeText(screen.getByTestId('train-passenger-name-cn'), '李伟伟');
     expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(true);
@@ -210,7 +212,9 @@ describe('train passenger step', () => {
 
     // An entered passenger opens as it was saved, unchecked as well.
     fireEvent.press(screen.getByTestId(`train-passenger-${first.id}`));
-    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('train-passenger-save').props.accessibilityState.disabled).toBe(
+      false,
+    );
   });
 
   it('offers the names of earlier orders until a character is typed, and removes one', async () => {

@@ -72,15 +72,18 @@ describe('train seat step', () => {
   it.each([
     ['a server error, in its fixed words', () => http.onGet(DETAIL).reply(500), TRIP_DETAIL_FAILED],
     ['a lost link, naming it', () => http.onGet(DETAIL).networkError(), getLocalized('noNetwork')],
-  ])('tells a failed trip load after %s and goes back, the booking cleared', async (_c, fail, text) => {
-    fail();
-    http.onGet(SETTING).reply(500);
-    open();
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
-    const { showToast } = require('@/ui/overlays/toast/bottomToast');
-    expect(showToast).toHaveBeenCalledWith({ content: text });
-    expect(store.trainTripId).toBeNull();
-  });
+  ])(
+    'tells a failed trip load after %s and goes back, the booking cleared',
+    async (_c, fail, text) => {
+      fail();
+      http.onGet(SETTING).reply(500);
+      open();
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
+      const { showToast } = require('@/ui/overlays/toast/bottomToast');
+      expect(showToast).toHaveBeenCalledWith({ content: text });
+      expect(store.trainTripId).toBeNull();
+    },
+  );
 
   it('clears the seats on any way back, the queued names with them', async () => {
     http.onGet(DETAIL).reply(200, TRIP);
