@@ -1,7 +1,9 @@
 import { SearchPages } from '@/core/states';
 import { PLANE_TICKET_API, type AirportQuickRoute } from '@/services/tickets/plane';
 
-export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+import { MAX_ITEM_SHOW_SHORT_LIST } from '../../car/QuickRoute/quickRoutes';
+
+export { MAX_ITEM_SHOW_SHORT_LIST };
 const PAGE_SIZE = 20;
 
 const prepare = (routes: unknown): AirportQuickRoute[] =>

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
+import { generateUniqueId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import {
@@ -34,9 +35,6 @@ export interface CardAddPassengerToSeatTrainTicketProps {
   index: number;
   passenger?: TrainPassenger[];
 }
-
-/** A unique enough id within one booking: the moment and a random number. */
-export const generateUniqueId = () => `${Date.now()}-${Math.floor(Math.random() * 10000)}`;
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

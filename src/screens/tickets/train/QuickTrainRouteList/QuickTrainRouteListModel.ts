@@ -1,7 +1,9 @@
 import { SearchPages } from '@/core/states';
 import { TRAIN_TICKET_API, type TrainQuickRoute } from '@/services/tickets/train';
 
-export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+import { MAX_ITEM_SHOW_SHORT_LIST } from '../../car/QuickRoute/quickRoutes';
+
+export { MAX_ITEM_SHOW_SHORT_LIST };
 const PAGE_SIZE = 20;
 const FIRST_PAGE = 0;
 
