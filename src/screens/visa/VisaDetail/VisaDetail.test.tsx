@@ -187,8 +187,8 @@ describe('the step header', () => {
   it.each([
     ['cn', '是否取消已输入的信息资料', '保存', 2, 'p1'],
     ['cn', '是否取消已输入的信息资料', '是', 1, undefined],
-    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào?', 'Không', 2, 'p1'],
-    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào?', 'Có', 1, undefined],
+    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào？', 'Không', 2, 'p1'],
+    ['vi', 'Huỷ toàn bộ dữ liệu đã nhập vào？', 'Có', 1, undefined],
   ])('asks before leaving entered data (%s): %j answered %j', async (...row) => {
     const [language, question, answer, applicants, option] = row;
     changeLanguage(language);

@@ -282,7 +282,7 @@ describe('the applicant information step', () => {
     expect(screen.getByTestId('visa-slot-example-x1')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('visa-slot-example-x1'));
     expect(store.passportApplicantExampleDocument).toBeUndefined();
-    expect(screen.getByTestId('visa-slot-example-passport')).toHaveTextContent('例图');
+    expect(screen.getByTestId('visa-slot-example-passport')).toHaveTextContent('列图');
     fireEvent.press(screen.getByTestId('visa-slot-example-passport'));
     expect(store.passportApplicantExampleDocument?.id).toBe('passport');
   });
@@ -530,7 +530,7 @@ describe('the applicant information step', () => {
     await waitFor(() =>
       expect(documents?.both).toMatchObject({ url: UPLOADED, typeFile: 'IMAGE' }),
     );
-    expect(screen.getAllByText('例图').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('列图').length).toBeGreaterThan(0);
   });
 
   describe('the fill offer', () => {
