@@ -46,11 +46,7 @@ export const VisaCamera = observer(function VisaCamera() {
         style={[styles.close, { top: insets.top + 12 }]}
         testID="visa-camera-close"
       >
-        <Image
-          source={ASSET_ICONS.icCloseCircleIconV2}
-          style={styles.icon}
-          tintColor={COLORS.white}
-        />
+        <Image source={ASSET_ICONS.icCloseCircleIconV2} style={styles.icon} />
       </Pressable>
       <View style={[styles.controls, { paddingBottom: insets.bottom + 16 }]}>
         <Pressable
