@@ -83,7 +83,7 @@ export const PassportApplicantImage = observer(function PassportApplicantImage({
               ? () => void openLocalCopy(item)
               : () => store.setPasportApplicantPreviewImage(applicantId, item.id)
         }
-        style={[styles.frame, missing && styles.frameError]}
+        style={[styles.frame, styles.frameSolid, missing && styles.frameError]}
         testID={`visa-slot-frame-${item.id}`}
       >
         {uploading ? (
@@ -145,7 +145,9 @@ export const documentTileStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...documentTileStyles,
-  frameError: { borderColor: PALETTE.jasper, borderStyle: 'solid' },
+  // Only the extra-document tile is dashed; a slot's frame is a plain line.
+  frameSolid: { borderStyle: 'solid' },
+  frameError: { borderColor: PALETTE.jasper },
   image: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
