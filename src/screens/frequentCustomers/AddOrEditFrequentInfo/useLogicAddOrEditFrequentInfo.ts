@@ -217,8 +217,8 @@ export const useFrequentInfoForm = ({
         if (onEdited) {
           onEdited(String(id), body);
         } else {
-          showToast({ content: getLocalized('visa.updateInfoSuccess') });
           store.updateFrequentCustomerByVisa(String(id), body);
+          showToast({ content: getLocalized('visa.updateInfoSuccess') });
           goBack();
         }
       } catch (error) {
