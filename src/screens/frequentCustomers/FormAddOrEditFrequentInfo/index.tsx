@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FrequentCustomerInfo, FrequentInfoBody } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
@@ -38,7 +38,6 @@ export const FormAddOrEditFrequentInfo = observer(function FormAddOrEditFrequent
       <KeyboardAwareScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
         extraScrollHeight={FREQUENT_INFO_KEYBOARD_ROOM}
       >
         <KeyboardDismissArea style={styles.form}>
