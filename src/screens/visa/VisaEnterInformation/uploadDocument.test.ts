@@ -240,7 +240,8 @@ describe('uploading a slot document', () => {
       const slot = typeFile ? fakeSlot({ id: 's', typeFile }) : undefined;
       await act(() => uploadSlotFile(id, slot, 'document'));
       expect(application.passportApplicants[id].visaRequiredPhotos).toBeUndefined();
-      expect(lastAlert()).toMatchObject({ title: '格式不对', message });
+      // The system's own single button closes it.
+      expect(lastAlert()).toEqual({ title: '格式不对', message });
       expect(http.history.post).toHaveLength(0);
     },
   );

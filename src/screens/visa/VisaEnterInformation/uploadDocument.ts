@@ -28,7 +28,6 @@ const failed = () =>
   showAlert({
     title: getLocalized('visa.alert.uploadFailed'),
     message: getLocalized('visa.alert.tryAgain'),
-    buttons: [{ text: getLocalized('understood') }],
   });
 
 export type UploadSource = 'photo' | 'document';
@@ -61,7 +60,6 @@ const refuse = (key: string) =>
   showAlert({
     title: getLocalized('visa.alert.unavailable'),
     message: getLocalized(key),
-    buttons: [{ text: getLocalized('understood') }],
   });
 
 const tooLarge = (file: PickedFile) =>

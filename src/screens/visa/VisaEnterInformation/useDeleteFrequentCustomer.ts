@@ -5,7 +5,6 @@ import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { VISA_FREQUENT_CUSTOMER_INFO_API } from '@/services/visa';
 import rootStore from '@/stores/root';
-import { getLocalized } from '@/core/i18n';
 
 /** Deleting one frequent customer of the picker: the server first, then the store and the ticks. */
 export function useDeleteFrequentCustomer(id: string, onDeleted: (id: string) => void) {
@@ -19,10 +18,7 @@ export function useDeleteFrequentCustomer(id: string, onDeleted: (id: string) =>
       rootStore.frequentCustomerStore.removeFrequentCustomer(id);
       onDeleted(id);
     } catch (error) {
-      showAlert({
-        title: failureText(error, 'chat.hideSessionError'),
-        buttons: [{ text: getLocalized('understood') }],
-      });
+      showAlert({ title: failureText(error, 'chat.hideSessionError') });
     } finally {
       setIsDeleting(false);
     }
