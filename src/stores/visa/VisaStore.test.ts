@@ -8,6 +8,7 @@ import {
   fakeVisa,
   fakeVisaType,
 } from '@/test/fakes/visa';
+import type { VisaRequiredPhoto } from '@/services/visa';
 import { mockHttp } from '@/test/httpMock';
 import { resetLocalStorage } from '@/test/storage';
 
@@ -526,6 +527,23 @@ describe('the application derived values', () => {
     expect(store.passportApplicantPreviewImages).toEqual({
       defaultIndex: 0,
       images: [{ id: 'extra', imageSource: 'e.jpg', title: slots[1].titleCn }],
+    });
+  });
+
+  it('gives a stored slot document the slot’s kinds when it carries none of its own', async () => {
+    const { store, application, id } = await prepared('IN_PERSON_PICKUP');
+    application.updatePassportApplicantDocument({
+      applicantId: id,
+      documentId: slots[0].id,
+      // A draft stored by an earlier version may lack the kinds.
+      data: { id: slots[0].id, url: 'p.jpg', title: 'p', titleCn: 'p' } as VisaRequiredPhoto,
+    });
+    const [passport] = store.passportApplicantDocuments(id);
+    expect(passport).toMatchObject({
+      id: slots[0].id,
+      url: 'p.jpg',
+      typeImage: slots[0].typeImage,
+      typeFile: slots[0].typeFile,
     });
   });
 

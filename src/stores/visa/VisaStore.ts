@@ -405,9 +405,9 @@ export class VisaStore {
         title: slot.title,
         titleCn: slot.titleCn,
         isRequired: slot.isRequired,
-        typeImage: document ? document.typeImage : slot.typeImage,
+        typeImage: document?.typeImage ?? slot.typeImage,
         url: document ? document.url : '',
-        typeFile: document ? (document.typeFile ?? slot.typeFile) : slot.typeFile,
+        typeFile: document?.typeFile ?? slot.typeFile,
         ...(document?.localPath ? { localPath: document.localPath } : {}),
       };
     };
