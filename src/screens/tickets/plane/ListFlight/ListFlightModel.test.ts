@@ -83,4 +83,20 @@ describe('flight list', () => {
     jest.advanceTimersByTime(DATE_FETCH_DELAY_MS);
     expect(http.history.get).toHaveLength(3);
   });
+
+  it('shares one fetch status, so the first fetch to end lifts the overlay', async () => {
+    const plane = store();
+    const model = new ListFlightModel(plane);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(DOMESTIC).replyOnce(200, { SessionId: 'd1' });
+    http.onGet(DOMESTIC).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet(DOMESTIC_LIST).reply(200, [{ FlightNumber: 'VN1' }]);
+    const first = model.fetchNew();
+    const second = model.fetchNew();
+    await first;
+    expect(model.fetchStatus).toBe('IDLE');
+    answer([200, { SessionId: 'd2' }]);
+    await second;
+    expect(model.listFlight).toHaveLength(1);
+  });
 });

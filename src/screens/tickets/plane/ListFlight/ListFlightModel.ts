@@ -109,7 +109,8 @@ export class ListFlightModel {
       if (!current()) return;
       if (day || !this.listFlight?.length) this.show([], international, true);
     } finally {
-      if (ticket === this.latest) runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
+      // One status for every fetch under way: the first to end lifts the overlay.
+      runInAction(() => (this.fetchStatus = FETCH_STATUS.IDLE));
     }
   }
 

@@ -20,6 +20,9 @@ import { PlaneScreenTop } from '../widgets/PlaneTicketHeader';
 import { DomesticFlightItem, InternationalFlightItem } from './FlightRows';
 import { ListFlightModel } from './ListFlightModel';
 
+// The list guesses a flight row's height before measuring it.
+const ROW_GUESS = { estimatedItemSize: 90 };
+
 const NO_FLIGHTS = { cn: '今天已没有航班', vi: 'Không còn vé máy bay cho tuyến này' };
 
 export const useLogicListFlight = () => {
@@ -67,6 +70,7 @@ export const ListFlight = observer(function ListFlight() {
       {logic.listFlight !== null ? (
         <FlashList
           ref={logic.flatListRef}
+          {...ROW_GUESS}
           data={logic.listFlight}
           keyExtractor={(item, index) =>
             `${String(item.FlightId ?? item.FlightNumber ?? '')}-${index}`
