@@ -10,7 +10,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
 import { fareTotal, faresOf, money, placeLine as joined, shortClassName } from './flightFields';
 
@@ -488,7 +488,12 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.mayGreen },
   line: { flex: 1, width: 0, borderLeftWidth: 1, borderColor: COLORS.mayGreen, minHeight: 20 },
   dashed: { borderStyle: 'dashed' },
-  places: { maxWidth: '70%', flex: 1, justifyContent: 'space-between', gap: 2 },
+  places: {
+    maxWidth: SCREEN_METRICS.width * 0.7,
+    flex: 1,
+    justifyContent: 'space-between',
+    gap: 2,
+  },
   placeLine: { fontSize: 13 },
   transit: {
     flexDirection: 'row',
