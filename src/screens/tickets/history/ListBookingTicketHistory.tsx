@@ -16,7 +16,13 @@ import rootStore from '@/stores/root';
 import type { RefreshTicketHistoryKey } from '@/stores/root/RootStore';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
-import { AppText, ListEmptyComponent, LoadFailed, LoadingIndicatorList } from '@/ui/components';
+import {
+  AppText,
+  BaseText,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
@@ -31,6 +37,8 @@ import { cardKindOf, getBusinessTypeLabel, MOCK_CAR_TYPE } from './historyRules'
 export const FILTER_RELOAD_DELAY_MS = 500;
 const NEXT_PAGE_HEIGHT_LIMIT = Dimensions.get('window').height - 100;
 let lastListHeight = 0;
+// The list guesses a card's height before measuring it.
+const ROW_GUESS = { estimatedItemSize: 80 };
 
 const FLAGS: Record<string, RefreshTicketHistoryKey | undefined> = {
   WAITING_FOR_TRAVEL: 'isWaitingForTravel',
@@ -133,7 +141,7 @@ export const BusinessTypeBottomModal = ({
       <View style={styles.backdrop}>
         {children}
         <Pressable style={styles.cancel} onPress={closeModal} testID="history-type-cancel">
-          <AppText level="title">{getLocalized('alert.cancel')}</AppText>
+          <BaseText levelSize="large">{getLocalized('alert.cancel')}</BaseText>
         </Pressable>
       </View>
     </Modal>
@@ -160,6 +168,7 @@ export const ListBookingTicketHistory = observer(function ListBookingTicketHisto
         </Pressable>
       </View>
       <FlashList
+        {...ROW_GUESS}
         data={logic.bookingTicketList}
         keyExtractor={(order: TicketOrder) => String(order.id)}
         renderItem={({ item }) => {
