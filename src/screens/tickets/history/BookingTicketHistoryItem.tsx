@@ -133,8 +133,8 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
   const passengers = passengerCountOf(kind, item);
   const testID = `history-card-${String(item.id)}`;
 
-  // Every card writes its amount as the payment screen does, so one order reads the same on both.
   const amount = cardAmount(
+    kind,
     kind === 'plane' ? planeTotal(item, historyPlaneSurcharge.value) : item.amount,
   );
 

@@ -235,14 +235,17 @@ describe('order again, totals, price groups and photos', () => {
     expect(planeTotal({}, 0)).toBe(0);
   });
 
-  it.each([
-    [565, '￥565.00'],
-    [99.5, '￥99.50'],
-    [0.1 + 0.2, '￥0.30'],
-    [1.005, '￥1.01'],
-    ['not a number', '￥0.00'],
-  ])('writes a card amount of %p as %s', (value, text) => {
-    expect(cardAmount(value)).toBe(text);
+  it.each<[CardKind, unknown, string]>([
+    ['car', 120, '￥120.00'],
+    ['car', 1.005, '￥1.01'],
+    ['car', 'not a number', '￥0.00'],
+    ['bus', 120, '￥120'],
+    ['bus', 99.5, '￥99.5'],
+    ['train', 120, '￥ 120'],
+    ['plane', planeTotal({ amount: 100 }, 20), '￥120'],
+    ['bus', undefined, '￥-'],
+  ])('writes a %s card amount of %p as %s', (kind, value, text) => {
+    expect(cardAmount(kind, value)).toBe(text);
   });
 });
 

@@ -281,6 +281,19 @@ export const reorderParams = (order: TicketOrder): Record<string, unknown> => {
   }
 };
 
-/** "￥" and the amount with two decimals, as the payment screen and its result write it. */
-export const cardAmount = (value: unknown) =>
-  `￥${(toFen(typeof value === 'number' || typeof value === 'string' ? value : 0) / 100).toFixed(2)}`;
+const plainNumber = (value: unknown) => {
+  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? String(amount) : '-';
+};
+
+/**
+ * A card's amount: the car card with two decimals, the others in the number's
+ * own shortest form (the train card with a blank after the sign).
+ */
+export const cardAmount = (kind: CardKind, value: unknown) => {
+  if (kind === 'car') {
+    const amount = typeof value === 'number' || typeof value === 'string' ? value : 0;
+    return `￥${(toFen(amount) / 100).toFixed(2)}`;
+  }
+  return kind === 'train' ? `￥ ${plainNumber(value)}` : `￥${plainNumber(value)}`;
+};
