@@ -25,7 +25,7 @@ export const BookingOverview = observer(function BookingOverview({
       <View style={styles.header}>
         <AppText style={styles.flex} numberOfLines={2}>
           <AppText fontWeight="700">{orDash(info.departureTimeFrom)}</AppText>
-          {info.departureTimeTo ? ` ~ ${info.departureTimeTo}` : ''}
+          {info.departureTimeTo ? `~ ${info.departureTimeTo}` : ''}
           {`  ${getLocalized(kind)}`}
         </AppText>
         <AppText>
