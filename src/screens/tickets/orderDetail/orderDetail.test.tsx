@@ -706,6 +706,23 @@ describe('the bus and train footer', () => {
     },
   );
 
+  it('a bus order that cannot be read goes back as any header does, even opened from a notice', async () => {
+    http.onGet(DETAIL('b-gone')).reply(404, { message: 'not found' });
+    renderScreen(BusOrderDetails, {
+      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      params: { orderId: 'b-gone' },
+      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+      routes: [ROUTE_TABS.NOTIFICATION],
+    });
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('order-detail-no-data') ?? screen.queryByTestId('order-detail-failed'),
+      ).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+  });
+
   it.each([
     [200, true],
     [204, false],

@@ -21,7 +21,7 @@ export const BusOrderDetails = observer(function BusOrderDetails() {
       <DetailFrame
         testID="order-detail-bus"
         title={getLocalized('busTicket.orderDetailVN')}
-        onBack={logic.onBackIconPress}
+        // Without an order the header goes back as any header does, even from a link.
         empty
         loading={logic.isLoading}
         failed={logic.failed}
