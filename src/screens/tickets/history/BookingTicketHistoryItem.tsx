@@ -79,6 +79,13 @@ const titleOf = (kind: CardKind, order: TicketOrder) => {
   return getLocalized('ticket_services.flight');
 };
 
+/** A card's amount; a plane order's adds the airport surcharge loaded for this visit. */
+const amountOf = (kind: CardKind, order: TicketOrder) =>
+  cardAmount(
+    kind,
+    kind === 'plane' ? planeTotal(order, historyPlaneSurcharge.value) : order.amount,
+  );
+
 /** What the pay button hands on: bus and train cards pass the fields payment reads. */
 const paymentRecordOf = (kind: CardKind, order: TicketOrder) => {
   const expiry = order.orderExpiredTime || new Date().toISOString();
@@ -133,10 +140,7 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
   const passengers = passengerCountOf(kind, item);
   const testID = `history-card-${String(item.id)}`;
 
-  const amount = cardAmount(
-    kind,
-    kind === 'plane' ? planeTotal(item, historyPlaneSurcharge.value) : item.amount,
-  );
+  const amount = amountOf(kind, item);
 
   const note =
     kind === 'car'
