@@ -118,10 +118,24 @@ describe('seat step', () => {
     expect(store.totalPriceSeat).toBe(300);
   });
 
-  it('hides the step bar and offers no footer when the seat map cannot be loaded', async () => {
-    http.onGet(SEAT_MAP).reply(500);
+  it.each([
+    ['the server refuses it', () => http.onGet(SEAT_MAP).reply(500), false],
+    [
+      'the loader is cancelled',
+      () =>
+        http
+          .onGet(SEAT_MAP)
+          .reply(
+            () => new Promise((resolve) => setTimeout(() => resolve([200, seatMap()]), 300)),
+          ),
+      true,
+    ],
+  ])('hides the step bar and offers no footer when %s', async (_case, answer, cancel) => {
+    answer();
     open();
+    if (cancel) fireEvent.press(await screen.findByTestId('loading-cancel'));
     expect(await screen.findByTestId('bus-seat-not-supported')).toBeTruthy();
+    expect(screen.queryByTestId('bus-seat-load-failed')).toBeNull();
     await waitFor(() => expect(onHiddenStep).toHaveBeenCalled());
     expect(screen.queryByTestId('footer-bus-next')).toBeNull();
   });

@@ -39,7 +39,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
   const store = rootStore.ticketBusStore;
   const language = userProfileStore.language;
   const params = useRoute().params as object | undefined;
-  const { seatMap, isLoading, notSupported, loadFailed, retry } = useBusSeatMap(
+  const { seatMap, isLoading, notSupported, loadFailed, retry, cancel } = useBusSeatMap(
     store,
     language,
     onHiddenStep,
@@ -182,7 +182,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
           }
         />
       )}
-      <LoadingLottie isLoading={isLoading} />
+      <LoadingLottie isLoading={isLoading} onPressCancel={cancel} />
     </View>
   );
 });

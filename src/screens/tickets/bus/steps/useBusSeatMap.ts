@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { onCancelAPIRequest } from '@/core/http';
 import { isHttpException } from '@/core/http/errors';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
@@ -18,6 +19,8 @@ export const useBusSeatMap = (
   // No answer came (a lost link): a retry, not "this trip cannot be booked".
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The user gave up waiting: that trip is not bookable now, as after a refusal.
+  const cancelled = useRef(false);
   const retry = useCallback(() => {
     setLoadFailed(false);
     setIsLoading(true);
@@ -26,9 +29,15 @@ export const useBusSeatMap = (
   const notice = store.importantNotification;
   const tripCode = store.tripCode;
 
+  const cancel = useCallback(() => {
+    cancelled.current = true;
+    onCancelAPIRequest();
+  }, []);
+
   useEffect(() => {
     let open = true;
     const stillCurrent = sessionTurn();
+    cancelled.current = false;
     if (!tripCode) {
       Promise.resolve().then(() => open && setIsLoading(false));
       return () => {
@@ -41,7 +50,7 @@ export const useBusSeatMap = (
       })
       .catch((error: unknown) => {
         if (!open || !stillCurrent()) return;
-        if (!isHttpException(error)) {
+        if (!isHttpException(error) && !cancelled.current) {
           setLoadFailed(true);
           return;
         }
@@ -79,5 +88,5 @@ export const useBusSeatMap = (
         .catch(() => undefined);
     }
   }, [notice, language]);
-  return { seatMap, isLoading, notSupported, loadFailed, retry };
+  return { seatMap, isLoading, notSupported, loadFailed, retry, cancel };
 };
