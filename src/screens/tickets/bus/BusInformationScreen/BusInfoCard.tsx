@@ -1,19 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { userProfileStore } from '@/stores/userProfile';
 import { COLORS } from '@/ui/theme';
 
 import { safeImageUri } from '../imageAddress';
 
-export interface BusInfoCardProps {
-  busInfo?: Record<string, any>;
-  language: string;
-}
+import type { BusInformationParams } from './params';
 
 /** The operator and vehicle of the trip at the top of its information screen. */
-export function BusInfoCard({ busInfo = {}, language }: BusInfoCardProps) {
+export const BusInfoCard = observer(function BusInfoCard() {
+  const busInfo = ((useRoute().params ?? {}) as BusInformationParams).busInfo ?? {};
+  const language = userProfileStore.language;
   const image = safeImageUri(
     typeof busInfo.busImageUrl === 'string'
       ? busInfo.busImageUrl.replace('https:////', 'https://')
@@ -51,7 +53,7 @@ export function BusInfoCard({ busInfo = {}, language }: BusInfoCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,17 +8,15 @@ import rootStore from '@/stores/root';
 import { ListEmptyComponent, LoadFailed, LoadingLottie } from '@/ui/components';
 
 import { albumOf, albumPhotoUri } from '../albumRules';
+import type { BusInformationParams } from './params';
 import { useBusAlbum } from './useBusAlbum';
 
 /**
  * The operator's photos. Another operator's album is emptied first, so the
  * grid never shows the previous operator's photos as this one's.
  */
-export const BusTicketAlbum = observer(function BusTicketAlbum({
-  companyId,
-}: {
-  companyId?: string;
-}) {
+export const BusTicketAlbum = observer(function BusTicketAlbum() {
+  const companyId = ((useRoute().params ?? {}) as BusInformationParams).busInfoData?.companyId;
   const store = rootStore.ticketBusStore;
   const { width } = useWindowDimensions();
   const { isLoading, loadFailed, retry } = useBusAlbum(store, companyId);

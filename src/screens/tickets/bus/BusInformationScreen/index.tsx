@@ -191,7 +191,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
   const scene = (key: string) => {
     switch (key) {
       case BUS_TAB_KEY.BUS_ALBUM:
-        return <BusTicketAlbum companyId={params.busInfoData?.companyId} />;
+        return <BusTicketAlbum />;
       case BUS_TAB_KEY.REFUND:
         return <RefundBusTicket params={params} language={language} />;
       case BUS_TAB_KEY.RELATED_SERVICES:
@@ -209,7 +209,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
         title={getLocalized('border_gate_car.passengerCarInfo')}
         isGoBack
       />
-      <BusInfoCard busInfo={params.busInfo} language={language} />
+      <BusInfoCard />
       <View>
         <ScrollView
           ref={tabBar}
