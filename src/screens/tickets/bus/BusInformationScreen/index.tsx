@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,13 +27,9 @@ export type { BusInformationParams } from './params';
 export { BUS_TAB_KEY, PICK_UP_AND_DROP_OFF_POINT_TAB_KEY } from './tabKeys';
 
 /** The "refund" tab: the trip's cancellation windows as a timeline, or why there is none. */
-const RefundBusTicket = ({
-  params,
-  language,
-}: {
-  params: BusInformationParams;
-  language: string;
-}) => {
+const RefundBusTicket = observer(function RefundBusTicket() {
+  const params = (useRoute().params ?? {}) as BusInformationParams;
+  const language = userProfileStore.language;
   const { policy, now, refundable, isLoading, loadFailed, retry } = useRefundPolicy(params);
 
   if (!refundable) {
@@ -145,7 +142,7 @@ const RefundBusTicket = ({
       <LoadingLottie isLoading={isLoading} />
     </View>
   );
-};
+});
 
 interface BusTab {
   key: string;
@@ -165,14 +162,9 @@ const POLICY_TAB: BusTab = { key: BUS_TAB_KEY.POLICY, title: 'busTicket.policy',
 /** What there is to know about a trip before booking it. */
 export const BusInformationScreen = observer(function BusInformationScreen() {
   const insets = useSafeAreaInsets();
-  const {
-    params,
-    index,
-    onIndexChange: select,
-    isPolicy,
-    onOrderTicket,
-  } = useBusInformationScreenLogic();
-  const language = userProfileStore.language;
+  const { index, onIndexChange: select, isPolicy, onOrderTicket } = useBusInformationScreenLogic();
+  // The titles follow a change of the interface language while the screen is open.
+  void userProfileStore.language;
 
   const tabs = useMemo(() => [...BUS_TABS, ...(isPolicy ? [POLICY_TAB] : [])], [isPolicy]);
   const current = tabs[index]?.key ?? tabs[0].key;
@@ -193,7 +185,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
       case BUS_TAB_KEY.BUS_ALBUM:
         return <BusTicketAlbum />;
       case BUS_TAB_KEY.REFUND:
-        return <RefundBusTicket params={params} language={language} />;
+        return <RefundBusTicket />;
       case BUS_TAB_KEY.RELATED_SERVICES:
         return <RelatedServicesBusTicket />;
       default:
@@ -284,14 +276,15 @@ const styles = StyleSheet.create({
   tab: { gap: 8 },
   center: { textAlign: 'center', marginTop: 20 },
   // The tab's scroll pads 12 a side; the bar keeps 6 from the window's edges.
-  timeline: { marginHorizontal: -6, marginBottom: 50 },
+  timeline: { marginHorizontal: -6 },
   aboveBar: { height: 22 },
   current: { position: 'absolute', bottom: 2, textAlign: 'center' },
   bar: { flexDirection: 'row', height: 12 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentFirst: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   segmentLast: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  belowBar: { height: 40, marginTop: 4 },
+  // The boundary labels hang in the 50 between the bar and the sentences (the tab's gap of 8 included).
+  belowBar: { height: 42 },
   boundary: { position: 'absolute', width: 80, marginLeft: -40, alignItems: 'center' },
   // Under the bar's right end, its text kept inside the window.
   departure: { position: 'absolute', right: 0, alignItems: 'flex-end' },

@@ -125,9 +125,7 @@ describe('seat step', () => {
       () =>
         http
           .onGet(SEAT_MAP)
-          .reply(
-            () => new Promise((resolve) => setTimeout(() => resolve([200, seatMap()]), 300)),
-          ),
+          .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, seatMap()]), 300))),
       true,
     ],
   ])('hides the step bar and offers no footer when %s', async (_case, answer, cancel) => {
