@@ -18,6 +18,11 @@ describe('amenity icon address', () => {
       '/cdn.example.com/wifi.png',
       'https://cdn.example.com/wifi.png',
     ],
+    [
+      'a bare one with a port',
+      'cdn.example.com:8080/wifi.png',
+      'https://cdn.example.com:8080/wifi.png',
+    ],
     ['plain http from elsewhere', 'http://cdn.example.com/wifi.png', undefined],
     ['another scheme', 'javascript:alert(1)', undefined],
     ['only slashes', '///', undefined],

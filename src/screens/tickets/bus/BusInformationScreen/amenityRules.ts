@@ -1,4 +1,4 @@
-import { safeImageUri } from '../imageAddress';
+import { operatorPhotoUri } from '../imageAddress';
 
 /** One amenity as the operator declares it; only these fields are read. */
 export interface BusAmenity {
@@ -71,15 +71,10 @@ export const amenityTexts = (amenity: BusAmenity, isLanguageCn: boolean) =>
 /**
  * The icon's address: operators write it without its leading slashes or
  * scheme as often as with them, so it is read as https unless it names
- * https itself or another scheme; only a safe address is then shown.
+ * https itself or another scheme (a port is no scheme); only a safe address
+ * is then shown.
  */
-export const amenityIconUri = (amenity: BusAmenity) => {
-  if (typeof amenity.icon_url !== 'string') return undefined;
-  const bare = amenity.icon_url.trim().replace(/^\/+/, '');
-  if (!bare) return undefined;
-  const hasScheme = bare.includes('https') || /^[a-z][a-z0-9+.-]*:/i.test(bare);
-  return safeImageUri(hasScheme ? bare : `https://${bare}`);
-};
+export const amenityIconUri = (amenity: BusAmenity) => operatorPhotoUri(amenity.icon_url);
 
 /** A reply body that is a list of amenity records, or none. */
 export const amenitiesOf = (body: unknown): BusAmenity[] | undefined =>
