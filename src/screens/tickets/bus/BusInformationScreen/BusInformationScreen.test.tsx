@@ -228,6 +228,18 @@ describe('bus trip information', () => {
       toName: 'Hạ Long',
     });
   });
+
+  it('orders a trip opened without its times with empty times, not none', async () => {
+    http.onGet(/get-bus-operator-policy/).reply(200, []);
+    rootStore.ticketBusStore.clearBooking();
+    open({ tripTimeDetail: undefined });
+    fireEvent.press(await screen.findByTestId('bus-info-order'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+    );
+    expect(rootStore.ticketBusStore.tripTimeDetail).not.toBeNull();
+    expect(rootStore.ticketBusStore.tripTimeDetail).toEqual({});
+  });
 });
 
 const amenity = (n: number, chinese: boolean) => ({

@@ -51,7 +51,8 @@ export const useBusInformationScreenLogic = () => {
     }
     const store = rootStore.ticketBusStore;
     const info = params.busInfo ?? {};
-    store.setTripTimeDetail(params.tripTimeDetail ?? null);
+    const { arrivalTime, pickUpDate, travelTime } = params.tripTimeDetail ?? {};
+    store.setTripTimeDetail({ arrivalTime, pickUpDate, travelTime });
     store.setMoreInfo({
       name: info.companyName,
       ratings: info.overall,
