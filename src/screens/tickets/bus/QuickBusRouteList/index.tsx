@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { BusQuickRoute } from '@/services/tickets/bus';
 import { AppText } from '@/ui/components';
@@ -36,8 +37,9 @@ export const QuickBusRouteList = observer(function QuickBusRouteList({
   }
 
   const keys = logic.data as string[];
+  // Paged from the server, so only the groups in view are drawn.
   return (
-    <FlatList
+    <FlashList
       testID="quick-bus-routes-full"
       data={keys}
       keyExtractor={(key) => key}
