@@ -1,4 +1,11 @@
-import { boundaryText, departureMoment, markerSegment, refundTimeline } from './refundRules';
+import {
+  boundaryText,
+  departureMoment,
+  formatDate,
+  markerSegment,
+  refundTimeline,
+} from './refundRules';
+import { formatDateToHour } from '../ListBusTrip/tripActions';
 
 const hours = (n: number) => n * 3600000;
 
@@ -50,4 +57,16 @@ describe('bus refund rules', () => {
       expect(markerSegment(count, boundaries, now)).toBe(segment);
     },
   );
+});
+
+describe('boundary date and time', () => {
+  it.each([
+    ['a moment in cn', Date.UTC(2026, 11, 29, 23, 30), 'cn', '2026-12-30', '06:30'],
+    ['the same moment in vi', Date.UTC(2026, 11, 29, 23, 30), 'vi', '30-12-2026', '06:30'],
+    ['a text with an offset', '2026-12-30T05:00:00+07:00', 'cn', '2026-12-30', '05:00'],
+    ['nothing', undefined, 'cn', '', ''],
+  ])('%s', (_case, value, language, date, time) => {
+    expect(formatDate(value, language)).toBe(date);
+    expect(formatDateToHour(value)).toBe(time);
+  });
 });

@@ -1,5 +1,7 @@
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
 
+import { formatDateToHour } from '../ListBusTrip/tripActions';
+
 export interface RefundBand {
   from?: number;
   to?: number;
@@ -12,7 +14,10 @@ export interface CancellationPolicy {
   detail?: RefundBand[];
 }
 
-const MAX_BANDS = 4;
+/** Record counts and positions of a policy. */
+export const INDEX_ARRAY = { ZERO: 0, ONE: 1, TWO: 2, THREE: 3, FOUR: 4 } as const;
+
+const MAX_BANDS = INDEX_ARRAY.FOUR;
 const HOUR_MS = 3600000;
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
 
@@ -63,7 +68,18 @@ export const markerSegment = (
   return undefined;
 };
 
-export const boundaryText = (moment: number, language: string) => {
-  const date = dayjs(moment).tz(VIETNAM_TIME_ZONE);
-  return `${date.format(language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD')} ${date.format('HH:mm')}`;
+/**
+ * A boundary's date, "DD-MM-YYYY" in Vietnamese and "YYYY-MM-DD" otherwise, on
+ * the Vietnamese calendar the departure is written in.
+ */
+export const formatDate = (value: unknown, language: string) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
+  return date.isValid()
+    ? date.tz(VIETNAM_TIME_ZONE).format(language === 'vi' ? 'DD-MM-YYYY' : 'YYYY-MM-DD')
+    : '';
 };
+
+/** A boundary as the sentences write it: its date, a blank, its time. */
+export const boundaryText = (moment: number, language: string) =>
+  `${formatDate(moment, language)} ${formatDateToHour(moment)}`;

@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/theme';
 import { TripPath, tripCardStyles } from '../tripCardLook';
 
 import type { BusTripRecord } from './ListBusTripModel';
-import { busImageUrlOf, vietnamClock } from './tripActions';
+import { formatDateToHour } from './tripActions';
 import {
   TranslationStatus,
   capitalizeFirstLetter,
@@ -28,7 +28,7 @@ export {
   orderTrip,
   travelTimeText,
   tripFare,
-  vietnamClock,
+  formatDateToHour,
 } from './tripActions';
 
 export interface BusTicketInformationProps {
@@ -79,7 +79,7 @@ export const BusTicketInformation = observer(function BusTicketInformation({
   const logic = useLogicBusTicketInformation(trip);
   const schedule = trip.schedules?.[0] ?? {};
   const code = String(schedule.trip_code ?? '');
-  const image = busImageUrlOf(trip);
+  const image = logic.busImageUrl;
   const { price, struck, isFrom } = priceOf(schedule);
   const isCn = language === 'cn';
   const departed = hasDeparted(schedule.pickup_date, Date.now());
@@ -116,13 +116,13 @@ export const BusTicketInformation = observer(function BusTicketInformation({
       <View style={styles.row}>
         <View style={styles.times}>
           <AppText fontWeight="700" style={styles.time}>
-            {vietnamClock(schedule.pickup_date)}
+            {formatDateToHour(schedule.pickup_date)}
           </AppText>
           <AppText color={COLORS.doveGray} style={isCn ? styles.small : undefined}>
             {convertMinuteToHourAndMinute(Number(trip.route?.duration) || 0, language)}
           </AppText>
           <AppText fontWeight="700" style={styles.time}>
-            {vietnamClock(schedule.arrival_time)}
+            {formatDateToHour(schedule.arrival_time)}
           </AppText>
         </View>
         <TripPath />

@@ -11,9 +11,14 @@ import { operatorPhotoUri } from '../imageAddress';
 import type { BusTripRecord } from './ListBusTripModel';
 import { SEAT_TYPE_TEXTS, priceOf } from './tripCardRules';
 
-/** Trip times are the operators' Vietnamese clock times, whatever the device's zone. */
-export const vietnamClock = (value: unknown) => {
-  const date = dayjs(value as string);
+/**
+ * A date-time as "HH:mm". Trip times are the operators' Vietnamese clock
+ * times: read in the device's zone they would move by an hour on a phone set
+ * to China time.
+ */
+export const formatDateToHour = (value: unknown) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
   return date.isValid() ? date.tz(VIETNAM_TIME_ZONE).format('HH:mm') : '';
 };
 
@@ -66,8 +71,8 @@ const busInfoDataOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
 
 /** The departure and arrival clock times and the travel time a booking keeps. */
 const tripTimesOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
-  pickUpDate: vietnamClock(schedule.pickup_date),
-  arrivalTime: vietnamClock(schedule.arrival_time),
+  pickUpDate: formatDateToHour(schedule.pickup_date),
+  arrivalTime: formatDateToHour(schedule.arrival_time),
   travelTime: bookedTravelTime(trip.route?.duration),
 });
 

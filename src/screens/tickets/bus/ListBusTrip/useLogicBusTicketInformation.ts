@@ -14,7 +14,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { translationMapOf, type TranslationMap } from '../BusInformationScreen/amenityRules';
 import { OPEN_MAP_TYPE_ENUM } from '../../hub/VehiclesBookingMapView/mapModes';
 
-import { openTripInformation, orderTrip } from './tripActions';
+import { busImageUrlOf, openTripInformation, orderTrip } from './tripActions';
 import type { BusTripRecord } from './ListBusTripModel';
 import {
   cardTexts,
@@ -87,6 +87,7 @@ export const useLogicBusTicketInformation = (info: BusTripRecord) => {
   };
 
   return {
+    busImageUrl: busImageUrlOf(info),
     texts,
     textTranslated,
     isLanguageCn,
