@@ -23,6 +23,8 @@ import {
   translationRequest,
 } from './tripCardRules';
 
+export { TranslationStatus, type TranslationStatusValue } from './tripCardRules';
+
 const positionOf = (location: unknown) => {
   const value = location as { lat?: unknown; lon?: unknown } | undefined;
   return { lat: Number(value?.lat) || 0, long: Number(value?.lon) || 0 };
