@@ -20,6 +20,8 @@ import { BusTicketInformation } from './BusTicketInformation';
 import { ListBusTripModel } from './ListBusTripModel';
 import { RouteBand } from './RouteBand';
 
+export { PAGE_DEFAULT, TOTAL_PAGE_DEFAULT } from './ListBusTripModel';
+
 export const DATE_RELOAD_DELAY_MS = 500;
 const NO_TRIPS = { cn: '今天已没有班次', vi: 'Không còn vé xe cho tuyến này' };
 
