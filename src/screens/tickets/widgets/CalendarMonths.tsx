@@ -17,8 +17,6 @@ export interface CalendarMonthsProps {
   onConfirm: () => void;
 }
 
-const FUTURE_MONTHS = 12;
-
 /** The month list of the calendar sheet, from the current month on. */
 export const CalendarMonths = observer(function CalendarMonths({
   highlighted,
@@ -60,7 +58,6 @@ export const CalendarMonths = observer(function CalendarMonths({
         current={minDate}
         minDate={minDate}
         pastScrollRange={0}
-        futureScrollRange={FUTURE_MONTHS}
         hideDayNames
         markingType="custom"
         markedDates={marked}

@@ -45,9 +45,7 @@ export function ModalFlexEnd({
             <Pressable testID="modal-flex-end-close" onPress={toggleModal} style={styles.side}>
               <Ionicons name="close-sharp" size={24} color={COLORS.graniteGray} />
             </Pressable>
-            <AppText style={styles.title} fontWeight="700">
-              {titleHeader}
-            </AppText>
+            <AppText style={styles.title}>{titleHeader}</AppText>
             <View style={styles.side} />
           </View>
         )}
@@ -67,6 +65,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  side: { width: 32 },
+  side: { width: 24 },
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
 });
