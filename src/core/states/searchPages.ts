@@ -62,7 +62,9 @@ export class SearchPages<T> {
     private readonly prepare: SearchPagePrepare<T>,
     private readonly firstPage: number,
     private readonly policy: FirstPagePolicy,
+    initialPagination: Pagination = { currentPage: 0, totalPages: 0 },
   ) {
+    this.pagination = initialPagination;
     makeObservable<SearchPages<T>, 'loadPage'>(this, {
       items: observable.ref,
       fetchStatus: observable,

@@ -11,7 +11,7 @@ const props = (over: Partial<CityListProps> = {}): CityListProps => ({
   searchBand: <View testID="search" />,
   groups: [],
   loading: false,
-  rowMinHeight: 50,
+  rowHeight: 50,
   ...over,
 });
 

@@ -4,7 +4,13 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocalized } from '@/core/i18n';
-import { AppText, Header, ListEmptyComponent, LoadingIndicatorList } from '@/ui/components';
+import {
+  AppText,
+  Header,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+} from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 /** A place with its two lines. */
@@ -33,12 +39,18 @@ export interface CityListProps {
   groups: CityListGroup[];
   /** The first page is on its way (an empty list then shows the spinner, not "nothing found"). */
   loading: boolean;
+  /**
+   * The latest first page got no answer: with no places to show, the failure
+   * and a retry stand where "nothing found" would read as an answer.
+   */
+  failed?: boolean;
+  onRetry?: () => void;
   /** A further page is on its way. */
   loadingMore?: boolean;
   onEndReached?: () => void;
   /** A pull of the list asks for the first page again; its spinner never shows. */
   onRefresh?: () => void;
-  rowMinHeight: number;
+  rowHeight: number;
   secondLineColor?: string;
 }
 
@@ -49,10 +61,12 @@ export function CityList({
   searchBand,
   groups,
   loading,
+  failed = false,
+  onRetry,
   loadingMore,
   onEndReached,
   onRefresh,
-  rowMinHeight,
+  rowHeight,
   secondLineColor,
 }: CityListProps) {
   const insets = useSafeAreaInsets();
@@ -70,6 +84,8 @@ export function CityList({
       {groups.length === 0 ? (
         loading ? (
           <LoadingIndicatorList />
+        ) : failed && onRetry ? (
+          <LoadFailed testID={`${testID}-failed`} onRetry={onRetry} />
         ) : (
           <ListEmptyComponent content={getLocalized('news.noDataFound')} />
         )
@@ -98,7 +114,7 @@ export function CityList({
                   onPress={place.onPress}
                   style={({ pressed }) => [
                     styles.row,
-                    { minHeight: rowMinHeight },
+                    { height: rowHeight },
                     pressed && styles.pressed,
                   ]}
                 >

@@ -43,13 +43,15 @@ describe('plane ticket API', () => {
     expect(urlOf(3).search).toBe('');
   });
 
-  it('leaves out an empty search text and sends no query for the surcharge', async () => {
+  it('leaves out an empty search text, sends a search of blanks as an empty city name, and no query for the surcharge', async () => {
     http.onGet(/.*/).reply(200, {});
     await PLANE_TICKET_API.getQuickPlaneRouteListAPI({ page: 1, limit: 20, keyword: '' });
     await PLANE_TICKET_API.getListPlaneCityAPI({ page: 1, limit: 1000, cityName: '  ' });
     await PLANE_TICKET_API.getAirportOtherSettingsSurchargeAPI();
+    await PLANE_TICKET_API.getListPlaneCityAPI({ page: 1, limit: 1000, cityName: '' });
     expect(urlOf(0).searchParams.has('keyword')).toBe(false);
-    expect(urlOf(1).searchParams.has('cityName')).toBe(false);
+    expect(urlOf(1).searchParams.get('cityName')).toBe('');
     expect(urlOf(2).search).toBe('');
+    expect(urlOf(3).searchParams.has('cityName')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { httpClient, withShapedReplies } from '@/core/http';
 import { BOOKING_REPLY_SHAPE } from '@/services/tickets/shared/shapes';
-import { optionalText, rejectOnThrow } from '@/services/tickets/shared/requestParts';
+import { optionalText, rejectOnThrow, trimmedSearch } from '@/services/tickets/shared/requestParts';
 import { pathSegment } from '@/core/endpoints/pathSegment';
 
 import { PLANE_TICKET_ENDPOINTS as E } from './planeEndpoints';
@@ -29,7 +29,7 @@ export const PLANE_TICKET_API = withShapedReplies(
       cityName?: string;
     }) =>
       httpClient.get<Paged<Airport>>(E.GET_LIST_PLANE_CITY_ENDPOINT, {
-        params: { page, limit, cityName: optionalText(cityName?.trim()) },
+        params: { page, limit, cityName: trimmedSearch(cityName) },
       }),
 
     getQuickPlaneRouteListAPI: ({

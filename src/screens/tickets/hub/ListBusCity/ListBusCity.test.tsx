@@ -138,8 +138,10 @@ describe('bus place picker', () => {
       city('c', 'Long Phú', { districtAndCityNameVn: 'Long Phú, Sóc Trăng' }),
       city('d', 'Cần Thơ', { districtAndCityNameVn: 'Cần Thơ' }),
       city('e', 'Long Phú', { districtAndCityNameVn: 'Long Phú, Hậu Giang' }),
+      city('f', ' ', { districtAndCityNameVn: 'Quận 1, Hồ Chí Minh' }),
+      city('g', '', { districtAndCityNameVn: 'Quận 1, Hà Giang' }),
     ];
-    expect([...namesakeNames(list)]).toEqual(['Châu Thành']);
+    expect([...namesakeNames(list)]).toEqual(['Châu Thành', '']);
   });
 
   it('searches with the trimmed text the user typed last, even during the queue lock, and keeps only the latest reply', async () => {

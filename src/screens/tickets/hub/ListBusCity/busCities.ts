@@ -11,8 +11,8 @@ export const namesakeNames = (cities: readonly BusCity[]): Set<string> => {
   for (let i = 0; i + 1 < cities.length; i += 1) {
     const a = cities[i];
     const b = cities[i + 1];
-    const name = a.nameVn?.trim();
-    if (name && a.districtAndCityNameVn && b.districtAndCityNameVn && name === b.nameVn?.trim()) {
+    const name = (a.nameVn ?? '').trim();
+    if (a.districtAndCityNameVn && b.districtAndCityNameVn && name === (b.nameVn ?? '').trim()) {
       names.add(name);
     }
   }
@@ -26,7 +26,7 @@ export const withoutOtherEnd = (cities: readonly BusCity[], other: BusCity | nul
 };
 
 export const cityLines = (city: BusCity, namesakes: Set<string>) => {
-  const namesake = namesakes.has(city.nameVn?.trim() ?? '');
+  const namesake = namesakes.has((city.nameVn ?? '').trim());
   return namesake
     ? { first: city.districtAndCityNameCn, second: city.districtAndCityNameVn }
     : { first: city.nameCn, second: city.nameVn };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadGrouping } from '@/core/helpers/grouping';
 import { ROUTE_TABS } from '@/core/routes';
 import rootStore from '@/stores/root';
+import { setReachable } from '@/test/fakes/network';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -10,6 +11,8 @@ import { resetLocalStorage } from '@/test/storage';
 import { ListTrainCity } from '../../train/ListTrainCity';
 
 import { ListPlaneCity } from '.';
+
+jest.mock('@/platform/network', () => require('@/test/fakes/network').fakeNetworkApi);
 
 const http = mockHttp();
 const AIRPORTS = /\/api\/v1\/client\/airports/;
@@ -176,4 +179,41 @@ describe('train city picker', () => {
     expect(await screen.findByTestId('train-city-t2')).toBeTruthy();
     expect(new URL(http.history.get[1].url ?? '').searchParams.get('page')).toBe('1');
   });
+});
+
+describe('train and airport pickers on a failed first load', () => {
+  const openTrain = () =>
+    renderScreen(ListTrainCity, {
+      name: ROUTE_TABS.LIST_TRAIN_CITY,
+      params: { type: 'pick_up' },
+      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    });
+  it.each`
+    picker       | path            | open          | testID               | place
+    ${'train'}   | ${TRAIN_CITIES} | ${openTrain}  | ${'list-train-city'} | ${{ id: 't1', nameCn: '河内', nameVn: 'Hà Nội' }}
+    ${'airport'} | ${AIRPORTS}     | ${openPlane}  | ${'list-plane-city'} | ${airport('t1', '河内', 'Hà Nội')}
+  `(
+    'the $picker picker says the load failed, never "no data", and lists after a retry or the link’s return',
+    async ({ path, open, testID, place }) => {
+      http
+        .onGet(path)
+        .replyOnce(500)
+        .onGet(path)
+        .networkErrorOnce()
+        .onGet(path)
+        .reply(200, listOf([place]));
+      open();
+      expect(await screen.findByTestId(`${testID}-failed`)).toBeTruthy();
+      expect(screen.queryByText('没有找到相关数据')).toBeNull();
+
+      fireEvent.press(screen.getByTestId(`${testID}-failed-retry`));
+      await waitFor(() => expect(http.history.get).toHaveLength(2));
+      expect(await screen.findByTestId(`${testID}-failed`)).toBeTruthy();
+
+      act(() => setReachable(false));
+      act(() => setReachable(true));
+      expect(await screen.findByText('河内')).toBeTruthy();
+      expect(screen.queryByTestId(`${testID}-failed`)).toBeNull();
+    },
+  );
 });

@@ -40,8 +40,10 @@ export const ListPlaneCity = observer(function ListPlaneCity() {
         })),
       }))}
       loading={logic.isFetchNew}
+      failed={logic.loadFailed}
+      onRetry={logic.fetchNewListCity}
       onRefresh={logic.fetchNewListCity}
-      rowMinHeight={50}
+      rowHeight={50}
     />
   );
 });

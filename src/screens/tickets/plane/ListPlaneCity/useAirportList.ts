@@ -17,10 +17,11 @@ export const useAirportList = (searchKeyword: string) => {
   const [turn, setTurn] = useState(0);
   const current = `${turn}|${searchKeyword}`;
   // The list and the load it last settled; any other load under way shows as loading.
-  const [state, setState] = useState<{ list: PickedAirport[]; settled: string | null }>({
-    list: [],
-    settled: null,
-  });
+  const [state, setState] = useState<{
+    list: PickedAirport[];
+    settled: string | null;
+    failed: boolean;
+  }>({ list: [], settled: null, failed: false });
 
   useEffect(() => {
     let open = true;
@@ -34,10 +35,10 @@ export const useAirportList = (searchKeyword: string) => {
               .map((airport) => ({ ...airport, departureNameCn: airport.city?.nameCn ?? '' }))
           : undefined;
         if (!open || !stillCurrent()) return;
-        setState((was) => ({ list: list ?? was.list, settled: current }));
+        setState((was) => ({ list: list ?? was.list, settled: current, failed: false }));
       })
       .catch(() => {
-        if (open) setState((was) => ({ ...was, settled: current }));
+        if (open) setState((was) => ({ ...was, settled: current, failed: true }));
       });
     return () => {
       open = false;
@@ -45,5 +46,8 @@ export const useAirportList = (searchKeyword: string) => {
   }, [searchKeyword, turn, current]);
 
   const reload = useCallback(() => setTurn((at) => at + 1), []);
-  return { state: { list: state.list, loading: state.settled !== current }, reload };
+    return {
+    state: { list: state.list, loading: state.settled !== current, failed: state.failed },
+    reload,
+  };
 };

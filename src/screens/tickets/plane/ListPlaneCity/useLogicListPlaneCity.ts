@@ -47,6 +47,8 @@ export const useLogicListPlaneCity = () => {
     isShowCancelBtn: searchKeyword !== '',
     searchInputRef: search.searchInputRef,
     isFetchNew: state.loading,
+    // The latest load got no answer: an empty picker is then no answer either.
+    loadFailed: state.failed,
     labels,
     groups,
     onChangeSearchInput: search.onChangeText,

@@ -15,6 +15,7 @@ export class TrainCityListModel extends SearchPages<TrainCity> {
       (data) => (Array.isArray(data) ? data.filter(isCity) : []),
       1,
       'replace',
+      { currentPage: 1, totalPages: 10 },
     );
   }
 

@@ -52,6 +52,9 @@ export const useLogicListTrainCity = () => {
     groups,
     isFetchNew: model.fetchStatus === FETCH_STATUS.FETCH_NEW,
     isFetchNext: model.fetchStatus === FETCH_STATUS.FETCH_NEXT,
+    // The latest first page got no answer: no cities is then no answer either.
+    loadFailed: model.loadFailed,
+    retry: () => void model.retry(),
     fetchNew: () => model.fetchFirst(searchKeyword),
     fetchNext: () => model.fetchNext(searchKeyword),
     onSelectCity,
@@ -90,10 +93,12 @@ export const ListTrainCity = observer(function ListTrainCity() {
         })),
       }))}
       loading={logic.isFetchNew}
+      failed={logic.loadFailed}
+      onRetry={logic.retry}
       loadingMore={logic.isFetchNext}
       onEndReached={() => void logic.fetchNext()}
       onRefresh={() => void logic.fetchNew()}
-      rowMinHeight={50}
+      rowHeight={50}
     />
   );
 });
