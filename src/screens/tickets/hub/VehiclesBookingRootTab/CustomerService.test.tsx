@@ -3,9 +3,12 @@ import { render } from '@testing-library/react-native';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
-import { CustomerService } from './CustomerService';
+import { CustomerService, CustomerServiceTab } from './CustomerService';
 
 const mockDispatch = jest.fn();
+// One navigation object for the screen's life, as the navigator gives it.
+const mockNavigation = { dispatch: mockDispatch };
+let mockShownTab: string = ROUTE_TABS.CUSTOMER_SERVICE;
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
@@ -13,11 +16,11 @@ jest.mock('@/core/navigation', () => ({
 }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    useNavigation: () => ({ dispatch: mockDispatch }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => mockNavigation,
+    useNavigationState: (select: (state: object) => unknown) =>
+      select({ index: 0, routes: [{ name: mockShownTab }] }),
   };
 });
 
@@ -30,6 +33,7 @@ const openedGoBack = () => {
 };
 
 beforeEach(() => {
+  mockShownTab = ROUTE_TABS.CUSTOMER_SERVICE;
   mockDispatch.mockClear();
   (navigateTo as jest.Mock).mockClear();
 });
@@ -54,5 +58,24 @@ describe('the customer-service tab', () => {
     view.unmount();
     onGoBack();
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('is destroyed when another tab is shown and opens the chat afresh at the next visit', () => {
+    const view = render(<CustomerServiceTab />);
+    const firstGoBack = openedGoBack();
+    // re-drawn while still its tab's turn: no second chat
+    view.rerender(<CustomerServiceTab />);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+
+    mockShownTab = ROUTE_TABS.TICKET_SERVICES;
+    view.rerender(<CustomerServiceTab />);
+    firstGoBack();
+    expect(mockDispatch).not.toHaveBeenCalled();
+
+    mockShownTab = ROUTE_TABS.CUSTOMER_SERVICE;
+    view.rerender(<CustomerServiceTab />);
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+    openedGoBack()();
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,44 +1,47 @@
-import { TabActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { TabActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
 /**
- * Draws nothing: each visit of its tab opens the customer-service chat once.
- * The chat, as it is left, calls `onGoBack`, which shows the hub tab under it
- * (this tab, focused again, would open the chat once more); the next press on
- * the tab is a new visit and opens the chat again.
+ * The customer-service tab's screen. `CustomerService` exists only while its
+ * tab is the one shown: a switch to another tab destroys it, so the next
+ * press on the tab creates it afresh and opens the chat again.
+ */
+export function CustomerServiceTab() {
+  const shown = useNavigationState(
+    (state) => state.routes[state.index]?.name === ROUTE_TABS.CUSTOMER_SERVICE,
+  );
+  return shown ? <CustomerService /> : null;
+}
+
+/**
+ * Draws nothing: once created it opens the customer-service chat. The chat,
+ * as it is left, calls `onGoBack`, which shows the hub tab; after that, or
+ * once destroyed, this one sends nobody anywhere.
  */
 export function CustomerService() {
   const navigation = useNavigation();
-  // A chat left after this tab is gone (its stack closed) has no tabs to show.
-  const destroyed = useRef(false);
-  useEffect(
-    () => () => {
-      destroyed.current = true;
-    },
-    [],
-  );
+  const done = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      // Not ended as the tab loses focus: the chat opening over it takes the
-      // focus at once, and its way back must still work.
-      let done = false;
-      const onGoBack = () => {
-        if (done || destroyed.current) return;
-        done = true;
-        // A jump between tabs leaves the chat over them where it is: a
-        // navigation would bring the hub forward and close the chat too.
-        navigation.dispatch(TabActions.jumpTo(ROUTE_TABS.TICKET_SERVICES));
-      };
-      navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, {
-        isNavigateFromVehicleRootTab: true,
-        onGoBack,
-      });
-    }, [navigation]),
-  );
+  useEffect(() => {
+    done.current = false;
+    const onGoBack = () => {
+      if (done.current) return;
+      done.current = true;
+      // A jump between tabs leaves the chat over them where it is: a
+      // navigation would bring the hub forward and close the chat too.
+      navigation.dispatch(TabActions.jumpTo(ROUTE_TABS.TICKET_SERVICES));
+    };
+    navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, {
+      isNavigateFromVehicleRootTab: true,
+      onGoBack,
+    });
+    return () => {
+      done.current = true;
+    };
+  }, [navigation]);
 
   return null;
 }

@@ -14,7 +14,7 @@ import { BookingHistoryTabScreen } from '../../history/routes';
 
 import { TicketServices } from '../TicketServices';
 
-import { CustomerService } from './CustomerService';
+import { CustomerServiceTab } from './CustomerService';
 
 const Tab = createBottomTabNavigator();
 const INACTIVE = '#B8BBC2';
@@ -81,7 +81,7 @@ export function VehiclesBookingRootTab() {
       />
       <Tab.Screen
         name={ROUTE_TABS.CUSTOMER_SERVICE}
-        component={CustomerService}
+        component={CustomerServiceTab}
         options={{
           title: titles.customer,
           tabBarIcon: icon(generalIcons.CUSTOMER, 24),
