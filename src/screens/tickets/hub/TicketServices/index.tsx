@@ -1,14 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientView } from '@/platform/gradient';
-import { BusTicket } from '@/screens/tickets/bus/BusTicket';
-import { PlaneTicket } from '@/screens/tickets/plane/PlaneTicket';
-import { TrainTicket } from '@/screens/tickets/train/TrainTicket';
-import { BorderGateCar } from '@/screens/tickets/car/BorderGateCar';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, ViewSwipe } from '@/ui/components';
 import { BannerSlider } from '@/ui/components/BannerSlider';
@@ -16,23 +11,24 @@ import { COLORS } from '@/ui/theme';
 
 import { styles } from './styles';
 import { useTabSwipe } from './tabSwipe';
-import { BOOKING_TAB_KEY, useLogicTicketServices } from './useLogicTicketServices';
+import { useLogicTicketServices } from './useLogicTicketServices';
 
 // The banners sit on green running from the header's shade down to the tab bar's.
 const BANNER_GRADIENT = [COLORS.mayGreen, COLORS.seaFoam] as const;
 
-const SCENES: Record<string, ComponentType> = {
-  [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
-  [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
-  [BOOKING_TAB_KEY.TRAIN]: TrainTicket,
-  [BOOKING_TAB_KEY.FLIGHT]: PlaneTicket,
-};
-
 /** The home page of ticket booking: booking banners and one search tab per ticket kind. */
 export const TicketServices = observer(function TicketServices() {
-  const insets = useSafeAreaInsets();
-  const { index, routes, isLoading, bannerData, onIndexChange, leftPress, redirectToDetailBanner } =
-    useLogicTicketServices();
+  const {
+    insets,
+    index,
+    routes,
+    isLoading,
+    bannerData,
+    renderScene,
+    onIndexChange,
+    leftPress,
+    redirectToDetailBanner,
+  } = useLogicTicketServices();
   // A search tab is created the first time it is shown and then kept.
   const [created, setCreated] = useState<Set<number>>(() => new Set([index]));
   if (!created.has(index)) setCreated(new Set(created).add(index));
@@ -97,7 +93,7 @@ export const TicketServices = observer(function TicketServices() {
         <View testID="ticket-scenes" style={styles.scenes} {...swipe}>
           {routes.map((tab, position) => {
             if (!created.has(position)) return null;
-            const Scene = SCENES[tab.key];
+            const Scene = renderScene(tab.key);
             return (
               <View
                 key={tab.key}

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrentLocation } from '@/ui/device/location';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
@@ -22,6 +23,10 @@ import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { loadLastChosenPlaces, type MapServicesModalRef } from '@/stores/tickets/shared';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
+import { BusTicket } from '@/screens/tickets/bus/BusTicket';
+import { BorderGateCar } from '@/screens/tickets/car/BorderGateCar';
+import { PlaneTicket } from '@/screens/tickets/plane/PlaneTicket';
+import { TrainTicket } from '@/screens/tickets/train/TrainTicket';
 
 import { bannerAction } from './bannerTarget';
 
@@ -43,12 +48,23 @@ export const HUB_TABS = [
   { key: BOOKING_TAB_KEY.FLIGHT, title: 'ticket_services.flight' },
 ] as const;
 
+const SCENES: Record<string, ComponentType> = {
+  [BOOKING_TAB_KEY.BORDER_GATE]: BorderGateCar,
+  [BOOKING_TAB_KEY.PASSENGER_CAR]: BusTicket,
+  [BOOKING_TAB_KEY.TRAIN]: TrainTicket,
+  [BOOKING_TAB_KEY.FLIGHT]: PlaneTicket,
+};
+
+/** The search tab of a hub tab's key. */
+const renderScene = (key: string): ComponentType => SCENES[key];
+
 const isTabIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < HUB_TABS.length;
 
 export const useLogicTicketServices = () => {
   const route = useRoute();
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as TicketServicesParams;
   const { paramsIndex, departureId, destinationId } = params;
   const status = sessionStore.session_status;
@@ -148,8 +164,10 @@ export const useLogicTicketServices = () => {
   }, []);
 
   return {
+    insets,
     index,
     routes,
+    renderScene,
     isLoading: banner.isLoading,
     bannerData: banner.bannerData,
     onIndexChange: setIndex,
