@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -47,7 +48,8 @@ export const VehiclesBookingMapView = observer(function VehiclesBookingMapView()
         onPress={() => goBack()}
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <AppText fontWeight="700">{`‹ ${getLocalized('goBack')}`}</AppText>
+        <Feather name="chevron-left" size={20} color={COLORS.black} />
+        <AppText fontWeight="700">{getLocalized('goBack')}</AppText>
       </Pressable>
       <RecentreButton
         testID="vehicles-booking-map-recentre"
@@ -160,6 +162,8 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     left: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
