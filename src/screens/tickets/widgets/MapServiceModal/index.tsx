@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE, COLORS } from '@/ui/theme';
 import { AppText } from '@/ui/components';
@@ -18,7 +17,6 @@ export interface MapServiceModalProps {
 export const MapServiceModal = observer(function MapServiceModal({
   addressInfo,
 }: MapServiceModalProps) {
-  const insets = useSafeAreaInsets();
   const logic = useLogicMapServiceModal(addressInfo);
   return (
     <BottomPanelModal
@@ -59,7 +57,7 @@ export const MapServiceModal = observer(function MapServiceModal({
       >
         <AppText style={styles.label}>{getLocalized('chat.cancel')}</AppText>
       </Pressable>
-      <View style={{ height: insets.bottom }} />
+      <View style={{ height: logic.insets.bottom }} />
     </BottomPanelModal>
   );
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Platform } from 'react-native';
 
 import { checkIsUserInsideChina } from '@/core/helpers/geo';
@@ -24,6 +25,7 @@ const isInstalledOn = async (entry: MapAppEntry, os: string) => {
 };
 
 export const useLogicMapServiceModal = (addressInfo?: AddressInfo) => {
+  const insets = useSafeAreaInsets();
   const os = Platform.OS;
   const language = userProfileStore.language;
   const position = userProfileStore.currentLocation;
@@ -80,6 +82,7 @@ export const useLogicMapServiceModal = (addressInfo?: AddressInfo) => {
   };
 
   return {
+    insets,
     modalRef,
     isUserInChina: checkIsUserInsideChina(position.latitude, position.longitude),
     mapServices,
