@@ -2,12 +2,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
+import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 
 import { VehicleInstruction } from '.';
 
+jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
+
 const http = mockHttp();
+type Route = ReturnType<typeof http.onPost>;
 const TRANSLATE = /translate-text\/translate-text/;
 
 const open = (params: object) =>
@@ -19,6 +23,7 @@ const setLanguage = (language: 'cn' | 'vi') => {
 
 beforeEach(() => {
   http.reset();
+  clearToasts();
   setLanguage('cn');
 });
 afterAll(() => setLanguage('cn'));
@@ -52,14 +57,22 @@ describe('instruction screen', () => {
     });
   });
 
-  it('keeps the screen when the translation fails', async () => {
-    http.onPost(TRANSLATE).reply(500);
-    open({ title: '注意', keyTranslate: 'k', contentTranslate: 'Đến sớm' });
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('instruction-translating')).toBeNull());
-    expect(screen.queryByTestId('instruction-chinese')).toBeNull();
-    expect(screen.getByTestId('vehicle-instruction')).toBeTruthy();
-  });
+  it.each`
+    failure      | fail                                      | toast
+    ${'refused'} | ${(route: Route) => route.reply(500)}     | ${'发生错误. 请稍后再试'}
+    ${'offline'} | ${(route: Route) => route.networkError()} | ${'哎呀!网络连接失败或者空空如也，请稍后再试'}
+  `(
+    'keeps the screen when the translation is $failure, with a toast that says why',
+    async ({ fail, toast }) => {
+      fail(http.onPost(TRANSLATE));
+      open({ title: '注意', keyTranslate: 'k', contentTranslate: 'Đến sớm' });
+      await waitFor(() => expect(http.history.post).toHaveLength(1));
+      await waitFor(() => expect(shownToasts).toContain(toast));
+      await waitFor(() => expect(screen.queryByTestId('instruction-translating')).toBeNull());
+      expect(screen.queryByTestId('instruction-chinese')).toBeNull();
+      expect(screen.getByTestId('vehicle-instruction')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a list of texts', async () => ['一', '二', '三'], ['一', '二', '三']],

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
@@ -71,8 +72,8 @@ export const useLogicVehicleInstruction = () => {
           const text = reply.data?.[keyTranslate];
           if (open && stillCurrent() && typeof text === 'string') setTranslated(text);
         },
-        () => {
-          if (open) showToast({ content: getLocalized('chat.hideSessionError') });
+        (error: unknown) => {
+          if (open) showToast({ content: failureText(error, 'chat.hideSessionError') });
         },
       )
       .finally(() => {
