@@ -189,9 +189,9 @@ describe('train and airport pickers on a failed first load', () => {
       below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
     });
   it.each`
-    picker       | path            | open          | testID               | place
-    ${'train'}   | ${TRAIN_CITIES} | ${openTrain}  | ${'list-train-city'} | ${{ id: 't1', nameCn: '河内', nameVn: 'Hà Nội' }}
-    ${'airport'} | ${AIRPORTS}     | ${openPlane}  | ${'list-plane-city'} | ${airport('t1', '河内', 'Hà Nội')}
+    picker       | path            | open         | testID               | place
+    ${'train'}   | ${TRAIN_CITIES} | ${openTrain} | ${'list-train-city'} | ${{ id: 't1', nameCn: '河内', nameVn: 'Hà Nội' }}
+    ${'airport'} | ${AIRPORTS}     | ${openPlane} | ${'list-plane-city'} | ${airport('t1', '河内', 'Hà Nội')}
   `(
     'the $picker picker says the load failed, never "no data", and lists after a retry or the link’s return',
     async ({ path, open, testID, place }) => {

@@ -46,7 +46,7 @@ export const useAirportList = (searchKeyword: string) => {
   }, [searchKeyword, turn, current]);
 
   const reload = useCallback(() => setTurn((at) => at + 1), []);
-    return {
+  return {
     state: { list: state.list, loading: state.settled !== current, failed: state.failed },
     reload,
   };
