@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { documentTileStyles, PassportApplicantImage } from './PassportApplicantImage';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from './useVisaEnterInformation';
 
 /** The document slots of one applicant, three to a row, then the tile for an extra document. */
 export const ApplicantDocuments = observer(function ApplicantDocuments({

@@ -6,7 +6,6 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
-import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { BaseText } from '@/ui/components/BaseText';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays/modals/BottomPanelModal';
@@ -14,6 +13,7 @@ import type { ModalHandle } from '@/ui/overlays/modals/types';
 import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { type UploadSource, uploadSlotFile } from './uploadDocument';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from './useVisaEnterInformation';
 
 /** The largest file taken from the files, a PDF or a picture. */
 export { MAX_SIZE_UPLOAD_FILE_PDF } from './uploadDocument';

@@ -228,6 +228,10 @@ describe('the applicant information step', () => {
     openForm();
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(1);
+    // Minus on a lone applicant changes no count: the errors stay.
+    fireEvent.press(screen.getByTestId('visa-applicant-minus'));
+    expect(screen.getByTestId('visa-applicant-count').props.children).toBe('1');
+    expect(screen.queryAllByText('办签人姓名不能为空')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('visa-applicant-plus'));
     fireEvent.press(screen.getByTestId('visa-applicant-plus'));
     expect(screen.getByTestId('visa-applicant-count').props.children).toBe('3');
@@ -397,6 +401,10 @@ describe('the applicant information step', () => {
       fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
       expect(screen.queryByTestId('visa-frequent-picker')).toBeNull();
       expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
+      // The register tab loads the customers; the step itself never asks.
+      expect(
+        http.history.get.filter((request) => /visa-common-info/.test(request.url ?? '')),
+      ).toEqual([]);
     });
   });
 

@@ -20,11 +20,7 @@ import { VisaRowInfo } from '../widgets';
 import { type VisaPreviewImage, VisaPreviewImagesModal } from '../widgets/VisaPreviewImagesModal';
 import { CustomerImagesThumbnail, customerImages, PICKER_IMAGE_ORDER } from './CustomerImages';
 import { useDeleteFrequentCustomer } from './useDeleteFrequentCustomer';
-
-export enum ModalSelectFrequentCustomerInfoType {
-  MULTIPLE = 'MULTIPLE',
-  SINGLE = 'SINGLE',
-}
+import { ModalSelectFrequentCustomerInfoType } from './useVisaEnterInformation';
 
 const withColon = (key: string) => `${getLocalized(key)}:`;
 

@@ -1,21 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
-import { IVisaNationality } from '@/services/visa/enums';
-import rootStore from '@/stores/root';
+import type rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components/BaseText';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
-import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
+import { COLORS, PALETTE } from '@/ui/theme';
 
 import { useRestoredApplication } from '../components/useRestoredApplication';
-import { useBackToVisaRoute } from '../components/useBackToVisaService';
 import { VisaFooter } from '../components/VisaFooter';
 import { VisaHeader } from '../components/VisaHeader';
 import { VisaExampleModal, VisaPreviewImagesModal } from '../widgets';
@@ -23,57 +19,36 @@ import { ModalSavePassportApplicant } from './ModalSavePassportApplicant';
 import { ModalUploadApplicantDocument } from './ModalUploadApplicantDocument';
 import { PassportApplicant } from './PassportApplicant';
 import { RecipientInformation } from './RecipientInformation';
+import { styles } from './styles';
+import { useVisaEnterInformation } from './useVisaEnterInformation';
 import { VisaSelectFrequentUserModal } from './VisaSelectFrequentUserModal';
 
 /** The second step: how many apply, each applicant with documents, and the recipient. */
 export const VisaEnterInformation = observer(function VisaEnterInformation() {
-  const store = rootStore.visaStore;
   useRestoredApplication();
-  const application = store.visaApplicantionStore;
+  const {
+    store,
+    application,
+    isShowError,
+    isOpenModalSelectFrequent,
+    hasCustomers,
+    pickerRef,
+    saveOfferRef,
+    noteRef,
+    previewRef,
+    exampleRef,
+    openPicker,
+    closePicker,
+    back,
+    goOn,
+    next,
+    plus,
+    minus,
+  } = useVisaEnterInformation();
   const isCn = userProfileStore.language === 'cn';
-  const [isShowError, setIsShowError] = useState(false);
-  const previewRef = useRef<ModalHandle>(null);
-  const exampleRef = useRef<ModalHandle>(null);
-  const saveOfferRef = useRef<ModalHandle>(null);
-  const noteRef = useRef<ModalHandle>(null);
   const note = store.noteContentManager;
-  const pickerRef = useRef<ModalHandle>(null);
-  const [isOpenModalSelectFrequent, setIsOpenModalSelectFrequent] = useState(false);
-  const hasCustomers =
-    rootStore.frequentCustomerStore.listFrequentCustomerByNational(IVisaNationality.CHINESE)
-      .length > 0;
-  useEffect(() => {
-    void rootStore.frequentCustomerStore.fetchFrequentCustomerInfo();
-  }, []);
-  const openPicker = () => {
-    setIsOpenModalSelectFrequent(true);
-    pickerRef.current?.open();
-  };
-  const closePicker = useCallback(() => {
-    pickerRef.current?.close();
-    setIsOpenModalSelectFrequent(false);
-  }, []);
   const preview = store.passportApplicantPreviewImages;
   const example = store.passportApplicantExampleDocument;
-
-  const backTo = useBackToVisaRoute();
-  const back = () => backTo(ROUTE_TABS.VISA_DETAIL);
-  const goOn = () => navigateTo(ROUTE_TABS.VISA_PROCESSING);
-  const next = () => {
-    if (!store.isCompletedStepEnterInformation) {
-      setIsShowError(true);
-      return;
-    }
-    if (store.isApplicantToSaveAsFrequentCustomer) {
-      saveOfferRef.current?.open();
-      return;
-    }
-    goOn();
-  };
-  const changeCount = (change: () => void) => {
-    change();
-    setIsShowError(false);
-  };
 
   return (
     <View style={styles.screen} testID="visa-enter-information-screen">
@@ -91,21 +66,13 @@ export const VisaEnterInformation = observer(function VisaEnterInformation() {
         <View style={styles.count}>
           <BaseText level="title">{getLocalized('visa.applicantCount')}</BaseText>
           <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => changeCount(() => application?.minusPassportApplicant())}
-              testID="visa-applicant-minus"
-            >
+            <Pressable accessibilityRole="button" onPress={minus} testID="visa-applicant-minus">
               <Ionicons name="remove-circle-outline" size={26} color={PALETTE.stPatricksBlue} />
             </Pressable>
             <BaseText level="title" testID="visa-applicant-count">
               {String(application?.totalPassportApplicants ?? 0)}
             </BaseText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => changeCount(() => application?.plusPassportApplicant())}
-              testID="visa-applicant-plus"
-            >
+            <Pressable accessibilityRole="button" onPress={plus} testID="visa-applicant-plus">
               <Ionicons name="add-circle-outline" size={26} color={PALETTE.stPatricksBlue} />
             </Pressable>
           </View>
@@ -205,25 +172,3 @@ function PreviewHost({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PALETTE.neutralLotion },
-  page: { flex: 1 },
-  content: { gap: HEIGHT_SIZES.res8, padding: WIDTH_SIZES.res12 },
-  count: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: WIDTH_SIZES.res12,
-  },
-  select: {
-    alignSelf: 'flex-start',
-    backgroundColor: PALETTE.stPatricksBlue,
-    borderRadius: 6,
-    paddingHorizontal: WIDTH_SIZES.res12,
-    paddingVertical: HEIGHT_SIZES.res8,
-  },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: WIDTH_SIZES.res12 },
-});

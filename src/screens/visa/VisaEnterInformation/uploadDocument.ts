@@ -15,10 +15,10 @@ import {
   VisaImageType,
 } from '@/services/visa';
 import rootStore from '@/stores/root';
-import { VISA_UPLOAD_DOCUMENT_OTHER } from '@/stores/visa/enums';
 import { getLocalized } from '@/core/i18n';
 import { requestPermission } from '@/ui/device/permissions';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { VISA_UPLOAD_DOCUMENT_OTHER } from './useVisaEnterInformation';
 
 export const MAX_SIZE_UPLOAD_FILE_PDF = 20 * 1024 * 1024;
 
