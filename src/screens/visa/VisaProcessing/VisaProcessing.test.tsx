@@ -69,6 +69,17 @@ describe('the processing-time step', () => {
     await waitFor(() => expect(screen.getByTestId('route-VISA_CHECKOUT')).toBeTruthy());
   });
 
+  it('asks again when the chosen entry is replaced by a fresh one of the same kind', async () => {
+    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    await waitFor(() => expect(screen.getByText('周二, 2027/01/05')).toBeTruthy());
+    const asked = () =>
+      http.history.get.filter((request) => COMPLETION.test(request.url ?? '')).length;
+    const before = asked();
+    const application = store.visaApplicantionStore!;
+    act(() => application.setExpectedCompletionTime({ ...application.expectedCompletionTime! }));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+  });
+
   it('asks for an effective date before CUSTOM_TIME goes on, and forgets it for another method', async () => {
     renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-time-note')).toBeTruthy());

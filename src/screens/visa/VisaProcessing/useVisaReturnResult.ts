@@ -57,16 +57,16 @@ export function useVisaReturnResult({
       });
   };
 
-  const methodKey = `${method?.type}|${method?.workDays}|${method?.workTimePoint}|${visaType?.id}`;
   useEffect(() => {
     waitingForCutOff.current =
       !!method && formatTimeInGMT8(Date.now(), language).timeStr < method.workTimePoint;
     // The request is this effect's outside system; its busy flag goes up with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     calculate();
-    // Recalculated when the chosen method or type changes, not on every redraw.
+    // Recalculated when the chosen method entry or type changes (a fresh entry of
+    // the same kind too), not on every redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [methodKey]);
+  }, [method, visaType]);
 
   useEffect(() => {
     const timer = setInterval(() => {
