@@ -1,22 +1,19 @@
 import { PaymentMethodList } from '@/screens/common/PaymentMethodList';
-import type { VisaPaymentMethod, VisaPaymentMethodOption } from '@/services/payment';
+import type { VisaPaymentMethod } from '@/services/payment';
 
-/**
- * The visa payment apps as plain rows, Alipay first, the chosen one marked.
- * The rows come from the screen's hook, as a view reads no service itself.
- */
+import { visaPaymentMethods } from './paymentRules';
+
+/** The visa payment apps as plain rows, Alipay first, the chosen one marked. */
 export function VisaListPaymentMethod({
-  methods,
   selectedMethod,
   onSelectMethod,
 }: {
-  methods: readonly VisaPaymentMethodOption[];
   selectedMethod: VisaPaymentMethod;
   onSelectMethod: (method: VisaPaymentMethod) => void;
 }) {
   return (
     <PaymentMethodList
-      methods={methods}
+      methods={visaPaymentMethods()}
       selectedId={selectedMethod}
       onSelect={(option) => onSelectMethod(option.id)}
       testIDPrefix="visa-payment-method-"

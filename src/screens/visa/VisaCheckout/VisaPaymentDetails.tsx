@@ -59,7 +59,11 @@ export const VisaPaymentDetails = observer(function VisaPaymentDetails({
   return (
     <View style={styles.box} testID="visa-payment-details">
       <BaseText level="title">{getLocalized('visa.payment_details')}</BaseText>
-      {row(getLocalized('visa.original_price'), yuan(price), 'visa-payment-price')}
+      {row(
+        getLocalized('visa.original_price'),
+        getLocalized('visa.price', { price: given(price) ? price : 0 }),
+        'visa-payment-price',
+      )}
       {row(getLocalized('visa.quantity'), String(applicants ?? 0), 'visa-payment-quantity')}
       {given(surcharge) && surcharge !== 0
         ? row(

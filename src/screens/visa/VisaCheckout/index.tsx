@@ -66,16 +66,8 @@ function HistoryHeader({ info }: { info?: VisaPaymentInfoParams }) {
 
 /** The last step of an application, and the payment of an unpaid order from the history. */
 export const VisaCheckout = observer(function VisaCheckout() {
-  const {
-    params,
-    isFromHistory,
-    methods,
-    method,
-    isLoading,
-    priceChange,
-    onSelectMethod,
-    onPressPay,
-  } = useVisaCheckout();
+  const { params, isFromHistory, method, isLoading, priceChange, onSelectMethod, onPressPay } =
+    useVisaCheckout();
   const { insets } = useInsets();
   const store = rootStore.visaStore;
   const backTo = useBackToVisaRoute();
@@ -107,11 +99,7 @@ export const VisaCheckout = observer(function VisaCheckout() {
         <VisaPaymentDetails paymentData={info} dataCheckPrice={priceChange} />
         <View style={styles.box}>
           <BaseText level="title">{getLocalized('visa.payment_method')}</BaseText>
-          <VisaListPaymentMethod
-            methods={methods}
-            selectedMethod={method}
-            onSelectMethod={onSelectMethod}
-          />
+          <VisaListPaymentMethod selectedMethod={method} onSelectMethod={onSelectMethod} />
         </View>
       </ScrollView>
       {isFromHistory ? (

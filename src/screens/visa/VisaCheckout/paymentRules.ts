@@ -1,3 +1,5 @@
+import { getLocalized } from '@/core/i18n';
+import { getVisListPaymentMethod } from '@/services/payment';
 import type { VisaCheckoutReply } from '@/services/visa';
 
 /** The failure alert follows a failed payment after this long. */
@@ -43,3 +45,6 @@ export const appStateStep = (
   if (last === 'active' && next !== 'active') return 'mark';
   return undefined;
 };
+
+/** The visa payment apps in the interface language, Alipay first. */
+export const visaPaymentMethods = () => getVisListPaymentMethod(getLocalized);

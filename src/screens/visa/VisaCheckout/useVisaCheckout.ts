@@ -9,11 +9,7 @@ import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateName } from '@/platform/appState';
 import { checkTransactionStatus } from '@/services/order/digitalOrderApi';
-import {
-  getVisListPaymentMethod,
-  transactionMethodKeyOf,
-  VisaPaymentMethod,
-} from '@/services/payment';
+import { transactionMethodKeyOf, VisaPaymentMethod } from '@/services/payment';
 import { type PriceChangeCheck, VISA_API, type VisaCheckoutReply } from '@/services/visa';
 import {
   payOncePerOrder,
@@ -247,7 +243,6 @@ export const useVisaCheckout = () => {
   return {
     params,
     isFromHistory,
-    methods: getVisListPaymentMethod(getLocalized),
     method,
     isLoading,
     priceChange,
