@@ -52,10 +52,10 @@ export enum VisaTimeUnitType {
 /** The nationalities of visa applicants and frequent customers. */
 export { IVisaNationality } from '@/core/validation/nationality';
 
-/** The tabs of the visa order history; each key is also the server's status filter. */
+/** The tabs of the visa order history, in the order they stand; each key is the server's group filter. */
 export enum VisaOrderHistoryTabKeyEnum {
-  UNPAID = 'PENDING_PAYMENT',
   IN_PROGRESS = 'IN_PROGRESS',
+  UNPAID = 'PENDING_PAYMENT',
   FAILED = 'FAILED',
   COMPLETED = 'COMPLETED',
 }

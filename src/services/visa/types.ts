@@ -4,7 +4,9 @@ import type {
   VisaFileType,
   VisaFor,
   VisaImageType,
+  VisaOrderStatusEnum,
   VisaPriceEntryType,
+  VisaRefundTypeEnum,
   VisaResultDelivery,
   VisaStatus,
   VisaTimeUnitType,
@@ -269,7 +271,7 @@ export interface VisaWorkDayInfo {
 }
 
 export interface VisaRefund {
-  type?: string;
+  type?: VisaRefundTypeEnum | string;
   refundFrom?: string;
   amount?: number;
   refundReason?: string;
@@ -292,7 +294,8 @@ export interface VisaReasonReject {
 export interface VisaOrder extends Extra {
   id?: string;
   orderNumber?: string;
-  status?: string;
+  /** A status outside the nine is carried too: such an order has no card. */
+  status?: VisaOrderStatusEnum | string;
   amount?: number;
   visaInfo?: VisaOrderInfo;
   applicantInfo?: VisaOrderApplicant[];
