@@ -41,6 +41,8 @@ export function VisaListModal({
   closeAtEnd = false,
   after,
 }: VisaListModalProps) {
+  // Only this button closes the card: a tap beside it leaves it open.
+  const onCloseModal = () => modalRef.current?.close();
   return (
     <FadeCenterModal ref={modalRef} backdropOpacity={backdropOpacity}>
       <View style={styles.card} testID={testID}>
@@ -51,7 +53,7 @@ export function VisaListModal({
         {closeAtEnd ? <View style={styles.rule} /> : null}
         <Pressable
           accessibilityRole="button"
-          onPress={() => modalRef.current?.close()}
+          onPress={onCloseModal}
           style={closeAtEnd ? styles.closeAtEnd : styles.close}
           testID={`${testID}-close`}
         >
