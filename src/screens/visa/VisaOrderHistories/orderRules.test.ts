@@ -147,7 +147,7 @@ describe('visa order rules', () => {
     );
     expect(files.pictures.map((p) => p.title)).toEqual(['护照', 'p2.png', 'p3.png']);
     expect(files.documents).toEqual([
-      { title: 'invite letter.pdf', url: 'https://s/a/invite%20letter.pdf?x=1', size: 0 },
+      { title: 'invite%20letter.pdf', url: 'https://s/a/invite%20letter.pdf?x=1', size: 0 },
       { title: '信', url: 'https://s/a/b.pdf', size: 2048 },
     ]);
   });

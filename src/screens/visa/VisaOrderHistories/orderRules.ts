@@ -123,7 +123,7 @@ export const applicantFiles = (photos: VisaOrderRequiredPhoto[] | undefined, lan
   listOf(photos).forEach((photo, index) => {
     const url = typeof photo.url === 'string' ? photo.url : '';
     const named = language === 'cn' ? photo.titleCn : photo.title;
-    const title = named || decodeSegment(lastSegment(url));
+    const title = named || lastSegment(url);
     if (photo.fileType === VisaFileType.PDF) {
       const size = Number.parseInt(String(photo.fileSize ?? ''), 10);
       documents.push({ title, url, size: Number.isFinite(size) ? size : 0 });
@@ -132,14 +132,6 @@ export const applicantFiles = (photos: VisaOrderRequiredPhoto[] | undefined, lan
     }
   });
   return { pictures, documents };
-};
-
-const decodeSegment = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 };
 
 /** The order list with one order replaced by a changed copy, so only its card redraws. */

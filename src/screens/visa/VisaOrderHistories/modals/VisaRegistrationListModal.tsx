@@ -1,13 +1,13 @@
-import { type RefObject, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 
 import type { VisaOrderApplicant } from '@/services/visa';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaPreviewImagesModal } from '../../widgets/VisaPreviewImagesModal';
-import type { ApplicantPicture } from '../orderRules';
 import { VisaListModal } from './VisaListModal';
 import { VisaRegistrationItem } from './VisaRegistrationItem';
+import { useVisaRegistrationList } from './useVisaRegistrationList';
 
 export interface VisaRegistrationListModalProps {
   modalRef: RefObject<ModalHandle | null>;
@@ -19,12 +19,7 @@ export function VisaRegistrationListModal({
   modalRef,
   registrationList,
 }: VisaRegistrationListModalProps) {
-  const preview = useRef<ModalHandle>(null);
-  const [pictures, setPictures] = useState<ApplicantPicture[]>([]);
-  const openPreview = (list: ApplicantPicture[]) => {
-    setPictures(list);
-    setTimeout(() => preview.current?.open(), 0);
-  };
+  const { preview, pictures, openPreview, closePreview } = useVisaRegistrationList();
   return (
     <VisaListModal
       modalRef={modalRef}
@@ -39,7 +34,7 @@ export function VisaRegistrationListModal({
           modalRef={preview}
           listImages={pictures}
           defaultImageIndex={0}
-          onClose={() => setPictures([])}
+          onClose={closePreview}
         />
       }
     >
