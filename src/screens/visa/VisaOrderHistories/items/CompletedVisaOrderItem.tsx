@@ -33,6 +33,9 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
   return (
     <OrderCard
       item={item}
+      registrationModalRef={logic.registrationModalRef}
+      onShowRegistrationListModal={logic.onShowRegistrationListModal}
+      onCopyOrderNumber={() => logic.onCopyText(item.orderNumber)}
       chip={item.status === VisaOrderStatusEnum.COMPLETED ? CHIPS.completed : CHIPS.success}
       rowsBeforeSentTime={parts.recipient ? <RecipientRows holder={item.visaHolderInfo} /> : null}
       rowsAfterSentTime={
@@ -49,8 +52,7 @@ export const CompletedVisaOrderItem = observer(function CompletedVisaOrderItem({
                 <View style={styles.inline}>
                   <BaseText>{item.shippingCode ?? ''}</BaseText>
                   <CopyTextButton
-                    text={item.shippingCode}
-                    onCopy={logic.onCopyText}
+                    onPress={() => logic.onCopyText(item.shippingCode)}
                     testID="visa-order-copy-shipping"
                   />
                 </View>

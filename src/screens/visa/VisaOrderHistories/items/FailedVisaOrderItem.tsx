@@ -5,6 +5,7 @@ import type { VisaOrder } from '@/services/visa';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
 import { RecipientRows } from './OrderCardParts';
+import { useOrderCardBase } from './useVisaOrderItemLogic';
 
 /** A failed order shows its recipient rows whatever the delivery kind. */
 export const FailedVisaOrderItem = memo(function FailedVisaOrderItem({
@@ -12,9 +13,11 @@ export const FailedVisaOrderItem = memo(function FailedVisaOrderItem({
 }: {
   item: VisaOrder;
 }) {
+  const card = useOrderCardBase(item);
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={CHIPS.failed}
       rowsBeforeSentTime={<RecipientRows holder={item.visaHolderInfo} />}
     />

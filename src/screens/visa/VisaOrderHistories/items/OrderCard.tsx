@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
@@ -38,19 +38,9 @@ export const useCopyText = () => {
 };
 
 /** The copy icon beside a number the customer may need to paste elsewhere. */
-export function CopyTextButton({
-  text,
-  testID,
-  onCopy,
-}: {
-  text?: string | null;
-  testID: string;
-  /** The card's own copy operation; the shared one where absent. */
-  onCopy?: (text: string | null | undefined) => void;
-}) {
-  const copy = useCopyText();
+export function CopyTextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => (onCopy ?? copy)(text)} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       <Image source={ASSET_ICONS.icCopy2} style={styles.icon} tintColor={PALETTE.stPatricksBlue} />
     </Pressable>
   );
@@ -69,6 +59,10 @@ export interface OrderCardProps {
   below?: ReactNode;
   /** Modals of the card, drawn outside it. */
   modals?: ReactNode;
+  /** The card's logic unit: its registration list and the copy of its number. */
+  registrationModalRef: RefObject<ModalHandle | null>;
+  onShowRegistrationListModal: () => void;
+  onCopyOrderNumber: () => void;
 }
 
 /** The layout every visa order card shares: number, status, visa block, rows and footer. */
@@ -81,8 +75,10 @@ export function OrderCard({
   footer,
   below,
   modals,
+  registrationModalRef,
+  onShowRegistrationListModal,
+  onCopyOrderNumber,
 }: OrderCardProps) {
-  const registration = useRef<ModalHandle>(null);
   const applicants = listOf(item.applicantInfo);
   return (
     <View style={styles.card} testID={`visa-order-card-${item.id ?? ''}`}>
@@ -91,7 +87,7 @@ export function OrderCard({
           <BaseText fontWeight="700" testID="visa-order-number">
             {item.orderNumber ?? ''}
           </BaseText>
-          <CopyTextButton text={item.orderNumber} testID="visa-order-copy" />
+          <CopyTextButton onPress={onCopyOrderNumber} testID="visa-order-copy" />
         </View>
         <View
           style={[styles.chip, { backgroundColor: chip.background, borderColor: chip.border }]}
@@ -109,7 +105,7 @@ export function OrderCard({
           value={
             <RegistrationAmountRow
               amount={applicants.length}
-              onShowRegistrationListModal={() => registration.current?.open()}
+              onShowRegistrationListModal={onShowRegistrationListModal}
             />
           }
         />
@@ -129,7 +125,7 @@ export function OrderCard({
         </>
       ) : null}
       {below}
-      <VisaRegistrationListModal modalRef={registration} registrationList={applicants} />
+      <VisaRegistrationListModal modalRef={registrationModalRef} registrationList={applicants} />
       {modals}
     </View>
   );

@@ -8,26 +8,27 @@ import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaRefundRequestModal } from '../modals/VisaRefundRequestModal';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
-import { chinaDate, isEVisaOrder } from '../orderRules';
+import { chinaDate } from '../orderRules';
 import { CHIPS } from './chips';
 import { FooterButton, OrderCard } from './OrderCard';
 import { ReceivedAndResultRows, RecipientRows } from './OrderCardParts';
+import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
 
 export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
+  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
   const time = useRef<ModalHandle>(null);
   const refund = useRef<ModalHandle>(null);
   const requested = item.isRefundRequestedByUser === true;
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={CHIPS.paid}
-      rowsBeforeSentTime={
-        isEVisaOrder(item) ? null : <RecipientRows holder={item.visaHolderInfo} />
-      }
+      rowsBeforeSentTime={isEVisa ? null : <RecipientRows holder={item.visaHolderInfo} />}
       rowsAfterSentTime={
         <>
           <ReceivedAndResultRows

@@ -8,25 +8,28 @@ import type { ModalHandle } from '@/ui/overlays';
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { RefundInfoRow } from '../modals/RefundInfoRow';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
-import { chinaDate, chinaDateTime, isEVisaOrder, listOf } from '../orderRules';
+import { chinaDate, chinaDateTime, listOf } from '../orderRules';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
 import { ReceivedAndResultRows, RecipientRows, rowLabel } from './OrderCardParts';
+import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
 
 export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
+  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
   const time = useRef<ModalHandle>(null);
   const hasRefund = listOf(item.visaRefunds).length > 0 && Boolean(item.totalAmountRefunded);
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={CHIPS.received}
       rowsBeforeSentTime={
         <>
-          {isEVisaOrder(item) ? null : <RecipientRows holder={item.visaHolderInfo} />}
+          {isEVisa ? null : <RecipientRows holder={item.visaHolderInfo} />}
           {hasRefund ? (
             <VisaRowInfo
               label={rowLabel('refund_amount')}

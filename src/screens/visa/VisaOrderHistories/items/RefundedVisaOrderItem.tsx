@@ -7,26 +7,29 @@ import { PALETTE } from '@/ui/theme';
 
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { yuan } from '../../VisaCheckout/paymentRules';
-import { chinaDateTime, isEVisaOrder, listOf, refundReasonKeyOf } from '../orderRules';
+import { chinaDateTime, listOf, refundReasonKeyOf } from '../orderRules';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
 import { RecipientRows, rowLabel } from './OrderCardParts';
+import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
 
 export const RefundedVisaOrderItem = memo(function RefundedVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
+  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
   const [first] = listOf(item.visaRefunds);
   const reasonKey = refundReasonKeyOf(item.visaRefunds);
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={CHIPS.refunded}
       showSentTime={false}
       rowsBeforeSentTime={
         <>
-          {isEVisaOrder(item) ? null : <RecipientRows holder={item.visaHolderInfo} />}
+          {isEVisa ? null : <RecipientRows holder={item.visaHolderInfo} />}
           <VisaRowInfo
             label={rowLabel('refund_amount')}
             value={

@@ -8,12 +8,14 @@ import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
 import { RecipientRows, rowLabel } from './OrderCardParts';
+import { useOrderCardBase } from './useVisaOrderItemLogic';
 
 export const RejectVisaOrderItem = observer(function RejectVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
+  const card = useOrderCardBase(item);
   const reason =
     userProfileStore.language === 'cn'
       ? item.reasonReject?.descriptionCn
@@ -21,6 +23,7 @@ export const RejectVisaOrderItem = observer(function RejectVisaOrderItem({
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={CHIPS.reject}
       rowsBeforeSentTime={
         <>

@@ -11,10 +11,11 @@ import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import type { VisaCheckoutParams } from '../../VisaCheckout/useVisaCheckout';
-import { chinaDateTime, isEVisaOrder, listOf } from '../orderRules';
+import { chinaDateTime, listOf } from '../orderRules';
 import { CHIPS } from './chips';
 import { FooterButton, OrderCard } from './OrderCard';
 import { RecipientRows } from './OrderCardParts';
+import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
 
 /** What the checkout needs to pay an unpaid order again, read from the record at the press. */
 export const checkoutParamsOf = (item: VisaOrder, language: string): VisaCheckoutParams => {
@@ -40,14 +41,14 @@ export const UnpaidVisaOrderItem = memo(function UnpaidVisaOrderItem({
 }: {
   item: VisaOrder;
 }) {
+  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
   const isChecking = item.isPaymentSuccess === true;
   return (
     <OrderCard
       item={item}
+      {...card}
       chip={isChecking ? CHIPS.checkingPayment : CHIPS.unpaid}
-      rowsBeforeSentTime={
-        isEVisaOrder(item) ? null : <RecipientRows holder={item.visaHolderInfo} />
-      }
+      rowsBeforeSentTime={isEVisa ? null : <RecipientRows holder={item.visaHolderInfo} />}
       footer={
         <>
           <BaseText levelSize="small" color={PALETTE.graniteGray} style={styles.note}>

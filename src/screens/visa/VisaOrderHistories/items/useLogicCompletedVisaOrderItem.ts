@@ -4,8 +4,8 @@ import type { VisaOrder } from '@/services/visa';
 import type { ModalHandle } from '@/ui/overlays';
 
 import { isEVisaOrder } from '../orderRules';
-import { useCopyText } from './OrderCard';
 import { useVisaInstruction } from './useVisaInstruction';
+import { useOrderCardBase } from './useVisaOrderItemLogic';
 
 /** Which parts a completed card shows, by delivery kind and result. */
 export const completedParts = (item: VisaOrder) => {
@@ -23,16 +23,17 @@ export const completedParts = (item: VisaOrder) => {
 };
 
 /**
- * The completed card's own operations: copying a number, and opening its
- * processing-time, result-file and instruction modals. The registration list
- * and the head's copy button belong to the shared order card.
+ * The completed card's operations: copying a number, and opening its
+ * registration list, processing-time, result-file and instruction modals.
  */
 export function useLogicCompletedVisaOrderItem(item: VisaOrder) {
   const processingTimeModalRef = useRef<ModalHandle>(null);
   const resultModalRef = useRef<ModalHandle>(null);
   const { instructions, instruction, onShowInstructionModal } = useVisaInstruction();
-  const onCopyText = useCopyText();
+  const { registrationModalRef, onShowRegistrationListModal, onCopyText } = useOrderCardBase(item);
   return {
+    registrationModalRef,
+    onShowRegistrationListModal,
     parts: completedParts(item),
     visaInstruction: instruction,
     processingTimeModalRef,
