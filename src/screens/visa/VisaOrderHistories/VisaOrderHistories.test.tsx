@@ -167,9 +167,14 @@ describe('the visa order history', () => {
       timeout: 4000,
     });
     expect(statusOf('c2')).toHaveTextContent('已出件');
-    await waitFor(() => expect(screen.getByTestId('visa-order-c2')).toBeSelected(), {
-      timeout: 4000,
-    });
+    // The list scrolls to the order; the pulse starts once that scroll has come to rest.
+    await waitFor(
+      () => {
+        fireEvent(screen.getByTestId('visa-order-list-COMPLETED-scroll'), 'momentumScrollEnd');
+        expect(screen.getByTestId('visa-order-c2')).toBeSelected();
+      },
+      { timeout: 4000 },
+    );
     await waitFor(() => expect(screen.getByTestId('visa-order-c2')).not.toBeSelected(), {
       timeout: 4000,
     });
