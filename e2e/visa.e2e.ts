@@ -304,11 +304,14 @@ test('a reload in the applicant step keeps what was typed, and the draft goes on
   await enter(info.getByTestId('visa-applicant-0-fullName-input'), '王小明');
   await tap(info.getByTestId('visa-applicant-plus'));
   await expect(info.getByTestId('visa-applicant-count')).toHaveText('2');
+  await expect(info.getByText(/您还没设置过常用信息/)).toHaveCount(0);
 
   await page.reload();
   await expect(info.getByTestId('visa-applicant-0-fullName-input')).toHaveValue('王小明');
   await expect(info.getByTestId('visa-applicant-count')).toHaveText('2');
   await expect(info.getByTestId('visa-step-title')).toBeVisible();
+  // The register tab beneath the step loads the saved customers again: no hint to enter them.
+  await expect(info.getByText(/您还没设置过常用信息/)).toHaveCount(0);
 
   // Discarded, the application starts empty, also after another reload.
   await tap(info.getByTestId('visa-step-cancel'));

@@ -394,6 +394,19 @@ describe('the applicant information step', () => {
       expect(names()).toEqual(['乙']);
     });
 
+    it('loads the saved customers itself when a reload left none, and asks no more once loaded', async () => {
+      customers.logout();
+      const listed = () =>
+        http.history.get.filter((request) => /visa-common-info$/.test(request.url ?? '')).length;
+      http.onGet(/visa-common-info$/).reply(200, { data: [fakeFrequentCustomer({ id: 'a' })] });
+      const first = openForm();
+      await waitFor(() => expect(screen.queryByText(/您还没设置过常用信息/)).toBeNull());
+      expect(listed()).toBe(1);
+      first.unmount();
+      openForm();
+      expect(listed()).toBe(1);
+    });
+
     it('shows no picker without Chinese customers', () => {
       customers.logout();
       openForm();
@@ -401,10 +414,6 @@ describe('the applicant information step', () => {
       fireEvent.press(screen.getByTestId('visa-applicant-choose-0'));
       expect(screen.queryByTestId('visa-frequent-picker')).toBeNull();
       expect(store.selectedFrequentCustomerApplicantId).toBeUndefined();
-      // The register tab loads the customers; the step itself never asks.
-      expect(
-        http.history.get.filter((request) => /visa-common-info/.test(request.url ?? '')),
-      ).toEqual([]);
     });
   });
 

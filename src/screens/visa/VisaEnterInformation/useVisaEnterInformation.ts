@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -31,6 +31,13 @@ export function useVisaEnterInformation() {
   const hasCustomers =
     rootStore.frequentCustomerStore.listFrequentCustomerByNational(IVisaNationality.CHINESE)
       .length > 0;
+
+  // After a reload straight onto this step the register tab beneath has not
+  // loaded the customers; without them the hint shows and saved customers
+  // would be offered for saving again. A loaded list sends no request.
+  useEffect(() => {
+    void rootStore.frequentCustomerStore.fetchFrequentCustomerInfo();
+  }, []);
 
   const openPicker = () => {
     setIsOpenModalSelectFrequent(true);
