@@ -832,18 +832,34 @@ describe('train order detail', () => {
     }
   });
 
+  const VI_TEXT = '<p>Vé tàu được đặt theo giờ Việt Nam.</p>';
   it.each([
-    ['cn', '<p>火车票按越南时间预订。</p>'],
-    ['vi', '<p>Vé tàu được đặt theo giờ Việt Nam.</p>'],
+    [
+      'cn',
+      200,
+      { instructionForBuyingTicket: VI_TEXT, instructionForBuyingTicketCn: '<p>火车票</p>' },
+      VI_TEXT,
+    ],
+    [
+      'vi',
+      200,
+      { instructionForBuyingTicket: VI_TEXT, instructionForBuyingTicketCn: '<p>火车票</p>' },
+      VI_TEXT,
+    ],
+    [
+      'cn',
+      200,
+      { instructionForBuyingTicket: '', instructionForBuyingTicketCn: '<p>火车票</p>' },
+      'noData',
+    ],
+    ['vi', 200, null, 'noData'],
+    ['cn', 500, {}, 'noData'],
   ] as const)(
-    'opens the instructions in the %s interface in its language',
-    async (language, text) => {
+    'opens the instructions in the %s interface (answer %s %j): %s',
+    async (language, status, body, expected) => {
       setLanguage(language);
       http.onGet(DETAIL('t1')).reply(200, trainOrder);
-      http.onGet(/instruction-buying-ticket/).reply(200, {
-        instructionForBuyingTicket: '<p>Vé tàu được đặt theo giờ Việt Nam.</p>',
-        instructionForBuyingTicketCn: '<p>火车票按越南时间预订。</p>',
-      });
+      http.onGet(/instruction-buying-ticket/).reply(status, body);
       renderScreen(TrainOrderDetails, {
         name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
         params: { orderId: 't1' },
@@ -851,10 +867,14 @@ describe('train order detail', () => {
       });
       fireEvent.press(await screen.findByTestId('refund-instruction-button'));
       await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHiCLE_INSTRUCTION));
-      const { getData } = navigationRef.getCurrentRoute()?.params as {
+      const { title, getData } = navigationRef.getCurrentRoute()?.params as {
+        title: string;
         getData: () => Promise<string>;
       };
-      expect(await getData()).toBe(text);
+      expect(title).toBe(getLocalized('trainTicket.support'));
+      expect(await getData()).toBe(
+        expected === 'noData' ? getLocalized('trainTicket.noData') : expected,
+      );
     },
   );
 });

@@ -7,11 +7,25 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
 
-// The order's instructions are the search tab's, in the interface's language.
-import { loadTrainBuyingInstructions } from '../../train/TrainTicket/useLogicTrainTicket';
+import { TRAIN_TICKET_API } from '@/services/tickets/train';
 import { bookingTimeText, tripDepartureText } from '../orderDetailRules';
 import { backFromOrderDetail, type OrderDetailParams } from '../shared/backRules';
 import { useOrderDetail } from '../shared/useOrderDetail';
+
+/**
+ * The buying and refund instructions of an order: the one text the server
+ * keeps for them, whichever language the interface uses. The loader never
+ * fails; an empty answer or a failed request reads as "no data".
+ */
+export const loadOrderBuyingInstructions = async (): Promise<string> => {
+  try {
+    const { data } = await TRAIN_TICKET_API.getTrainTicketInstructionBuyingTicketAPI();
+    const text: unknown = data?.instructionForBuyingTicket;
+    return typeof text === 'string' && text ? text : getLocalized('trainTicket.noData');
+  } catch {
+    return getLocalized('trainTicket.noData');
+  }
+};
 
 /** State and callbacks of the train order detail. */
 export const useLogicTrainOrderDetails = () => {
@@ -48,7 +62,7 @@ export const useLogicTrainOrderDetails = () => {
     onPressToggleModalInstructions: () =>
       navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
         title: getLocalized('trainTicket.support'),
-        getData: loadTrainBuyingInstructions,
+        getData: loadOrderBuyingInstructions,
       }),
     onBackIconPress: () => backFromOrderDetail(isFromBookingHistoryItem),
   };
