@@ -988,6 +988,27 @@ describe('plane order detail', () => {
     expect(shownToasts).toEqual([getLocalized('busTicket.deletedOrder')]);
   });
 
+  it('reads its order once, not again back from the guide, and leaves an absent departure empty', async () => {
+    http.onGet(DETAIL('p1')).reply(200, { ...planeOrder, departureTime: null });
+    renderScreen(PlaneOrderDetail, {
+      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      params: { orderId: 'p1' },
+      routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+    });
+    expect(await screen.findByTestId('order-detail-departure')).toHaveTextContent(
+      `${getLocalized('border_gate_car.start_date')}:`,
+    );
+    fireEvent.press(screen.getByTestId('refund-instruction-button'));
+    await waitFor(() =>
+      expect(currentRouteName()).toBe(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PLANE_ORDER_DETAIL));
+    expect(http.history.get.filter((request) => DETAIL('p1').test(request.url ?? ''))).toHaveLength(
+      1,
+    );
+  });
+
   it('goes back to the booking history also when opened from the payment result', async () => {
     http.onGet(DETAIL('p1')).reply(200, planeOrder);
     renderScreen(PlaneOrderDetail, {

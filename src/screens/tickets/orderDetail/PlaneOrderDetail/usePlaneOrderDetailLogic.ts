@@ -22,7 +22,7 @@ export const usePlaneOrderDetailLogic = () => {
     isLoading: isReading,
     failed,
     reload,
-  } = useOrderDetail(orderId, { anySuccess: true });
+  } = useOrderDetail(orderId, { anySuccess: true, onEachShowing: false });
   const { isLoading: isDeleting, remove: removeOrder } = useDeleteExpiredOrder(data?.id, () => {
     const store = BookingTicketHistory.getCurrentStore();
     if (store) void store.fetchNewBookingTicketHistory();

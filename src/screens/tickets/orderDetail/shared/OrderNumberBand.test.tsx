@@ -42,7 +42,10 @@ describe('order number band', () => {
     ],
   ])('a %s order copies its number once with its own toast', (_, draw, toast, booked, stays) => {
     render(draw());
-    expect(screen.getByTestId('order-detail-departure').props.children).toMatch(/: -$/);
+    // A plane order without a departure leaves it empty, as its booking time; a bus or train one dashes both.
+    expect(screen.getByTestId('order-detail-departure').props.children).toMatch(
+      new RegExp(`${booked}$`),
+    );
     expect(screen.getByTestId('order-detail-booking-time').props.children).toMatch(
       new RegExp(`${booked}$`),
     );

@@ -11,7 +11,7 @@ import { CopyButton } from './CopyButton';
 
 export interface OrderNumberBandProps {
   orderNumber?: string;
-  /** The departure as shown; a dash stands in when it is empty. */
+  /** The departure as shown, already with whatever stands in for none. */
   departure: string;
   /** The booking time as shown, already with whatever stands in for none. */
   bookingTime: string;
@@ -59,7 +59,7 @@ export function OrderNumberBand({
         level={textLevel}
         testID="order-detail-departure"
       >
-        {`${getLocalized('border_gate_car.start_date')}: ${departure || '-'}`}
+        {`${getLocalized('border_gate_car.start_date')}: ${departure}`}
       </AppText>
       <AppText
         color={COLORS.white}

@@ -25,7 +25,7 @@ export const VehicleBookingOrderDetailsHeader = memo(function VehicleBookingOrde
   return (
     <OrderNumberBand
       orderNumber={orderNumber}
-      departure={departureDate}
+      departure={departureDate || '-'}
       bookingTime={bookingTime || '-'}
       status={orderStatus}
       copiedToastKey="chat.copyLinkSuccessfully"

@@ -6,16 +6,19 @@ import { ticketOrderDetail, type TicketOrder } from '@/stores/tickets/history';
 const hasId = (orderId: unknown) => orderId !== undefined && orderId !== null && orderId !== '';
 
 /**
- * One ticket order, read each time the screen is shown, again when the id
- * changes and on `reload` (after a refund): coming back from paying the
+ * One ticket order, read each time the screen is shown (or, without
+ * `onEachShowing`, once), again when the id changes and on `reload` (after a refund): coming back from paying the
  * order, the detail reads it as the server now holds it instead of offering
  * to pay it again. Until the first answer the screen is loading, never
  * "no data"; a read that got no answer is `failed` (the screen offers a
  * retry, and retries once the link is back); only an answer without the
  * order means there is none. A failed read later keeps what was shown.
  */
-export const useOrderDetail = (orderId: unknown, options: { anySuccess?: boolean } = {}) => {
-  const { anySuccess = false } = options;
+export const useOrderDetail = (
+  orderId: unknown,
+  options: { anySuccess?: boolean; onEachShowing?: boolean } = {},
+) => {
+  const { anySuccess = false, onEachShowing = true } = options;
   const [order, setOrder] = useState<TicketOrder | undefined>();
   // The id whose read has ended; the read of any other id is still running.
   const [settledId, setSettledId] = useState<unknown>(undefined);
@@ -40,11 +43,16 @@ export const useOrderDetail = (orderId: unknown, options: { anySuccess?: boolean
     setSettledId(orderId);
   }, [orderId, anySuccess]);
 
+  // A detail that offers no payment reads its order once per id: nothing it
+  // leads to changes the order.
   useFocusEffect(
     useCallback(() => {
-      void reload();
-    }, [reload]),
+      if (onEachShowing) void reload();
+    }, [reload, onEachShowing]),
   );
+  useEffect(() => {
+    if (!onEachShowing) void reload();
+  }, [reload, onEachShowing]);
 
   const isLoading = hasId(orderId) && settledId !== orderId;
   return { order, setOrder, isLoading, failed: failed && !order, reload };
