@@ -22,12 +22,6 @@ export interface ListBookingUserInfoParams {
   onReturn?: (record: BookingCustomerInfo) => void;
   isPickAirTicketPassenger?: boolean;
   newPassengersAmount?: PassengerCounts;
-  /**
-   * The flight and kind ages are counted to; without them, the plane booking's
-   * own, so a passenger picked for a flight is typed by the flight's date.
-   */
-  selectedFlight?: SelectedFlight | null;
-  isInternationalFlight?: boolean;
 }
 
 /** The saved passengers: manage mode in the ticket tab, pick mode for the booking steps. */
@@ -43,14 +37,10 @@ export const useLogicListBookingUserInfo = () => {
   const isPickUserInfo = !!params.isPickUserInfo;
   const isPickAirTicketPassenger = !!params.isPickAirTicketPassenger;
   const plane = rootStore.planeTicketStore;
-  const selectedFlight =
-    params.selectedFlight !== undefined
-      ? params.selectedFlight
-      : (plane.selectedFlight as SelectedFlight | null);
-  const isInternationalFlight =
-    params.isInternationalFlight !== undefined
-      ? !!params.isInternationalFlight
-      : plane.isInternationalFlight;
+  // Ages are counted to the plane booking's selected flight, so a passenger
+  // picked for a flight is typed by the flight's date.
+  const selectedFlight = plane.selectedFlight as SelectedFlight | null;
+  const isInternationalFlight = plane.isInternationalFlight;
   const referenceTime = flightReferenceTime(selectedFlight, isInternationalFlight);
 
   const onGetListInfo = useCallback(async () => {
