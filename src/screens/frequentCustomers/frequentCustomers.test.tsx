@@ -272,6 +272,19 @@ describe('visa-side frequent-customer form', () => {
     expect(store.frequentCustomers.get('c1')).not.toHaveProperty('recipientName');
   });
 
+  it('covers a save with the overlay and its cancel, which leaves the write to end as saved', async () => {
+    const stored = customer({ id: 'c1' });
+    store.replaceFrequentCustomers([stored]);
+    const write = deferReply(http, 'patch', /visa-common-info\/c1/);
+    open({ nationality: 'CN', editingInfo: stored });
+    fireEvent.press(screen.getByTestId('frequent-info-save'));
+    await write.requested;
+    fireEvent.press(await screen.findByTestId('loading-cancel'));
+    await act(async () => write.respond(200, {}));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VISA_FREQUENT_CUSTOMER));
+    expect(shownToasts).toContain(getLocalized('visa.updateInfoSuccess'));
+  });
+
   it('explains a refused camera and leaves the card without a spinner', async () => {
     fakePermissions.states.set(PERMISSIONS.IOS.CAMERA, 'blocked');
     open();

@@ -251,7 +251,7 @@ export const AddOrEditFrequentInfo = observer(function AddOrEditFrequentInfo() {
         />
       </View>
       <FrequentInfoOverlays logic={logic} />
-      <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
+      <LoadingLottie isLoading={logic.isLoading} />
     </View>
   );
 });
