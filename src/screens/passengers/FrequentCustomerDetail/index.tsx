@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoredPhoto } from '@/services/passengers';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText, Header, PrimaryButton } from '@/ui/components';
+import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { SVGIcon, generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
@@ -64,7 +65,7 @@ export const FrequentCustomerDetail = observer(function FrequentCustomerDetail()
         titleColor={COLORS.black}
         iconGoBackColor={COLORS.black}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {item ? (
           <Pressable
             testID="passenger-detail-delete"
@@ -143,7 +144,7 @@ export const FrequentCustomerDetail = observer(function FrequentCustomerDetail()
           backGroundColor={COLORS.mainColor}
           onPress={onPressEditIcon}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 });
