@@ -45,14 +45,14 @@ export const useOrderDetail = (
 
   // A detail that offers no payment reads its order once per id: nothing it
   // leads to changes the order.
+  const readFor = useRef<unknown>(undefined);
   useFocusEffect(
     useCallback(() => {
-      if (onEachShowing) void reload();
-    }, [reload, onEachShowing]),
+      if (!onEachShowing && readFor.current === orderId) return;
+      readFor.current = orderId;
+      void reload();
+    }, [reload, onEachShowing, orderId]),
   );
-  useEffect(() => {
-    if (!onEachShowing) void reload();
-  }, [reload, onEachShowing]);
 
   const isLoading = hasId(orderId) && settledId !== orderId;
   return { order, setOrder, isLoading, failed: failed && !order, reload };
