@@ -141,7 +141,7 @@ export const FrequentCustomerDetail = observer(function FrequentCustomerDetail()
         <PrimaryButton
           testID="passenger-detail-edit"
           text={getLocalized('actions.edit')}
-          backGroundColor={COLORS.mainColor}
+          backGroundColor={COLORS.mayGreen}
           onPress={onPressEditIcon}
         />
       </KeyboardAwareScrollView>
