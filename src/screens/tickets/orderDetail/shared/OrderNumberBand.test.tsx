@@ -22,7 +22,7 @@ describe('order number band', () => {
     [
       'plane',
       () => <PlaneOrderDetailHeader orderNumber="PL-1" startDay="" bookingTime="" status="PAID" />,
-      '订单号复制成功',
+      '支付订单号成功',
       ': ',
       1500,
     ],
