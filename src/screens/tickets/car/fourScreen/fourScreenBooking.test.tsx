@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable } from 'react-native';
 
 import { outsideHttpClient } from '@/core/http';
+import { changeLanguage } from '@/core/i18n';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -342,6 +343,33 @@ describe('the four-screen order', () => {
     await waitFor(() => expect(shownToasts).toEqual([told]));
     expect(BookingTicketClass.passengerInfoList).toHaveLength(1);
   });
+
+  it.each([
+    ['cn', '编辑'],
+    ['vi', 'Sửa'],
+  ])(
+    'labels each edit link in %s and opens its screen with the ticket',
+    async (language, label) => {
+      changeLanguage(language);
+      fillBooking(1);
+      renderScreen(ConfirmationOrder, {
+        name: ROUTE_TABS.CONFIRMATION_ORDER,
+        params: { ticketInfo: VIP },
+        routes: [
+          ROUTE_TABS.BOOKING_ADDRESS,
+          ROUTE_TABS.PASSENGER_INFORMATION,
+          ROUTE_TABS.PRIMARY_CONTACT,
+        ],
+      });
+      for (const link of ['address', 'passengers', 'contact']) {
+        expect(await screen.findByTestId(`four-confirm-edit-${link}`)).toHaveTextContent(label);
+      }
+      changeLanguage('cn');
+      fireEvent.press(screen.getByTestId('four-confirm-edit-contact'));
+      expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+      expect(currentParams()).toEqual({ param: VIP });
+    },
+  );
 
   it('explains a suspended service instead of ordering', async () => {
     fillBooking(1);
