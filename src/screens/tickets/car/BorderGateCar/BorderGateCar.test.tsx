@@ -107,17 +107,20 @@ describe('border-gate car search tab', () => {
     expect(screen.getByTestId('button-find-ticket').props.accessibilityState.disabled).toBe(true);
   });
 
-  it('asks for no position itself and takes the nearest place once a position is held', async () => {
+  it('asks for no position itself: without one the departure stays empty until the tab opens again', async () => {
     const asksPosition = jest.mocked(getCurrentLocation);
     asksPosition.mockClear();
     userProfileStore.setCurrentLocation({ latitude: null, longitude: null } as never);
     http.onGet(NEAREST).reply(200, PLACES.n);
-    open();
+    const first = open();
+    await act(async () => undefined);
+    expect(asksPosition).not.toHaveBeenCalled();
+    act(() => userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 }));
     await act(async () => undefined);
     expect(http.history.get.filter((r) => NEAREST.test(r.url ?? ''))).toHaveLength(0);
-    expect(asksPosition).not.toHaveBeenCalled();
     expect(store.departure).toBeUndefined();
-    act(() => userProfileStore.setCurrentLocation({ latitude: 21.03, longitude: 105.85 }));
+    first.unmount();
+    open();
     await waitFor(() => expect(store.departure?.id).toBe('n'));
   });
 

@@ -242,7 +242,6 @@ export const useLogicBorderGateCar = () => {
   const lastEntry = readLastChosenPlaces()[BOOKING_TAB_KEY.BORDER_GATE];
   const lastFromId = idText(asCarLocation(lastEntry?.departure)?.id);
   const lastToId = idText(asCarLocation(lastEntry?.destination)?.id);
-  const { latitude, longitude } = userProfileStore.currentLocation;
   useEffect(() => {
     if (!lastFromId && !lastToId) {
       const write = whileSessionCurrent((place: CarLocation) => {
@@ -255,8 +254,8 @@ export const useLogicBorderGateCar = () => {
             if (place) write(place);
           })
           .catch(() => undefined);
-      // The tab asks for no position of its own: it uses the one held since sign-in,
-      // and the one that comes after the tab opened.
+      // The tab asks for no position of its own: it uses the one held at the time.
+      const { latitude, longitude } = userProfileStore.currentLocation;
       if (latitude && longitude) void ask(latitude, longitude);
       return;
     }
@@ -282,7 +281,7 @@ export const useLogicBorderGateCar = () => {
         // a failed lookup changes nothing more
       }
     })();
-  }, [lastFromId, lastToId, latitude, longitude, store]);
+  }, [lastFromId, lastToId, store]);
 
   const { listDescription, descriptionHomeBus } = useCarDescriptions(alive);
 
