@@ -1,7 +1,9 @@
 import { groupArrayElements } from '@/core/helpers/grouping';
 import type { BusQuickRoute } from '@/services/tickets/bus';
 
-export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+import { MAX_ITEM_SHOW_SHORT_LIST } from '../../widgets/quickRouteLimits';
+
+export { MAX_ITEM_SHOW_SHORT_LIST };
 
 /**
  * Routes as they arrive: the grouping name copied out, and a missing or zero

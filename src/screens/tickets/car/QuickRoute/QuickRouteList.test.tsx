@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -9,6 +9,7 @@ import { resetLocalStorage } from '@/test/storage';
 
 import { QuickRouteList } from './QuickRouteList';
 import { QuickRouteScreen } from './QuickRouteScreen';
+import { useLogicQuickRouteList } from './useLogicQuickRouteList';
 
 const http = mockHttp();
 const HOME = /bus-quick-route-to-country/;
@@ -134,5 +135,34 @@ describe('quick route screen', () => {
     render(<QuickRouteList isShortList />);
     expect(await screen.findByText('正在加载')).toBeTruthy();
     expect(screen.queryByText('没有找到相关数据')).toBeNull();
+  });
+});
+
+describe('quick-route logic', () => {
+  const carRoute = (id: string, sortNumber: number | undefined, nameVn: string) => ({
+    id,
+    sortNumber,
+    departure: { id: `d-${id}`, type: 'CITY', city: { id: `c-${id}`, nameCn: id, nameVn } },
+    destination: { id: 'x', type: 'CITY', city: { id: 'cx', nameCn: 'x', nameVn: 'X' } },
+  });
+  const numbers = [3, 1, 0, 2, 5, 4, undefined];
+  const names = ['Hà Nội', 'Đồng Đăng', 'Dương Kinh', 'hải phòng', 'Bắc Ninh', 'Hạ Long', ''];
+  beforeEach(() => {
+    http.onGet(CAR).reply(200, {
+      data: numbers.map((n, i) => carRoute(`r${i}`, n, names[i])),
+      totalItems: 7,
+    });
+  });
+
+  it.each([
+    ['short', true, ['r1', 'r3', 'r0', 'r5', 'r4']],
+    ['full', false, ['#', 'B', 'D', 'H', 'h', 'Đ']],
+  ])('hands the %s list its form of the car routes', async (_form, isShortList, expected) => {
+    const { result } = renderHook(() => useLogicQuickRouteList(undefined, isShortList, false));
+    await waitFor(() => expect(result.current.data).toHaveLength(isShortList ? 5 : 6));
+    const shown = result.current.data.map((entry) =>
+      'key' in entry ? entry.key : String(entry.id),
+    );
+    expect(shown).toEqual(expected);
   });
 });

@@ -12,13 +12,7 @@ import { AppText, ListEmptyComponent, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS } from '@/ui/theme';
 
-import {
-  groupRoutes,
-  routeNames,
-  shortCarRoutes,
-  MAX_ITEM_SHOW_SHORT_LIST,
-  type AnyQuickRoute,
-} from './quickRoutes';
+import { routeNames, type AnyQuickRoute, type RouteGroup } from './quickRoutes';
 import { useLogicQuickRouteList } from './useLogicQuickRouteList';
 
 export interface QuickRouteListProps {
@@ -77,7 +71,10 @@ export const QuickRouteList = observer(function QuickRouteList({
   onScrollToTop,
   isHomeBus = false,
 }: QuickRouteListProps) {
-  const logic = useLogicQuickRouteList(searchKeyword, isHomeBus);
+  const logic = useLogicQuickRouteList(searchKeyword, isShortList, isHomeBus);
+  const shown: AnyQuickRoute[] | RouteGroup<AnyQuickRoute>[] = isHomeBus
+    ? logic.dataHomeBus
+    : logic.data;
   const onChoose = (route: AnyQuickRoute) => {
     chooseRoute(route);
     onScrollToTop?.();
@@ -86,14 +83,11 @@ export const QuickRouteList = observer(function QuickRouteList({
 
   const rows = useMemo<Row[]>(() => {
     if (isShortList) return [];
-    const groups = isHomeBus
-      ? groupRoutes(logic.dataHomeBus, false)
-      : groupRoutes(logic.data, true);
-    return groups.flatMap((group) => [
+    return (shown as RouteGroup<AnyQuickRoute>[]).flatMap((group) => [
       { kind: 'label', key: group.key } as Row,
       ...group.routes.map((route) => ({ kind: 'route', route }) as Row),
     ]);
-  }, [isShortList, isHomeBus, logic.data, logic.dataHomeBus]);
+  }, [isShortList, shown]);
 
   const retry = () => void (isHomeBus ? logic.getNewHomeBusRouteList() : logic.getNewRouteList());
   const emptyView = logic.loadFailed ? (
@@ -105,9 +99,7 @@ export const QuickRouteList = observer(function QuickRouteList({
   );
 
   if (isShortList) {
-    const routes: AnyQuickRoute[] = isHomeBus
-      ? logic.dataHomeBus.slice(0, MAX_ITEM_SHOW_SHORT_LIST)
-      : shortCarRoutes(logic.data);
+    const routes = shown as AnyQuickRoute[];
     return (
       <View testID="car-quick-routes-short">
         {routes.length === 0

@@ -5,7 +5,9 @@ import {
   type HomeBusQuickRoute,
 } from '@/services/tickets/car';
 
-export const MAX_ITEM_SHOW_SHORT_LIST = 5;
+import { MAX_ITEM_SHOW_SHORT_LIST } from '../../widgets/quickRouteLimits';
+
+export { MAX_ITEM_SHOW_SHORT_LIST };
 
 export type AnyQuickRoute = CarQuickRoute | HomeBusQuickRoute;
 

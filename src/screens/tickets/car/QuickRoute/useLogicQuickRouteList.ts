@@ -1,18 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { whileSessionCurrent } from '@/core/session';
 import type { CarQuickRoute, HomeBusQuickRoute } from '@/services/tickets/car';
 import { TICKET_API } from '@/services/tickets/shared';
 
-import { withSortNumbers } from './quickRoutes';
+import {
+  groupRoutes,
+  MAX_ITEM_SHOW_SHORT_LIST,
+  shortCarRoutes,
+  withSortNumbers,
+  type RouteGroup,
+} from './quickRoutes';
+
+export { MAX_ITEM_SHOW_SHORT_LIST };
+
+/** A kind's routes in the list's form: the first few alone, or all of them grouped. */
+export type QuickRouteForm<T> = T[] | RouteGroup<T>[];
 
 /**
  * Both kinds of quick route; only the reply to the latest request of a kind
  * applies, so a slow search never overwrites a newer one.
  */
-export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHomeBus: boolean) => {
-  const [data, setData] = useState<CarQuickRoute[]>([]);
-  const [dataHomeBus, setDataHomeBus] = useState<HomeBusQuickRoute[]>([]);
+export const useLogicQuickRouteList = (
+  searchKeyword: string | undefined,
+  isShortList: boolean,
+  isHomeBus: boolean,
+) => {
+  const [routes, setData] = useState<CarQuickRoute[]>([]);
+  const [homeBusRoutes, setDataHomeBus] = useState<HomeBusQuickRoute[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   // Whether the latest load of each kind got no answer, so its empty list is no answer either.
   const [carFailed, setCarFailed] = useState(false);
@@ -78,7 +93,7 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
   }, [getNewRouteList]);
 
   // Home-bus routes load when the list turns to them holding none, and on each new keyword.
-  const holdsNoHomeBus = dataHomeBus.length === 0;
+  const holdsNoHomeBus = homeBusRoutes.length === 0;
   const lastKeyword = useRef<string | undefined>(undefined);
   const askedOnce = useRef(false);
   useEffect(() => {
@@ -92,14 +107,26 @@ export const useLogicQuickRouteList = (searchKeyword: string | undefined, isHome
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isHomeBus, searchKeyword, getNewHomeBusRouteList]);
 
+  const data = useMemo<QuickRouteForm<CarQuickRoute>>(
+    () => (isShortList ? shortCarRoutes(routes) : groupRoutes(routes, true)),
+    [isShortList, routes],
+  );
+  const dataHomeBus = useMemo<QuickRouteForm<HomeBusQuickRoute>>(
+    () =>
+      isShortList
+        ? homeBusRoutes.slice(0, MAX_ITEM_SHOW_SHORT_LIST)
+        : groupRoutes(homeBusRoutes, false),
+    [isShortList, homeBusRoutes],
+  );
+
   return {
     data,
     dataHomeBus,
     isLoading,
     // The list shown failed to load and holds nothing of its own.
     loadFailed: isHomeBus
-      ? homeBusFailed && dataHomeBus.length === 0
-      : carFailed && data.length === 0,
+      ? homeBusFailed && homeBusRoutes.length === 0
+      : carFailed && routes.length === 0,
     isSettled: isHomeBus || carSettled,
     getNewRouteList,
     getNewHomeBusRouteList,
