@@ -12,6 +12,7 @@ export interface SearchBandProps {
   testID: string;
   inputRef: RefObject<ClearableInput | null>;
   onChangeText: (text: string) => void;
+  onEndEditing?: () => void;
   showClear: boolean;
   onClear: () => void;
   /**
@@ -33,6 +34,7 @@ export function SearchBand({
   testID,
   inputRef,
   onChangeText,
+  onEndEditing,
   showClear,
   onClear,
   clearText,
@@ -53,6 +55,7 @@ export function SearchBand({
           testID={testID}
           style={styles.input}
           onChangeText={onChangeText}
+          onEndEditing={onEndEditing}
           maxFontSizeMultiplier={1}
           allowFontScaling={false}
           autoCorrect={false}

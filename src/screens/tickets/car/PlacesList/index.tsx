@@ -42,8 +42,9 @@ export const PlacesList = observer(function PlacesList() {
       />
       <SearchBand
         testID="car-places-search"
-        inputRef={logic.searchInputRef}
+        inputRef={logic.searchInput}
         onChangeText={logic.onChangeText}
+        onEndEditing={logic.onEndEditing}
         showClear={logic.searchKeyword !== ''}
         onClear={logic.clearInput}
       />

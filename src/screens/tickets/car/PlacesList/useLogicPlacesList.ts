@@ -91,8 +91,10 @@ export const useLogicPlacesList = () => {
     isEmpty: places.length === 0,
     loadFailed: firstPageFailed && places.length === 0,
     searchKeyword,
-    searchInputRef,
+    searchInput: searchInputRef,
     onChangeText,
+    // The search follows the typed text alone; leaving the field adds nothing.
+    onEndEditing: () => undefined,
     clearInput,
     onSelectPlace: (place: CarLocation) => {
       goBack();
