@@ -101,7 +101,8 @@ export const useLogicPlacesList = () => {
       if (isDeparture) store.setDeparture(place);
       else store.setDestination(place);
     },
-    fetchNewListCarLocation: () => load(1, searchKeyword || undefined),
+    fetchNewListCarLocation: (name: string | undefined = searchKeyword || undefined) =>
+      load(1, name),
     fetchNextListCarLocation: () => {
       if (fetchStatus !== FETCH_STATUS.IDLE || page.currentPage >= page.totalPages) return;
       void load(page.currentPage + 1, searchName.current);
