@@ -14,6 +14,7 @@ import { useLogicTicketList } from './useLogicTicketList';
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
 const http = mockHttp();
+const VIP_TAB = { key: 'VIP', title: 'border_gate_car.vip' };
 const PRICES = /car-prices\/get-all/;
 const DESCRIPTIONS = /contents\/description/;
 const store = rootStore.ticketCarStore;
@@ -66,7 +67,7 @@ describe('car ticket list', () => {
       const page = Number(queryOf(config.url, config.params).page);
       return [200, { data: offers((page - 1) * 20, page === 3 ? 5 : 20), totalItems: 45 }];
     });
-    const { result } = renderHook(() => useLogicTicketList('VIP', false));
+    const { result } = renderHook(() => useLogicTicketList(VIP_TAB, false));
     await waitFor(() => expect(result.current.listTicket).toHaveLength(20));
     act(() =>
       result.current.onFlatListLayout({ nativeEvent: { layout: { height: 600 } } } as never),
@@ -88,7 +89,7 @@ describe('car ticket list', () => {
 
   it('applies only the reply of the latest day', async () => {
     const first = deferReply(http, 'get', PRICES);
-    const { result } = renderHook(() => useLogicTicketList('VIP', false));
+    const { result } = renderHook(() => useLogicTicketList(VIP_TAB, false));
     await first.requested;
     http.reset();
     http.onGet(PRICES).reply(200, { data: offers(100, 2), totalItems: 2 });
@@ -122,7 +123,7 @@ describe('car ticket list', () => {
   it('after a reload without offers asks no further page of the earlier search', async () => {
     http.onGet(PRICES).replyOnce(200, { data: offers(0, 20), totalItems: 60 });
     http.onGet(PRICES).replyOnce(500);
-    const { result } = renderHook(() => useLogicTicketList('VIP', false));
+    const { result } = renderHook(() => useLogicTicketList(VIP_TAB, false));
     await waitFor(() => expect(result.current.listTicket).toHaveLength(20));
     act(() =>
       result.current.onFlatListLayout({ nativeEvent: { layout: { height: 600 } } } as never),

@@ -53,18 +53,20 @@ export const BookingSpecialType = observer(function BookingSpecialType({
 });
 
 export interface TicketListProps {
-  routeKey?: string;
+  /** The tab's route; none in home-bus mode. */
+  route?: { key: string; title: string };
   isCustom: boolean;
   onLongPressTicket?: (ticket: CarPriceSetting) => void;
 }
 
 /** One tab's offers, with its notice above them. */
 export const TicketList = observer(function TicketList({
-  routeKey,
+  route,
   isCustom,
   onLongPressTicket,
 }: TicketListProps) {
-  const logic = useLogicTicketList(routeKey, isCustom);
+  const logic = useLogicTicketList(route, isCustom);
+  const routeKey = route?.key;
   const language = userProfileStore.language;
   const isSpecial = !isCustom && routeKey === 'SPECIAL';
   const notice = logic.listDescription?.[isSpecial ? 4 : 3];

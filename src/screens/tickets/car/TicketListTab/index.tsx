@@ -14,7 +14,12 @@ import { ListDate } from '../../widgets/ListDate';
 
 import { TicketList } from './TicketList';
 
-export const CAR_TICKET_TABS: { key: CarTicketKind; title: string }[] = [
+export interface CarTicketTabRoute {
+  key: CarTicketKind;
+  title: string;
+}
+
+export const CAR_TICKET_TABS: CarTicketTabRoute[] = [
   { key: 'VIP', title: 'border_gate_car.vip' },
   { key: 'SPECIAL', title: 'border_gate_car.special' },
 ];
@@ -103,7 +108,7 @@ export const TicketListTab = observer(function TicketListTab({
           {/* Each visit of a tab builds its list afresh. */}
           <TicketList
             key={logic.routes[logic.index].key}
-            routeKey={logic.routes[logic.index].key}
+            route={logic.routes[logic.index]}
             isCustom={false}
             onLongPressTicket={onLongPressTicket}
           />

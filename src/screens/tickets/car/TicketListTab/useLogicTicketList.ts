@@ -30,8 +30,12 @@ export const nextPageState = (
 };
 
 /** One list of offers: the store's route, day and kind, in pages of 20. */
-export const useLogicTicketList = (routeKey: string | undefined, isCustom: boolean) => {
+export const useLogicTicketList = (
+  route: { key: string; title: string } | undefined,
+  isCustom: boolean,
+) => {
   const store = rootStore.ticketCarStore;
+  const routeKey = route?.key;
   const [listTicket, setListTicket] = useState<CarPriceSetting[] | undefined>();
   const [listDescription, setListDescription] = useState<ContentDescription[] | undefined>();
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);
