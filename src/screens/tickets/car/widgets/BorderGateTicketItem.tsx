@@ -159,3 +159,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { fontSize: 12 },
 });
+
+export default BorderGateTicketItem;
