@@ -204,3 +204,5 @@ const styles = StyleSheet.create({
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   hanging: { position: 'absolute', alignSelf: 'auto', zIndex: 2 },
 });
+
+export default ContactInfoCarTicket;

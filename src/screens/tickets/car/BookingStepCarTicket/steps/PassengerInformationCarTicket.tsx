@@ -392,3 +392,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6 },
   cancel: { borderWidth: 1, borderColor: COLORS.border },
 });
+
+export default PassengerInformationCarTicket;
