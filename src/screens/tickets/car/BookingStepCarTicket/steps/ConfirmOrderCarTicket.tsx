@@ -143,3 +143,5 @@ const styles = StyleSheet.create({
   childIcon: { width: 16, height: 16 },
   startLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
 });
+
+export default ConfirmOrderCarTicket;
