@@ -5,26 +5,27 @@ import { AppText } from '@/ui/components';
 import { COLORS } from '@/ui/theme';
 
 export interface TicketTitleTextProps {
-  title?: string;
-  right?: ReactNode;
   children?: ReactNode;
   testID?: string;
   /** Laid over the strip's own style. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The grey strip above each section of the four-screen booking. */
-export function TicketTitleText({ title, right, children, testID, style }: TicketTitleTextProps) {
+/** The grey strip above each section of the four-screen booking; its children stand in a row. */
+export function TicketTitleText({ children, testID, style }: TicketTitleTextProps) {
   return (
     <View testID={testID} style={[styles.strip, style]}>
-      {title !== undefined ? (
-        <AppText fontWeight="700" style={styles.title} numberOfLines={2}>
-          {title}
-        </AppText>
-      ) : null}
       {children}
-      {right}
     </View>
+  );
+}
+
+/** The bold title a section puts in its strip; it takes the room the strip's other children leave. */
+export function TicketTitleLabel({ children }: { children: ReactNode }) {
+  return (
+    <AppText fontWeight="700" style={styles.title} numberOfLines={2}>
+      {children}
+    </AppText>
   );
 }
 

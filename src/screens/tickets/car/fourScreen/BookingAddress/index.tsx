@@ -13,7 +13,7 @@ import { COLORS } from '@/ui/theme';
 import { BookingFooter } from '../../../widgets/BookingFooter';
 import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketItem';
 import { RemovablePhoto } from '../../widgets/RemovablePhoto';
-import { TicketTitleText } from '../TicketTitleText';
+import { TicketTitleLabel, TicketTitleText } from '../TicketTitleText';
 import { useBookingAddressLogic } from './useBookingAddressLogic';
 
 /** The first screen of the four-screen booking: where and, for a whole car, when. */
@@ -27,7 +27,9 @@ export const BookingAddress = observer(function BookingAddress() {
       <Header isGoBack bgColor={COLORS.mayGreen} title={t('border_gate_car.pick_up_location')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {logic.ticketInfo ? <BorderGateTicketItemComponent item={logic.ticketInfo} /> : null}
-        <TicketTitleText title={t('border_gate_car.departure_date')} />
+        <TicketTitleText>
+          <TicketTitleLabel>{t('border_gate_car.departure_date')}</TicketTitleLabel>
+        </TicketTitleText>
         <View style={styles.way}>
           <View style={styles.rail}>
             <View style={styles.dot} />
@@ -92,7 +94,9 @@ export const BookingAddress = observer(function BookingAddress() {
         </View>
         {logic.ticketType === 'SPECIAL' ? (
           <>
-            <TicketTitleText title={t('border_gate_car.departure_time')} />
+            <TicketTitleText>
+              <TicketTitleLabel>{t('border_gate_car.departure_time')}</TicketTitleLabel>
+            </TicketTitleText>
             <Pressable
               testID="four-address-time"
               onPress={logic.toggleShowTimePicker}

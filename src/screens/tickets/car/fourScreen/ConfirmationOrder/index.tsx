@@ -13,7 +13,7 @@ import { onCancelAPIRequest } from '@/core/http';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
 import { BorderGateTicketItemComponent } from '../../widgets/BorderGateTicketItem';
-import { TicketTitleText } from '../TicketTitleText';
+import { TicketTitleLabel, TicketTitleText } from '../TicketTitleText';
 import { confirmationTotal } from './confirmationOrderForm';
 import { useConfirmationOrderLogic } from './useConfirmationOrderLogic';
 
@@ -34,26 +34,24 @@ export function EditComponent({
   testID,
 }: EditComponentProps) {
   return (
-    <TicketTitleText
-      title={getLocalized(title)}
-      right={
-        hideEdit ? null : (
-          <Pressable
-            testID={testID}
-            hitSlop={8}
-            style={styles.edit}
-            onPress={() => {
-              if (!routeNavigate) return;
-              if (param) navigateTo(routeNavigate, { param });
-              else navigateTo(routeNavigate);
-            }}
-          >
-            <SVGIcon iconName="TICKET_EDIT" />
-            <AppText color={COLORS.mayGreen}>{getLocalized('actions.edit')}</AppText>
-          </Pressable>
-        )
-      }
-    />
+    <TicketTitleText>
+      <TicketTitleLabel>{getLocalized(title)}</TicketTitleLabel>
+      {hideEdit ? null : (
+        <Pressable
+          testID={testID}
+          hitSlop={8}
+          style={styles.edit}
+          onPress={() => {
+            if (!routeNavigate) return;
+            if (param) navigateTo(routeNavigate, { param });
+            else navigateTo(routeNavigate);
+          }}
+        >
+          <SVGIcon iconName="TICKET_EDIT" />
+          <AppText color={COLORS.mayGreen}>{getLocalized('actions.edit')}</AppText>
+        </Pressable>
+      )}
+    </TicketTitleText>
   );
 }
 

@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/theme';
 
 import { BookingFooter } from '../../../widgets/BookingFooter';
 import { FORM_KEYBOARD_ROOM, noticeHtml } from '../flowTicket';
-import { TicketTitleText } from '../TicketTitleText';
+import { TicketTitleLabel, TicketTitleText } from '../TicketTitleText';
 import { usePrimaryContactLogic, type PrimaryContactField } from './usePrimaryContactLogic';
 
 const FIELDS: {
@@ -71,7 +71,11 @@ export const PrimaryContact = observer(function PrimaryContact() {
         extraScrollHeight={FORM_KEYBOARD_ROOM}
       >
         <View style={styles.card}>
-          <TicketTitleText title={getLocalized('customer_info.fill_in_contact_information')} />
+          <TicketTitleText>
+            <TicketTitleLabel>
+              {getLocalized('customer_info.fill_in_contact_information')}
+            </TicketTitleLabel>
+          </TicketTitleText>
           <View style={styles.body}>
             <View style={styles.inputs}>
               {FIELDS.map(({ field, label, placeholder, phone, max }) => {
