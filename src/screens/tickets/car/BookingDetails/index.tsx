@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
@@ -14,6 +14,7 @@ import {
 } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
+import { ASSET_IMAGES } from '@/ui/assets';
 import { SVGIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
@@ -51,7 +52,16 @@ export const BookingDetails = observer(function BookingDetails() {
             {getLocalized(`border_gate_car.${ticket?.typeOfTicket ?? ''}`)}
           </AppText>
           <View style={styles.line}>
-            <AppText style={styles.labelImage}>{getLocalized('pick_up_point')}</AppText>
+            <ImageBackground
+              testID="booking-detail-label"
+              source={ASSET_IMAGES.labelImage}
+              resizeMode="stretch"
+              style={styles.labelImage}
+            >
+              <AppText color={COLORS.white} fontWeight="700" style={styles.labelText}>
+                {getLocalized('pick_up_point')}
+              </AppText>
+            </ImageBackground>
             {tripDay ? (
               <FormattedDateByLocale
                 testID="booking-detail-date"
@@ -187,7 +197,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 10 },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  labelImage: { backgroundColor: COLORS.mayGreen, color: COLORS.white, padding: 4 },
+  // The tag's hole sits at its right end: the text keeps clear of it.
+  labelImage: { minWidth: 56, paddingLeft: 6, paddingRight: 14, paddingVertical: 2 },
+  labelText: { fontSize: 12, textAlign: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   block: { borderLeftWidth: 2, borderLeftColor: COLORS.border, paddingLeft: 10, gap: 8 },
   inputRow: {

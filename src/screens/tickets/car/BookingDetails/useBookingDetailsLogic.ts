@@ -90,7 +90,8 @@ export const useBookingDetailsLogic = () => {
     if (!isCity) return;
     let open = true;
     const stillCurrent = sessionTurn();
-    reverseGeocode({ latitude: latitude ?? 0, longitude: longitude ?? 0 })
+    // The stored position goes as it is held, also while none is known: such a lookup finds nothing.
+    reverseGeocode({ latitude, longitude } as { latitude: number; longitude: number })
       .then((reply) => {
         if (!open || !stillCurrent()) return;
         const address = reply?.results?.[0]?.formatted_address;
