@@ -309,7 +309,7 @@ export class TicketCarStore {
   /** Moves to the step of `key`; a key of no step changes nothing. */
   setActionStepByKey(key: string) {
     const step = carStepOf(key);
-    if (step) this.actionStep = step;
+    if (step) this.setActionStep(step);
   }
 
   setPickUpLocation(text: string) {
