@@ -142,7 +142,7 @@ export const offerOtherWays = async (page: Page, request: APIRequestContext, way
   await startSignedIn(page, request);
   await tap(page.getByTestId('service-grid').getByText('车票', { exact: true }));
   const tab = top(page, 'border-gate-car-tab');
-  await expect(tab.getByTestId('route-box-pick-up-vn')).toHaveText('Hà Nội');
+  await expect(tab).toBeVisible();
   for (const [end, search, id] of [
     ['pick-up', 'hai phong', 'cl-02'],
     ['destination', 'dong hung', 'cl-07'],

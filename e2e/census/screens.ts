@@ -66,12 +66,14 @@ const dayKey = (ahead: number) => {
 };
 
 /**
- * The offers of a searched route, as the car search opens them: the
- * departure is the place nearest the phone, the destination a person's pick.
+ * The offers of a searched route, as the car search opens them: both ends a
+ * person's pick (the nearest place needs a position the app may not hold yet
+ * when the tab opens).
  */
 const searchedCarRoute: Step[] = [
   { name: 'TICKET_SERVICES' },
-  // The departure is the car place nearest the phone, once its position is known.
+  { tap: 'route-box-pick-up' },
+  { tap: 'car-place-cl-05' },
   { seen: 'route-box-pick-up-vn' },
   { tap: 'route-box-destination' },
   { tap: 'car-place-cl-07' },
