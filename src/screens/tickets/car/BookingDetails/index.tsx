@@ -57,6 +57,7 @@ export const BookingDetails = observer(function BookingDetails() {
               source={ASSET_IMAGES.labelImage}
               resizeMode="stretch"
               style={styles.labelImage}
+              imageStyle={styles.labelPicture}
             >
               <AppText color={COLORS.white} fontWeight="700" style={styles.labelText}>
                 {getLocalized('pick_up_point')}
@@ -198,7 +199,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The tag's hole sits at its right end: the text keeps clear of it.
-  labelImage: { minWidth: 56, paddingLeft: 6, paddingRight: 14, paddingVertical: 2 },
+  labelImage: { minWidth: 56, paddingLeft: 6, paddingRight: 20, paddingVertical: 2 },
+  // The picture takes the tag's own size, not its file's.
+  labelPicture: { width: '100%', height: '100%' },
   labelText: { fontSize: 12, textAlign: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   block: { borderLeftWidth: 2, borderLeftColor: COLORS.border, paddingLeft: 10, gap: 8 },
