@@ -9,6 +9,7 @@ import { lastAlert } from '@/test/fakes/alert';
 import { deferred, placesById, searchTabHarness } from '@/test/ticketSearchTab';
 
 import { TrainTicket } from '.';
+import { loadTrainBuyingInstructions } from './useLogicTrainTicket';
 
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
@@ -144,5 +145,36 @@ describe('train search tab', () => {
     expect(screen.queryByText('没有找到相关数据')).toBeNull();
     fireEvent.press(screen.getByTestId('quick-train-routes-failed-retry'));
     expect(await screen.findByTestId('quick-train-route-a')).toBeTruthy();
+  });
+
+  it.each<[string, 'cn' | 'vi', (reply: ReturnType<typeof http.onGet>) => unknown, string]>([
+    [
+      'the Chinese text',
+      'cn',
+      (r) => r.reply(200, { instructionForBuyingTicket: 'vi', instructionForBuyingTicketCn: '中' }),
+      '中',
+    ],
+    [
+      'the Vietnamese text',
+      'vi',
+      (r) => r.reply(200, { instructionForBuyingTicket: 'vi', instructionForBuyingTicketCn: '中' }),
+      'vi',
+    ],
+    [
+      'an empty text as it came',
+      'cn',
+      (r) => r.reply(200, { instructionForBuyingTicketCn: '' }),
+      '',
+    ],
+    ['"trainTicket.noData" for a missing text', 'cn', (r) => r.reply(200, {}), '没有资料'],
+    ['"trainTicket.noData" for a failure', 'cn', (r) => r.networkError(), '没有资料'],
+  ])('gives the purchase instructions: %s', async (_case, language, answer, expected) => {
+    act(() => userProfileStore.setLanguage(language));
+    answer(http.onGet(/instruction-buying-ticket/));
+    try {
+      await expect(loadTrainBuyingInstructions()).resolves.toBe(expected);
+    } finally {
+      act(() => userProfileStore.setLanguage('cn'));
+    }
   });
 });

@@ -43,7 +43,8 @@ export const loadTrainBuyingInstructions = async (): Promise<string> => {
       userProfileStore.language === 'vi'
         ? data?.instructionForBuyingTicket
         : data?.instructionForBuyingTicketCn;
-    return typeof text === 'string' && text ? text : getLocalized('trainTicket.noData');
+    // An empty text is an answer, which the instruction screen tells as such.
+    return typeof text === 'string' ? text : getLocalized('trainTicket.noData');
   } catch {
     return getLocalized('trainTicket.noData');
   }
