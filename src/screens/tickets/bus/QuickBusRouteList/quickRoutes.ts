@@ -38,8 +38,9 @@ export type GroupedRouteRow<T> =
   { kind: 'label'; key: string; label: string } | { kind: 'route'; key: string; route: T };
 
 /**
- * The rows of a full quick-route list: the routes with both ends, grouped by
- * the name in `groupField`, each group under its label, groups in code order.
+ * The rows of a full quick-route list: every route grouped by the name in
+ * `groupField`, each group under its label, groups in code order; within a
+ * group a route without both ends is not drawn (its group's label still is).
  */
 export const groupedRouteRows = <
   T extends { id: string; departure?: unknown; destination?: unknown },
@@ -47,12 +48,11 @@ export const groupedRouteRows = <
   routes: readonly T[],
   groupField: string,
 ): GroupedRouteRow<T>[] => {
-  const groups = groupArrayElements(
-    routes.filter((route) => isFilledEnd(route.departure) && isFilledEnd(route.destination)),
-    groupField,
-  );
+  const groups = groupArrayElements(routes, groupField);
   return sortGroupKeys(Object.keys(groups)).flatMap((label) => [
     { kind: 'label' as const, key: `label-${label}`, label },
-    ...(groups[label] ?? []).map((route) => ({ kind: 'route' as const, key: route.id, route })),
+    ...(groups[label] ?? [])
+      .filter((route) => isFilledEnd(route.departure) && isFilledEnd(route.destination))
+      .map((route) => ({ kind: 'route' as const, key: route.id, route })),
   ]);
 };

@@ -33,7 +33,7 @@ describe('quick train routes', () => {
     expect(groups.Z1.map((item) => item.id)).toEqual(['b']);
   });
 
-  it('leaves out of the full list a route whose end is absent or a record without fields', () => {
+  it('leaves out of the full list a route whose end is absent or a record without fields, not its group', () => {
     const routes = prepareTrainQuickRoutes(
       [
         route('a'),
@@ -44,7 +44,8 @@ describe('quick train routes', () => {
       4,
     );
     const rows = groupedRouteRows(routes, 'departureNameVn');
-    expect(rows.map((row) => row.key)).toEqual(['label-H', 'a']);
+    // "c" and "d" have no departure name, so their group "#" heads nothing.
+    expect(rows.map((row) => row.key)).toEqual(['label-H', 'a', 'label-Z1']);
   });
 
   it('empties the list for a keyword without match but keeps it after a failure', async () => {
