@@ -73,7 +73,7 @@ describe('train seat step', () => {
     ['a server error, in its fixed words', () => http.onGet(DETAIL).reply(500), TRIP_DETAIL_FAILED],
     ['a lost link, naming it', () => http.onGet(DETAIL).networkError(), getLocalized('noNetwork')],
   ])(
-    'tells a failed trip load after %s and goes back, the booking cleared',
+    'tells a failed trip load after %s and goes back to the list, as no back action does',
     async (_c, fail, text) => {
       fail();
       http.onGet(SETTING).reply(500);
@@ -81,9 +81,20 @@ describe('train seat step', () => {
       await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
       const { showToast } = require('@/ui/overlays/toast/bottomToast');
       expect(showToast).toHaveBeenCalledWith({ content: text });
-      expect(store.trainTripId).toBeNull();
+      expect(store.trainTripId).toBe('t1');
     },
   );
+
+  it('keeps the trip settings that answer after the step was left', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    http.onGet(DETAIL).reply(200, TRIP);
+    http.onGet(SETTING).reply(() => new Promise((resolve) => (answer = resolve)));
+    open();
+    await act(async () => fireEvent.press(await screen.findByTestId('footer-train-back')));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
+    await act(async () => answer([200, { insuranceFeeCn: 15, feeRatio: 50 }]));
+    expect([store.insuranceFee, store.feeRatio]).toEqual([15, 50]);
+  });
 
   it('clears the seats on any way back, the queued names with them', async () => {
     http.onGet(DETAIL).reply(200, TRIP);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
@@ -46,6 +46,8 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
   const loading = useLocalObservable(() => ({ isLoading: false }));
   const setIsLoading = (value: boolean) => runInAction(() => (loading.isLoading = value));
   const tripId = store.trainTripId;
+  // The return after a failed trip load is no back action: the booking stays.
+  const leavingAfterFailure = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -62,15 +64,17 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
         .catch((error: unknown) => {
           if (!current()) return;
           showToast({ content: tripFailureText(error) });
+          leavingAfterFailure.current = true;
           goBack();
         })
         .finally(() => {
           if (open) setIsLoading(false);
         });
     }
+    // The settings belong to the store, not the step: they count even once the step has closed.
     TRAIN_TICKET_API.getTrainTripSettingApi()
       .then((reply) => {
-        if (!current()) return;
+        if (!stillCurrent()) return;
         store.setInsuranceFee(reply.data?.insuranceFeeCn ?? 0);
         store.setFeeRatio(reply.data?.feeRatio ?? 0);
       })
@@ -86,6 +90,7 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
+        if (leavingAfterFailure.current) return;
         store.clearBookingInfo();
         getLocalStorageStore().preferredTicketNameStore.clear();
       }),
