@@ -217,6 +217,26 @@ describe('train passenger step', () => {
     );
   });
 
+  it('clears the messages on taking a saved passenger, and the next edit shows what still fails of the fields touched', async () => {
+    http.onGet(INSTRUCTION).reply(500);
+    store.plusSeat(SOFT);
+    store.plusSeat(SOFT);
+    open();
+    fireEvent.press(await screen.findByTestId('train-add-passenger-SOFT_SEAT'));
+    fireEvent.changeText(screen.getByTestId('train-passenger-passport'), 'E');
+    expect(screen.getByTestId('train-passenger-passport-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('train-passenger-saved'));
+    await returnFromSavedPassengers({ nameCn: '李伟', firstName: 'Wei', lastName: 'Li' });
+    await waitFor(() =>
+      expect(screen.getByTestId('train-passenger-name-cn').props.value).toBe('李伟'),
+    );
+    expect(screen.queryByTestId('train-passenger-passport-error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('train-passenger-name-cn'), '李伟伟');
+    expect(screen.getByTestId('train-passenger-passport-error').props.children).toBe('护照不符合');
+    expect(screen.queryByTestId('train-passenger-name-en-error')).toBeNull();
+  });
+
   it('offers the names of earlier orders until a character is typed, and removes one', async () => {
     http.onGet(INSTRUCTION).reply(500);
     seedSuggestions('COMMON', ['甲', '乙', '丙']);

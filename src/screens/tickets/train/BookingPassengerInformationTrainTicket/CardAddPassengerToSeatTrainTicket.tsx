@@ -134,7 +134,8 @@ export const CardAddPassengerToSeatTrainTicket = observer(
     const seatLabel = getLocalized(`trainTicket.${seatType.toLowerCase()}`);
 
     const reset = () => {
-      setRecord({ isChild: false });
+      // Emptied: the next toggle of the child box reads a record without a flag.
+      setRecord({});
       setValues({});
       setTouched({});
       setUnchecked(false);
@@ -183,7 +184,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       }
       setRecord((current) => ({ ...current, ...filled }));
       setValues((current) => ({ ...current, ...filled }));
-      setTouched({});
+      // The messages go, the touched marks stay: the next edit shows what still fails.
       setUnchecked(true);
       setFocused(undefined);
       sheet.current?.open();
