@@ -108,7 +108,7 @@ export class FrequentCustomerStore {
   updateFrequentCustomer(id: string, fields: Partial<FrequentCustomerInfo>) {
     const stored = this.frequentCustomers.get(id);
     if (!stored) return;
-    this.frequentCustomers.set(id, { ...stored, ...fields, id: stored.id });
+    this.frequentCustomers.set(id, { ...stored, ...fields });
   }
 
   updateFrequentCustomerByVisa(id: string, body: VisaCommonInfoBody) {
