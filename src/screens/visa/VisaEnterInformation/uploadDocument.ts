@@ -193,15 +193,13 @@ export const removeSlotDocument = (applicantId: string, documentId: string) => {
   const application = store.visaApplicantionStore;
   const applicant = application?.passportApplicants[applicantId];
   const url = applicant?.visaRequiredPhotos?.[documentId]?.url;
+  if (url && !applicant?.isSyncToFrequentCustomer && !isCustomerImage(url)) {
+    void IMAGES_API.removeImage(url).catch(() => undefined);
+  }
   application?.removePassportApplicantDocument(applicantId, documentId);
-  if (!url || applicant?.isSyncToFrequentCustomer) return;
-  const customerImages = new Set(
-    [...rootStore.frequentCustomerStore.frequentCustomers.values()].flatMap((customer) => [
-      customer.passportPhotoUrl,
-      customer.portraitUrl,
-      customer.businessLicense,
-    ]),
-  );
-  if (customerImages.has(url)) return;
-  void IMAGES_API.removeImage(url).catch(() => undefined);
 };
+
+const isCustomerImage = (url: string) =>
+  [...rootStore.frequentCustomerStore.frequentCustomers.values()].some((customer) =>
+    [customer.passportPhotoUrl, customer.portraitUrl, customer.businessLicense].includes(url),
+  );
