@@ -281,6 +281,8 @@ export const useFrequentInfoForm = ({
   return {
     values,
     editingInfo,
+    /** The schema's message key per failing field, as it last ran. */
+    errors,
     getError,
     onChangeField,
     inputRefs,
