@@ -165,6 +165,8 @@ export const useFrequentInfoForm = ({
   const listImageCard = SLOTS.map((slot) => ({
     id: slot,
     title: getLocalized(SLOT_TITLES[slot]),
+    // The schema has no rule for the pictures, so this stays empty.
+    error: errors[slot],
     onSelectImage: () => {
       setSelectedSlot(slot);
       selectImageModalRef.current?.open();
