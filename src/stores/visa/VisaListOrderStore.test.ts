@@ -40,13 +40,24 @@ describe('visa order lists', () => {
 
   it('keeps no list after a failed first page, and tries again on the next fetch', async () => {
     const list = VisaListOrderStore.provideListStoreWithStatus('FAILED');
-    http.onGet(ORDERS).replyOnce(500).onGet(ORDERS).replyOnce(200, {});
+    http
+      .onGet(ORDERS)
+      .replyOnce(500)
+      .onGet(ORDERS)
+      .replyOnce(200, {})
+      .onGet(ORDERS)
+      .replyOnce(200, page(['a'], 1));
     await list.fetchNewListOrder();
     expect(list.listOrder).toBeUndefined();
+    expect(list.firstPageFailed).toBe(true);
     expect(list.fetchStatus).toBe('IDLE');
+    // A reply without a list brings no page, never an empty one.
     await list.fetchNewListOrder();
-    // A reply without a list counts as empty.
-    expect(list.listOrder).toEqual([]);
+    expect(list.listOrder).toBeUndefined();
+    expect(list.firstPageFailed).toBe(true);
+    await list.fetchNewListOrder();
+    expect(list.listOrder?.map((o) => o.id)).toEqual(['a']);
+    expect(list.firstPageFailed).toBe(false);
   });
 
   it('drops what is no record from a page and from the lists inside its orders', async () => {

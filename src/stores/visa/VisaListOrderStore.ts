@@ -114,8 +114,8 @@ export class VisaListOrderWithStatus {
         currentPage: page,
         totalPages: Number.isFinite(totalPages) && totalPages > 0 ? totalPages : page,
       });
-      // A reply without a list counts as an empty page.
-      return readableOrders(body?.data);
+      // A reply without a list brings no page: what is shown stays.
+      return Array.isArray(body?.data) ? readableOrders(body.data) : undefined;
     } catch {
       return undefined;
     } finally {
