@@ -57,9 +57,14 @@ export function useVisaReturnResult({
       });
   };
 
+  // Only a new method re-arms the cut-off watch; a new visa type only recalculates.
   useEffect(() => {
     waitingForCutOff.current =
       !!method && formatTimeInGMT8(Date.now(), language).timeStr < method.workTimePoint;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [method]);
+
+  useEffect(() => {
     // The request is this effect's outside system; its busy flag goes up with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     calculate();
