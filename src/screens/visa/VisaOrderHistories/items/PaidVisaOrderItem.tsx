@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 
 import type { VisaOrder } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaRefundRequestModal } from '../modals/VisaRefundRequestModal';
 import { VisaResultProcessingTimeModal } from '../modals/VisaResultProcessingTimeModal';
@@ -12,16 +10,21 @@ import { chinaDate } from '../orderRules';
 import { CHIPS } from './chips';
 import { FooterButton, OrderCard } from './OrderCard';
 import { ReceivedAndResultRows, RecipientRows } from './OrderCardParts';
-import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
+import { useLogicPaidVisaOrderItem } from './useVisaOrderItemLogic';
 
 export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
-  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
-  const time = useRef<ModalHandle>(null);
-  const refund = useRef<ModalHandle>(null);
+  const {
+    isEVisa,
+    processingTimeModalRef,
+    refundRequestModalRef,
+    onSeeResultProcessTime,
+    onShowRefundRequestModal,
+    ...card
+  } = useLogicPaidVisaOrderItem(item);
   const requested = item.isRefundRequestedByUser === true;
   return (
     <OrderCard
@@ -34,7 +37,7 @@ export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
           <ReceivedAndResultRows
             received="--"
             resultDate={chinaDate(item.completionTime, userProfileStore.language)}
-            onSee={() => time.current?.open()}
+            onSee={onSeeResultProcessTime}
           />
         </>
       }
@@ -42,14 +45,14 @@ export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
         <FooterButton
           text={getLocalized(requested ? 'visa.refundProcess' : 'visa.requestRefund')}
           disabled={requested}
-          onPress={() => refund.current?.open()}
+          onPress={onShowRefundRequestModal}
           testID="visa-order-refund"
         />
       }
       modals={
         <>
-          <VisaResultProcessingTimeModal modalRef={time} item={item} />
-          <VisaRefundRequestModal modalRef={refund} orderId={String(item.id ?? '')} />
+          <VisaResultProcessingTimeModal modalRef={processingTimeModalRef} item={item} />
+          <VisaRefundRequestModal modalRef={refundRequestModalRef} orderId={String(item.id ?? '')} />
         </>
       }
     />

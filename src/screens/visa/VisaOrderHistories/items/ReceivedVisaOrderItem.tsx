@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 
 import type { VisaOrder } from '@/services/visa';
 import { userProfileStore } from '@/stores/userProfile';
-import type { ModalHandle } from '@/ui/overlays';
 
 import { VisaRowInfo } from '../../widgets/VisaRowInfo';
 import { RefundInfoRow } from '../modals/RefundInfoRow';
@@ -12,15 +10,15 @@ import { chinaDate, chinaDateTime, listOf } from '../orderRules';
 import { CHIPS } from './chips';
 import { OrderCard } from './OrderCard';
 import { ReceivedAndResultRows, RecipientRows, rowLabel } from './OrderCardParts';
-import { useVisaOrderItemLogic } from './useVisaOrderItemLogic';
+import { useLogicReceivedVisaOrderItem } from './useVisaOrderItemLogic';
 
 export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
   item,
 }: {
   item: VisaOrder;
 }) {
-  const { isEVisa, ...card } = useVisaOrderItemLogic(item);
-  const time = useRef<ModalHandle>(null);
+  const { isEVisa, processingTimeModalRef, onSeeResultProcessTime, ...card } =
+    useLogicReceivedVisaOrderItem(item);
   const hasRefund = listOf(item.visaRefunds).length > 0 && Boolean(item.totalAmountRefunded);
   return (
     <OrderCard
@@ -48,11 +46,11 @@ export const ReceivedVisaOrderItem = observer(function ReceivedVisaOrderItem({
           <ReceivedAndResultRows
             received={chinaDateTime(item.receivedTime)}
             resultDate={chinaDate(item.completionTime, userProfileStore.language)}
-            onSee={() => time.current?.open()}
+            onSee={onSeeResultProcessTime}
           />
         </>
       }
-      modals={<VisaResultProcessingTimeModal modalRef={time} item={item} />}
+      modals={<VisaResultProcessingTimeModal modalRef={processingTimeModalRef} item={item} />}
     />
   );
 });

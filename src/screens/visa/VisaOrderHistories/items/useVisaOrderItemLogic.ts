@@ -22,3 +22,26 @@ export function useOrderCardBase(item: VisaOrder) {
 export function useVisaOrderItemLogic(item: VisaOrder) {
   return { ...useOrderCardBase(item), isEVisa: isEVisaOrder(item) };
 }
+
+/** The paid card's logic unit: its registration list, processing-time and refund request modals. */
+export function useLogicPaidVisaOrderItem(item: VisaOrder) {
+  const processingTimeModalRef = useRef<ModalHandle>(null);
+  const refundRequestModalRef = useRef<ModalHandle>(null);
+  return {
+    ...useVisaOrderItemLogic(item),
+    processingTimeModalRef,
+    refundRequestModalRef,
+    onSeeResultProcessTime: () => processingTimeModalRef.current?.open(),
+    onShowRefundRequestModal: () => refundRequestModalRef.current?.open(),
+  };
+}
+
+/** The received card's logic unit: its registration list and processing-time modals. */
+export function useLogicReceivedVisaOrderItem(item: VisaOrder) {
+  const processingTimeModalRef = useRef<ModalHandle>(null);
+  return {
+    ...useVisaOrderItemLogic(item),
+    processingTimeModalRef,
+    onSeeResultProcessTime: () => processingTimeModalRef.current?.open(),
+  };
+}
