@@ -23,6 +23,8 @@ export interface VisaListModalProps {
   closeAtEnd?: boolean;
   /** What the card holds past its close button (a preview it opens). */
   after?: ReactNode;
+  /** The owner's close operation; by default the button closes the handle. */
+  onCloseModal?: () => void;
 }
 
 /** The width of one entry of the list: the window less the card's margins and the list's paddings. */
@@ -40,9 +42,9 @@ export function VisaListModal({
   closeText = 'visa.close',
   closeAtEnd = false,
   after,
+  onCloseModal = () => modalRef.current?.close(),
 }: VisaListModalProps) {
   // Only this button closes the card: a tap beside it leaves it open.
-  const onCloseModal = () => modalRef.current?.close();
   return (
     <FadeCenterModal ref={modalRef} backdropOpacity={backdropOpacity}>
       <View style={styles.card} testID={testID}>

@@ -38,4 +38,29 @@ describe('visa result files in the browser', () => {
     expect(mockSaveImage).not.toHaveBeenCalled();
     expect(lastAlert()).toBeUndefined();
   });
+  it('holds every row behind a spinner while one file is fetched, and keeps the flag across a reopening', async () => {
+    let finish: () => void = () => undefined;
+    mockOpenAddress.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    const modalRef = createRef<ModalHandle>();
+    const files = [
+      { url: 'http://127.0.0.1:4000/visa/one.pdf', fileSize: 1536 },
+      { url: 'http://127.0.0.1:4000/visa/two.pdf', fileSize: 0 },
+    ];
+    render(<VisaResultModal modalRef={modalRef} resultDocuments={files} />);
+    act(() => modalRef.current?.open());
+    expect(screen.getByText('1.5KB')).toBeTruthy();
+    expect(screen.getByText('0 Bytes')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('visa-result-download-0'));
+    expect(screen.queryByTestId('visa-result-download-0')).toBeNull();
+    expect(screen.queryByTestId('visa-result-download-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('visa-result-files-close'));
+    act(() => modalRef.current?.open());
+    expect(await screen.findByTestId('visa-result-files')).toBeTruthy();
+    expect(screen.queryByTestId('visa-result-download-1')).toBeNull();
+    await act(async () => finish());
+    expect(await screen.findByTestId('visa-result-download-1')).toBeTruthy();
+    expect(mockOpenAddress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
-import { type RefObject, useState } from 'react';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { downloadImage } from '@/ui/device/media';
-import { fileStore } from '@/platform/files';
 import { formatBytes } from '@/core/formatters/bytes';
 import type { VisaResultDocument } from '@/services/visa';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -13,8 +11,8 @@ import type { ModalHandle } from '@/ui/overlays';
 import { HEIGHT_SIZES, PALETTE, WIDTH_SIZES } from '@/ui/theme';
 
 import { isImageFile, resultDisplayName, resultTypeLabel } from '../documentFiles';
-import { openVisaDocument } from '../openVisaDocument';
 import { listOf } from '../orderRules';
+import { useVisaResultModal } from './useVisaResultModal';
 import { VISA_LIST_ROW_WIDTH, VisaListModal } from './VisaListModal';
 
 /** The result files of an e-visa order, each downloadable and opened from the device. */
@@ -25,28 +23,13 @@ export function VisaResultModal({
   modalRef: RefObject<ModalHandle | null>;
   resultDocuments?: VisaResultDocument[] | null;
 }) {
-  // One flag for the whole modal, kept while the card lives.
-  const [isLoading, setIsLoading] = useState(false);
-  const onDownloadFile = async (url: string, displayName: string) => {
-    setIsLoading(true);
-    try {
-      // A picture goes to the photo album on a device; a browser has none and opens it instead.
-      if (isImageFile(url) && fileStore.keepsFiles) {
-        void downloadImage(url);
-        return;
-      }
-      await openVisaDocument(url, displayName);
-    } catch {
-      // the spinners turn back into controls; nothing is reported
-    } finally {
-      setIsLoading(false);
-    }
-  };
+  const { isLoading, onCloseModal, onDownloadFile } = useVisaResultModal(modalRef);
   return (
     <VisaListModal
       modalRef={modalRef}
       testID="visa-result-files"
       title={getLocalized('visa.haveResult')}
+      onCloseModal={onCloseModal}
     >
       {listOf(resultDocuments).map((file, index) => {
         const url = typeof file.url === 'string' ? file.url : '';
