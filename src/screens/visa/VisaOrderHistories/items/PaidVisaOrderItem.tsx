@@ -52,7 +52,10 @@ export const PaidVisaOrderItem = observer(function PaidVisaOrderItem({
       modals={
         <>
           <VisaResultProcessingTimeModal modalRef={processingTimeModalRef} item={item} />
-          <VisaRefundRequestModal modalRef={refundRequestModalRef} orderId={String(item.id ?? '')} />
+          <VisaRefundRequestModal
+            modalRef={refundRequestModalRef}
+            orderId={String(item.id ?? '')}
+          />
         </>
       }
     />
