@@ -159,6 +159,19 @@ describe('the visa order history', () => {
     },
   );
 
+  it.each(['p1', 'r1'])(
+    'opens the processing-time explanation of card %s alone from its result row',
+    async (id) => {
+      open();
+      await waitFor(() => expect(statusOf(id)).toBeTruthy());
+      expect(screen.queryByTestId('visa-processing-time-modal')).toBeNull();
+      const card = within(screen.getByTestId(`visa-order-card-${id}`));
+      fireEvent.press(card.getByTestId('visa-order-see-result-time'));
+      await waitFor(() => expect(card.getByTestId('visa-processing-time-modal')).toBeTruthy());
+      expect(screen.getAllByTestId('visa-processing-time-modal')).toHaveLength(1);
+    },
+  );
+
   it('opens the tab that holds the linked order after the lookup and makes the order pulse', async () => {
     http.onGet(/visa-orders\/c2\/tab-status$/).reply(200, 'COMPLETED');
     open({ orderId: 'c2' });
