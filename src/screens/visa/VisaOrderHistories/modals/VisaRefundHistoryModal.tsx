@@ -47,7 +47,8 @@ export const VisaRefundHistoryModal = observer(function VisaRefundHistoryModal({
           </BaseText>
           <BaseText color={PALETTE.graniteGray}>
             {chinaDateTime(refund.createdAt)}
-            {allPartial ? ` ${getLocalized('visa.hasAdminRefunded')}` : ''}
+            {/* Only the time is grey; the note after it reads in the body colour. */}
+            {allPartial ? <BaseText>{` ${getLocalized('visa.hasAdminRefunded')}`}</BaseText> : null}
           </BaseText>
         </View>
       ))}
