@@ -290,7 +290,7 @@ test('a Chinese bus card names its pick-up and drop-off in Chinese', async ({ pa
   await expect(card.getByText('Bến xe Bãi Cháy')).toHaveCount(0);
 });
 
-test('without WeChat the payment stays on the method choice and Alipay still pays', async ({
+test('without WeChat the payment ends as failed after its install alert, and the order is paid later with Alipay', async ({
   page,
   request,
 }) => {
@@ -303,9 +303,18 @@ test('without WeChat the payment stays on the method choice and Alipay still pay
   await expect(alert.getByText('没有安装微信')).toBeVisible();
   await tap(alert.getByText('关闭', { exact: true }));
   await expect(alert).toHaveCount(0);
-  await expect(page.getByTestId('booking-vehicle-notification')).toHaveCount(0);
-  await tap(payment.getByTestId('ticket-payment-method-alipay'));
-  await tap(payment.getByTestId('booking-footer-next'));
+  const result = top(page, 'booking-vehicle-notification');
+  await expect(result.getByTestId('ticket-result-title')).toHaveText('支付失败');
+  await expect(result.getByTestId('ticket-result-method')).toContainText('微信支付');
+
+  // The order is still unpaid: its detail offers to pay it, and Alipay does.
+  await tap(result.getByTestId('ticket-result-see-order'));
+  const detail = top(page, 'order-detail-bus');
+  await reach(detail.getByTestId('order-detail-pay'));
+  await tap(detail.getByTestId('order-detail-pay'));
+  const again = top(page, 'booking-vehicle-payment');
+  await tap(again.getByTestId('ticket-payment-agree'));
+  await tap(again.getByTestId('booking-footer-next'));
   await expect(
     top(page, 'booking-vehicle-notification').getByTestId('ticket-result-title'),
   ).toHaveText('支付成功');

@@ -81,7 +81,7 @@ export interface TicketPaymentRequest {
 
 /**
  * Checks a ticket order out and hands it to the chosen payment app. Answers
- * the end to show, or nothing: a missing payment app leaves the order payable
+ * the end to show, or nothing: a build without Alipay leaves the order payable
  * where it is, a reply after a sign-out belongs to nobody, and while the
  * order's payment is on its way a second call sends nothing.
  */
@@ -136,8 +136,8 @@ const payOnce = async ({
   if (method === PaymentMethods.WECHAT) {
     const answer = await handOffToWechat(wechatPayParamsOf(body));
     if (!stillCurrent()) return undefined;
-    // Without WeChat the buyer stays on the method choice, after its install alert.
-    if (answer === 'notInstalled') return undefined;
+    // Nothing reached WeChat: its install alert has said why, and the order stays unpaid.
+    if (answer === 'notInstalled') return TICKET_PAYMENT_END.FAILED;
     const end = await settle(orderId, answer === 'paid');
     return stillCurrent() ? end : undefined;
   }

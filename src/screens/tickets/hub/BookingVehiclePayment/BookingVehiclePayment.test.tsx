@@ -115,14 +115,14 @@ describe('ticket payment', () => {
     expect(lastAlert()?.message).toBe('请再试一次');
   });
 
-  it('stays on the method choice when WeChat is missing, after its install alert', async () => {
+  it('shows the install alert and the failure when WeChat is missing', async () => {
     http.onPost(CHECKOUT).reply(201, { prepay_id: 'p', sign: 's', nonce_str: 'n', timeStamp: 1 });
     open();
     fireEvent.press(await screen.findByTestId('ticket-payment-method-wechat'));
     await agreeAndPay();
     await waitFor(() => expect(lastAlert()?.title).toBe('没有安装微信'));
-    await waitFor(() => expect(screen.getByTestId('booking-footer-next')).not.toBeDisabled());
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT);
+    await waitFor(() => expect(resultParams()?.paymentStatus).toBe('FAILED'));
+    expect(resultParams()?.paymentMethod).toBe('wechat');
   });
 
   // What the payment app said, what the server holds afterwards, and what the buyer is shown.
