@@ -23,9 +23,7 @@ export const RefundInstructionButton = memo(function RefundInstructionButton({
     >
       <View style={styles.left}>
         <Image source={ASSET_ICONS.icWarningCircle} style={styles.icon} />
-        <BaseText numberOfLines={2} style={styles.text}>
-          {content}
-        </BaseText>
+        <BaseText style={styles.text}>{content}</BaseText>
       </View>
       <SVGIcon iconName={generalIcons.CHEVRON_RIGHT} size={20} />
     </Pressable>
