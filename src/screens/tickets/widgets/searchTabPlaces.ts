@@ -8,8 +8,8 @@ export type PlaceEnd = 'departure' | 'destination';
 export const isPlaceRecord = <T extends { id: string }>(value: unknown): value is T =>
   !!value && typeof value === 'object' && typeof (value as T).id === 'string';
 
-const hasPosition = (value: number | null | undefined, zeroCounts = false): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && (zeroCounts || value !== 0);
+const hasPosition = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**
  * The id of a remembered place, read from storage that may hold anything;
@@ -38,15 +38,14 @@ export const restoreEnds = async (
 /**
  * Asks for the place nearest the device, when its position is known, and
  * hands a well-formed answer to `place` unless the session has ended since.
- * A coordinate of 0 counts as unknown unless `zeroCounts`.
+ * A coordinate of 0 is what an unset position reads as, so it counts as unknown.
  */
 export const askNearestPlace = <T extends { id: string }>(
   orderType: TicketBookingOrderType,
   place: (found: T) => void,
-  zeroCounts = false,
 ) => {
   const { latitude, longitude } = userProfileStore.currentLocation;
-  if (!hasPosition(latitude, zeroCounts) || !hasPosition(longitude, zeroCounts)) return;
+  if (!hasPosition(latitude) || !hasPosition(longitude)) return;
   const write = whileSessionCurrent(place);
   TICKET_API.onGetProvinceOfUserLocationAPI(latitude, longitude, orderType)
     .then((reply) => {

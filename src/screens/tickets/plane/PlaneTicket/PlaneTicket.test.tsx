@@ -69,7 +69,7 @@ describe('flight search tab', () => {
   it.each([
     ['no known position', null, ['d1', 'a1']],
     ['a known position', { latitude: 21, longitude: 105.8 }, ['n1', 'a1']],
-    ['a position on the prime meridian', { latitude: 51.48, longitude: 0 }, ['n1', 'a1']],
+    ['a coordinate of 0, which reads as none', { latitude: 51.48, longitude: 0 }, ['d1', 'a1']],
   ])(
     'puts back the last airports, and with %s lets the nearest one be the departure',
     async (_case, position, expected) => {

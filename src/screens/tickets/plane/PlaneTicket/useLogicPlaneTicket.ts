@@ -33,10 +33,8 @@ export const useLogicPlaneTicket = () => {
 
   // The nearest airport as departure, once; the route box has put back the last airports first.
   useEffect(() => {
-    askNearestPlace(
-      TICKET_BOOKING_ORDER_TYPE.TICKET_AIR,
-      (airport: Airport) => store.setSelectedDeparture(airport),
-      true,
+    askNearestPlace(TICKET_BOOKING_ORDER_TYPE.TICKET_AIR, (airport: Airport) =>
+      store.setSelectedDeparture(airport),
     );
     // Once per tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
