@@ -4,7 +4,7 @@ import { getLocalStorageStore, perUserKey } from '@/core/storage';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
-import { languageOptions, phoneAreaOptions } from './editProfileModal';
+import { mockLanguage, phoneAreaOptions } from './editProfileModal';
 import { tabBarClass, USER_STATUS } from './userRecord';
 import {
   InitialUser,
@@ -422,12 +422,12 @@ describe('option lists', () => {
 
   it('labels the language rows for the current interface language, Vietnamese first', () => {
     changeLanguage('cn');
-    expect(languageOptions().map((row) => [row.item, row.currentLanguage])).toEqual([
+    expect(mockLanguage().map((row) => [row.item, row.currentLanguage])).toEqual([
       ['越南语 (Tiếng Việt)', 'vi'],
       ['中文 (Tiếng Trung)', 'cn'],
     ]);
     changeLanguage('vi');
-    expect(languageOptions().map((row) => row.item)).toEqual([
+    expect(mockLanguage().map((row) => row.item)).toEqual([
       ' Tiếng Việt (越南语)',
       'Tiếng Trung (中文)',
     ]);

@@ -15,7 +15,7 @@ export type LanguageOption = {
 };
 
 /** The two rows of the language picker, labelled for the current interface language. */
-export const languageOptions = (): LanguageOption[] => {
+export const mockLanguage = (): LanguageOption[] => {
   const chinese = getCurrentLanguage() === AppLanguageEnum.CN;
   return [
     {

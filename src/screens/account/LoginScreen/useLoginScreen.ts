@@ -19,11 +19,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
-import {
-  languageOptions,
-  phoneAreaOptions,
-  TYPE_MODAL_EDIT_PROFILE,
-} from '../common/profileOptions';
+import { mockLanguage, phoneAreaOptions, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
 import { countryOfArea, isVietnamArea, normalizePhone, phonePlaceholderKey } from '../common/phone';
 import { passTermsGate } from '../common/termsGate';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
@@ -194,7 +190,7 @@ export const useLoginScreen = () => {
     ControlBottomModal.setModalVisible({
       visible: true,
       modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LANGUAGE,
-      data: languageOptions(),
+      data: mockLanguage(),
       modalHeader: getLocalized('languages.language'),
       isChangeLanguageModal: true,
     });

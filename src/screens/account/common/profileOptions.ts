@@ -2,7 +2,7 @@ import { PhoneCountryCode } from '@/core/storage';
 import { TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
 import { getLocalized } from '@/core/i18n';
 
-export { languageOptions, TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
+export { mockLanguage, TYPE_MODAL_EDIT_PROFILE } from '@/stores/userProfile/editProfileModal';
 export { Nationality } from '@/stores/session/enums';
 
 export enum Gender {

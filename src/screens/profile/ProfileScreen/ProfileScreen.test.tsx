@@ -5,7 +5,7 @@ import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 import { clipboard } from '@/platform/clipboard';
 import { sessionStore } from '@/stores/session';
 import { SESSION_STATUS } from '@/stores/session/enums';
-import { languageOptions, userProfileStore } from '@/stores/userProfile';
+import { mockLanguage, userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -70,7 +70,7 @@ describe('profile tab', () => {
     renderScreen(ProfileScreen, { name: ROUTE_TABS.PROFILE_SCREEN });
     fireEvent.press(screen.getByTestId('profile-language'));
     expect(ControlBottomModal.modalType).toBe('CHANGE_LANGUAGE');
-    const vietnamese = languageOptions().find((option) => option.currentLanguage === 'vi');
+    const vietnamese = mockLanguage().find((option) => option.currentLanguage === 'vi');
     act(() => ControlBottomModal.setLanguage(vietnamese));
     expect(getCurrentLanguage()).toBe('vi');
     expect(userProfileStore.language).toBe('vi');
@@ -84,14 +84,14 @@ describe('profile tab', () => {
     const sent = http.history.patch.length;
     act(() => ControlBottomModal.setLanguage(vietnamese));
     sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED);
-    const chinese = languageOptions().find((option) => option.currentLanguage === 'cn');
+    const chinese = mockLanguage().find((option) => option.currentLanguage === 'cn');
     await act(async () => ControlBottomModal.setLanguage(chinese));
     expect(userProfileStore.language).toBe('cn');
     expect(http.history.patch).toHaveLength(sent);
   });
 
   it('applies a choice left by the login screen when the tab first mounts', () => {
-    ControlBottomModal.setLanguage(languageOptions().find((o) => o.currentLanguage === 'vi'));
+    ControlBottomModal.setLanguage(mockLanguage().find((o) => o.currentLanguage === 'vi'));
     renderScreen(ProfileScreen, { name: ROUTE_TABS.PROFILE_SCREEN });
     expect(userProfileStore.language).toBe('vi');
   });

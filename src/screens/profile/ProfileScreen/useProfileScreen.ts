@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 import { deviceInfo } from '@/platform/device';
 import { sessionStore } from '@/stores/session';
-import { isInitialUser, languageOptions, userProfileStore } from '@/stores/userProfile';
+import { isInitialUser, mockLanguage, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { AlertCustomModalController, ControlBottomModal } from '@/ui/overlays';
 
@@ -57,7 +57,7 @@ export const useProfileScreen = () => {
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: 'CHANGE_LANGUAGE',
-        data: languageOptions(),
+        data: mockLanguage(),
         modalHeader: getLocalized('languages.language'),
         isChangeLanguageModal: true,
       }),

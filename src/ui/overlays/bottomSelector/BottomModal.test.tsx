@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { requestPermission } from '@/ui/device/permissions';
 import { cropImage, pickPhotoFromLibrary, takePhoto } from '@/platform/imagePicker';
 import { depositClass } from '@/stores/deposit';
-import { TYPE_MODAL_EDIT_PROFILE, languageOptions, userProfileStore } from '@/stores/userProfile';
+import { TYPE_MODAL_EDIT_PROFILE, mockLanguage, userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakes/alert';
 import { mockHttp } from '@/test/httpMock';
 import { getLocalized } from '@/core/i18n';
@@ -152,7 +152,7 @@ describe('BottomModal', () => {
       act(() => userProfileStore.setLanguage(language));
       openSheet({
         modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LANGUAGE,
-        data: languageOptions(),
+        data: mockLanguage(),
         isChangeLanguageModal: true,
       });
       expect(screen.getByText(text)).toBeTruthy();
@@ -160,7 +160,7 @@ describe('BottomModal', () => {
     });
 
     it('leaves the choice for the opener and empties the description', () => {
-      const options = languageOptions();
+      const options = mockLanguage();
       openSheet({ modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LANGUAGE, data: options });
       fireEvent.press(screen.getByText(options[0].item));
       expect(ControlBottomModal.language).toBe(options[0]);

@@ -8,21 +8,25 @@ const setup = (language: 'cn' | 'vi', chosen?: unknown) => {
   sheet.setLanguage(
     chosen === undefined ? undefined : { id: 1, item: 'x', currentLanguage: chosen },
   );
+  const steps: string[] = [];
   const profile = {
     language,
-    editProfile: jest.fn(),
+    editProfile: jest.fn(() => {
+      steps.push(`server:${getCurrentLanguage()}:${profile.language}`);
+    }),
     setLanguage: jest.fn((code: 'cn' | 'vi') => {
+      steps.push(`store:${code}`);
       profile.language = code;
     }),
   };
-  return { sheet, profile };
+  return { sheet, profile, steps };
 };
 
 describe('applyChosenLanguage', () => {
   afterEach(() => changeLanguage('cn'));
 
   it('switches the interface, tells a signed-in profile, and clears the choice', () => {
-    const { sheet, profile } = setup('cn', 'vi');
+    const { sheet, profile, steps } = setup('cn', 'vi');
     expect(applyChosenLanguage({ isSignedIn: true, sheet, profile })).toBe(true);
     expect(getCurrentLanguage()).toBe('vi');
     expect(profile.editProfile).toHaveBeenCalledWith(
@@ -32,6 +36,8 @@ describe('applyChosenLanguage', () => {
       true,
     );
     expect(profile.setLanguage).toHaveBeenCalledWith('vi');
+    // The lookups switch before the server is told; the store keeps the choice after.
+    expect(steps).toEqual(['server:vi:cn', 'store:vi']);
     expect(sheet.language).toBeUndefined();
   });
 

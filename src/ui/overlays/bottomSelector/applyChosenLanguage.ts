@@ -1,4 +1,4 @@
-import { changeLanguage, isAppLanguage } from '@/core/i18n';
+import { isAppLanguage, setFacilityLanguage } from '@/core/i18n';
 
 import { ControlBottomModal, type ControlBottomModalClass } from './ControlBottomModal';
 
@@ -37,7 +37,9 @@ export function applyChosenLanguage({
     sheet.setLanguage(undefined);
     return false;
   }
-  changeLanguage(code);
+  // The lookups first, then the server (while signed in, not awaited), then the
+  // profile store, which hides the chat's translations and keeps the choice.
+  setFacilityLanguage(code);
   if (isSignedIn) profile.editProfile({ language: code }, undefined, undefined, true);
   profile.setLanguage(code as never);
   sheet.setLanguage(undefined);
