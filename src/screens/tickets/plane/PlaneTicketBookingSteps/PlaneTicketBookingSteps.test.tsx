@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
-import { PlaneBookingStepEnum } from '@/stores/tickets/plane/planeTicketEnums';
+import { PlaneBookingStepEnum, planeBookingSteps } from '@/stores/tickets/plane/planeTicketEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
@@ -201,5 +201,20 @@ describe('plane booking steps', () => {
       email: '',
       passportNumber: '',
     });
+  });
+});
+
+describe('usePlaneTicketBookingSteps', () => {
+  it('starts on the flight step and moves the store to the index the pages report', () => {
+    const { usePlaneTicketBookingSteps } = require('./usePlaneTicketBookingSteps');
+    const { renderHook } = require('@testing-library/react-native');
+    store.setBookingStep(planeBookingSteps[2]);
+    const { result, rerender } = renderHook(() => usePlaneTicketBookingSteps());
+    expect(store.bookingStep).toBe(planeBookingSteps[0]);
+    act(() => result.current.onIndexChange(2));
+    rerender({});
+    expect([result.current.index, result.current.key]).toEqual([2, 'CONFIRM_ORDER']);
+    act(() => result.current.onIndexChange(7));
+    expect(store.bookingStep).toBe(planeBookingSteps[2]);
   });
 });
