@@ -119,7 +119,8 @@ describe('a place line of the flight card', () => {
   it.each([
     [['河内', 'Hanoi', 'HAN'], '河内 - Hanoi - HAN'],
     [['HAN', 'HAN', 'HAN'], 'HAN'],
-    [['Hanoi', 'hanoi ', 'HAN'], 'Hanoi - HAN'],
+    [['Hanoi', 'hanoi ', 'HAN'], 'Hanoi - hanoi - HAN'],
+    [['han', 'Hanoi', 'HAN'], 'Hanoi - HAN'],
     [[undefined, '', 'PVG'], 'PVG'],
     [[null, undefined], ''],
   ])('writes %j as "%s"', (parts, line) => {

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { FlightFare, FlightItem } from '@/services/tickets/plane';
-import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE, SCREEN_METRICS } from '@/ui/theme';
 
-import { fareTotal, faresOf, money, placeLine as joined, shortClassName } from './flightFields';
+import { fareTotal, money, placeLine as joined, shortClassName } from './flightFields';
+import { useFlightCardInfoLogic, type Segment } from './useFlightCardInfoLogic';
 
-export const ORDER_NOTICE_MS = 2000;
+export { ORDER_NOTICE_MS } from './useFlightCardInfoLogic';
 
 const time = (value: unknown) => (value ? dayjs(String(value)).format('HH:mm') : '-');
 
@@ -36,8 +34,6 @@ interface Transit {
   /** Which of the two lines is the small grey one. */
   greyLine: 'upper' | 'lower';
 }
-
-type Segment = Record<string, any>;
 
 type PathLine = 'solid' | 'dashed';
 
@@ -70,6 +66,7 @@ const RouteBlock = ({
   stopTimes,
   transits,
   path,
+  spacedStops = false,
   testID,
 }: {
   start: Point;
@@ -78,6 +75,8 @@ const RouteBlock = ({
   transits: Transit[];
   /** One line per leg, each after its own dot; a closing dot ends the path. */
   path: PathLine[];
+  /** The stop times of a trip of many stops stand apart from their neighbours. */
+  spacedStops?: boolean;
   testID: string;
 }) => (
   <View testID={testID} style={styles.route}>
@@ -86,7 +85,11 @@ const RouteBlock = ({
         {time(start.time)}
       </AppText>
       {stopTimes.map((stop, index) => (
-        <View key={index} testID={`${testID}-stop-times`} style={styles.stopTimes}>
+        <View
+          key={index}
+          testID={`${testID}-stop-times`}
+          style={[styles.stopTimes, spacedStops && styles.spacedStops]}
+        >
           <AppText style={styles.stopTime}>{time(stop.arrival)}</AppText>
           <AppText style={styles.stopTime}>{time(stop.departure)}</AppText>
         </View>
@@ -329,6 +332,7 @@ export const TransitRouteInternationalInfo = observer(function TransitRouteInter
           };
         })}
       path={multiStopPath(segmentsData.length)}
+      spacedStops
     />
   );
 });
@@ -337,7 +341,15 @@ export const TransitRouteInternationalInfo = observer(function TransitRouteInter
 const flightRoute = (
   flight: NonNullable<FlightCardInfoProps['info']>,
   stored: Segment[],
-  { international, testID }: { international: boolean; testID: string },
+  {
+    international,
+    hasManySegments,
+    testID,
+  }: {
+    international: boolean;
+    hasManySegments: boolean;
+    testID: string;
+  },
 ) => {
   const withStops = Number(flight.StopNum) >= 1;
   if (!international) {
@@ -345,7 +357,7 @@ const flightRoute = (
       <NonTransitRouteDomesticInfo data={flight.FlightSegments} testID={`${testID}-domestic`} />
     );
   }
-  if (withStops && stored.length > 2) {
+  if (withStops && hasManySegments) {
     return <TransitRouteInternationalInfo segmentsData={stored} testID={`${testID}-transit`} />;
   }
   return (
@@ -365,46 +377,25 @@ export const FlightCardInfo = observer(function FlightCardInfo({
   testID = 'flight-card',
   isInternational,
 }: FlightCardInfoProps) {
-  const store = rootStore.planeTicketStore;
-  const international = isInternational ?? store.isInternationalFlight;
+  const {
+    hasManySegments,
+    isLoading,
+    fields,
+    segments,
+    onPressOrderTicket,
+    isInternational: international,
+  } = useFlightCardInfoLogic({ info, isInternational });
   // The labels follow the interface language.
   void userProfileStore.language;
-  const flight = info ?? {};
-  const firstFareId = faresOf(flight, true)[0]?.FareId;
 
-  useEffect(() => {
-    if (!info || !(Number(info.StopNum) >= 1)) return;
-    void store.getInternationalFlightInformation({
-      SystemCode: info.System,
-      FareId: firstFareId,
-      FlightId: info.FlightId,
-      SessionId: info.SessionId,
-    });
-  }, [info, firstFareId, store]);
-
-  if (store.isLoading) return <ActivityIndicator testID={`${testID}-loading`} size="small" />;
+  if (isLoading) return <ActivityIndicator testID={`${testID}-loading`} size="small" />;
   if (!info) return null;
 
-  const stored: Segment[] = Array.isArray(store.internationalFlightTicketInfo?.FlightInfo?.Segments)
-    ? [...store.internationalFlightTicketInfo.FlightInfo.Segments].sort(
-        (a: Segment, b: Segment) => Number(a?.SegmentIndex) - Number(b?.SegmentIndex),
-      )
-    : [];
-
-  const block = flightRoute(flight, stored, { international, testID });
-
-  const segment: Segment = Array.isArray(flight.FlightSegments)
-    ? (flight.FlightSegments[0] ?? {})
-    : {};
-  const airline = international
-    ? flight.cnNameLocations?.airline || flight.OperatorName || ''
-    : segment.locations?.cnAirlineName || flight.Operating || '';
-  const operator = international ? flight.OperatorName : flight.Operating;
-  const cabin = international ? flight.BookingClass : flight.CabinClass;
-  const seats = international ? flight.SeatAvailablity : flight.SeatRemain;
-  const free = flight.FreeBaggage ?? '';
-  const hand = flight.HandBaggage ?? '';
-  const fares = faresOf(flight, international);
+  const block = flightRoute(info, segments, { international, hasManySegments, testID });
+  const flight = info;
+  const { airline, operator, cabinClass: cabin, remainingSeats: seats, fares } = fields;
+  const free = fields.freeBaggage;
+  const hand = fields.handBaggage;
   const selected = flightTicketInfoSelected?.item;
 
   return (
@@ -418,7 +409,7 @@ export const FlightCardInfo = observer(function FlightCardInfo({
           <View style={styles.inline}>
             <Image source={ASSET_ICONS.icPlane} style={styles.icon} />
             <AppText testID={`${testID}-number`} style={styles.small}>
-              {`${getLocalized('planeTicket.flightNumber')}: ${String(flight.FlightNumber ?? '-').replace(/,/g, ', ')}`}
+              {`${getLocalized('planeTicket.flightNumber')}: ${String(fields.flightNumber ?? '-').replace(/,/g, ', ')}`}
             </AppText>
           </View>
         ) : null}
@@ -450,18 +441,13 @@ export const FlightCardInfo = observer(function FlightCardInfo({
             CabinClass={fare.GroupClass}
             yuanTotalNetPrice={fareTotal(fare)}
             isShowOrderTicketBtn
-            onPressOrderTicket={() =>
-              showToast({
-                content: getLocalized('planeTicket.featureIsComingSoon'),
-                duration: ORDER_NOTICE_MS,
-              })
-            }
+            onPressOrderTicket={onPressOrderTicket}
           />
         ))
       ) : (
         <TicketClassOrderBtn
           testID="fare-selected"
-          CabinClass={selected?.CabinClass ?? selected?.GroupClass}
+          CabinClass={selected?.CabinClass || selected?.GroupClass}
           yuanTotalNetPrice={fareTotal(selected)}
         />
       )}
@@ -481,7 +467,8 @@ const styles = StyleSheet.create({
   },
   times: { justifyContent: 'space-between', alignItems: 'flex-end' },
   mainTime: { fontSize: 18 },
-  stopTimes: { marginVertical: 6, alignItems: 'flex-end' },
+  stopTimes: { alignItems: 'flex-end' },
+  spacedStops: { marginVertical: 6 },
   stopTime: { fontSize: 10 },
   path: { alignItems: 'center', paddingVertical: 8 },
   leg: { flex: 1, alignItems: 'center' },
@@ -494,7 +481,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 2,
   },
-  placeLine: { fontSize: 13 },
+  placeLine: { fontSize: 12 },
   transit: {
     flexDirection: 'row',
     gap: 6,

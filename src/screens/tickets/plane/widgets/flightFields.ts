@@ -33,15 +33,15 @@ export const shortClassName = (name: unknown) => {
 };
 
 /**
- * A place's line, "城市 - City - CODE": each name once, so that a place whose
- * names are its code reads as the code alone, never "HAN - HAN - HAN".
+ * A place's line, "城市 - City - CODE": a name that is only the code again is
+ * left out, so that a place whose names are its code reads "HAN", never
+ * "HAN - HAN - HAN"; a missing part leaves no empty slot.
  */
 export const placeLine = (...parts: unknown[]) => {
-  const shown: string[] = [];
-  for (const part of parts) {
-    if (part === undefined || part === null) continue;
-    const name = String(part).trim();
-    if (name && !shown.some((seen) => seen.toLowerCase() === name.toLowerCase())) shown.push(name);
-  }
-  return shown.join(' - ');
+  const text = (part: unknown) => (part === undefined || part === null ? '' : String(part).trim());
+  const code = text(parts[parts.length - 1]).toLowerCase();
+  return parts
+    .map(text)
+    .filter((name, index) => name && (index === parts.length - 1 || name.toLowerCase() !== code))
+    .join(' - ');
 };
