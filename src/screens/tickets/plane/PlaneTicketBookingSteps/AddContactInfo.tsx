@@ -1,20 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
-import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
-import {
-  addPlaneTicketContactInfoSchema,
-  emailRegex,
-  isValidChinaOrVietnamPhone,
-  validateForm,
-} from '@/core/validation';
-import type { BookingCustomerInfo } from '@/services/passengers';
-import { planeBookingSteps } from '@/stores/tickets/plane/planeTicketEnums';
-import type { PlaneContact } from '@/stores/tickets/plane/PlaneTicketStore';
-import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
@@ -23,64 +10,30 @@ import { COLORS } from '@/ui/theme';
 
 import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 
-const INITIAL: Required<PlaneContact> = {
-  trueName: '',
-  lastName: '',
-  firstName: '',
-  gender: 'MALE',
-  phone: '',
-  email: '',
-  passportNumber: '',
-};
+import { useAddContactInfo } from './useAddContactInfo';
+
+export { planeContactAvailable } from './useAddContactInfo';
 
 export const PLANE_CONTACT_PHONE_MAX_LENGTH = 11;
 
 // Android's keyboard covers more than it reports: a focused field keeps this much room above it.
 const KEYBOARD_EXTRA = Platform.OS === 'android' ? 200 : 0;
 
-/** Whether Next looks available: names and gender by the schema, a changed form, phone and e-mail valid when given. */
-export const planeContactAvailable = (values: Required<PlaneContact>) => {
-  const errors = validateForm(addPlaneTicketContactInfoSchema, values);
-  const changed = (Object.keys(INITIAL) as (keyof PlaneContact)[]).some(
-    (key) => values[key] !== INITIAL[key],
-  );
-  return (
-    Object.keys(errors).length === 0 &&
-    changed &&
-    (!values.email || emailRegex.test(values.email)) &&
-    (!values.phone || isValidChinaOrVietnamPhone(values.phone))
-  );
-};
-
 /** The contact step: full name, gender, optional phone and e-mail. */
 export const AddContactInfo = observer(function AddContactInfo() {
-  const store = rootStore.planeTicketStore;
-  const [values, setValues] = useState<Required<PlaneContact>>(INITIAL);
-  const [edited, setEdited] = useState<Partial<Record<keyof PlaneContact, boolean>>>({});
-  const errors = validateForm(addPlaneTicketContactInfoSchema, values);
+  const {
+    values,
+    errors,
+    edited,
+    isPhoneValid,
+    isEmailValid,
+    isAvailableNextStep,
+    onChange: set,
+    onPressSavedPassengers,
+    onPressNextStep,
+    onPressGoBack,
+  } = useAddContactInfo();
   const ratio = userProfileStore.language === 'vi' ? 2 : 1;
-  const set = (field: keyof PlaneContact) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    setEdited((current) => ({ ...current, [field]: true }));
-  };
-
-  // The saved passenger replaces the whole form; the edited marks stay as they were.
-  const fillFromSaved = (saved: BookingCustomerInfo) =>
-    setValues({
-      ...INITIAL,
-      trueName: saved.nameCn ?? '',
-      lastName: saved.lastName ?? '',
-      firstName: saved.firstName ?? '',
-      gender: saved.gender ?? '',
-      phone: saved.phoneNumber ?? '',
-    });
-
-  const openSavedPassengers = () =>
-    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
-      isPickUserInfo: false,
-      isPickAirTicketPassenger: false,
-      onReturn: fillFromSaved,
-    });
 
   const row = (label: string, input: React.ReactNode, error?: string) => (
     <View style={styles.field}>
@@ -108,7 +61,7 @@ export const AddContactInfo = observer(function AddContactInfo() {
             <AppText fontWeight="700">
               {getLocalized('customer_info.fill_in_contact_information')}
             </AppText>
-            <Pressable testID="plane-contact-saved" hitSlop={8} onPress={openSavedPassengers}>
+            <Pressable testID="plane-contact-saved" hitSlop={8} onPress={onPressSavedPassengers}>
               <AppText color={COLORS.blue}>{getLocalized('usual_info')}</AppText>
             </Pressable>
           </View>
@@ -152,9 +105,7 @@ export const AddContactInfo = observer(function AddContactInfo() {
               onChangeText={set('phone')}
               style={styles.input}
             />,
-            edited.phone && values.phone && !isValidChinaOrVietnamPhone(values.phone)
-              ? 'error.phoneNumberNotValid'
-              : undefined,
+            edited.phone && values.phone && !isPhoneValid ? 'error.phoneNumberNotValid' : undefined,
           )}
           {row(
             'busTicket.email',
@@ -165,19 +116,14 @@ export const AddContactInfo = observer(function AddContactInfo() {
               onChangeText={set('email')}
               style={styles.input}
             />,
-            edited.email && values.email && !emailRegex.test(values.email)
-              ? 'error.emailNotValid'
-              : undefined,
+            edited.email && values.email && !isEmailValid ? 'error.emailNotValid' : undefined,
           )}
         </View>
       </KeyboardAwareScrollView>
       <FooterBookingTicketBus
-        isAvailableNextStep={planeContactAvailable(values)}
-        onPressGoBack={() => store.setBookingStep(planeBookingSteps[0])}
-        onPressNextStep={() => {
-          store.setBookingStep(planeBookingSteps[2]);
-          store.setContactInformation({ ...values });
-        }}
+        isAvailableNextStep={isAvailableNextStep}
+        onPressGoBack={onPressGoBack}
+        onPressNextStep={onPressNextStep}
       />
     </View>
   );
