@@ -5,6 +5,7 @@ import {
   DEMO_VI,
   SERVER,
   WEAK_SIGNAL,
+  drag,
   emulateLink,
   reach,
   resetServer,
@@ -89,6 +90,32 @@ test('the booking history filters, refunds a paid car order and deletes an expir
   await expect(page.getByText('删除订单成功')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(history.getByTestId('history-tab-EXPIRED')).toHaveText('已失效(3)');
+});
+
+test('a finger swipes from one status tab to the next, and an upward drag keeps the tab', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, request);
+  const history = await openHistory(page, '车票');
+  const waiting = history.getByTestId('history-list-WAITING_FOR_TRAVEL');
+  const card = waiting.getByTestId(/^history-card-.*-status$/).first();
+  await expect(card).toBeVisible();
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no card on screen');
+  const y = box.y + box.height / 2;
+
+  await drag(page, { x: 200, y: y + 60 }, { x: 200, y: y - 60 }, 12);
+  await expect(
+    history.getByTestId('history-tab-WAITING_FOR_TRAVEL').getByText(/^待出行/),
+  ).toHaveCSS('font-weight', '700');
+
+  await drag(page, { x: 340, y }, { x: 40, y }, 12);
+  await expect(history.getByTestId('history-tab-UNPAID').getByText(/^未支付/)).toHaveCSS(
+    'font-weight',
+    '700',
+  );
+  await expect(history.getByTestId('history-list-UNPAID')).toBeInViewport();
 });
 
 test('each kind of order opens its own detail from the history', async ({ page, request }) => {

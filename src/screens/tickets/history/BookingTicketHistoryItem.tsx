@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
@@ -126,11 +126,7 @@ const CardNote = ({
   );
 
 /** One order of the history, with the actions its status allows. */
-export const BookingTicketHistoryItem = observer(function BookingTicketHistoryItem({
-  item,
-  currentStoreTypeKey,
-  kind,
-}: HistoryItemProps & { kind: CardKind }) {
+function HistoryCard({ item, currentStoreTypeKey, kind }: HistoryItemProps & { kind: CardKind }) {
   const language = userProfileStore.language === 'vi' ? 'vi' : 'cn';
   const refundRef = useRef<ModalHandle | null>(null);
   const store = () => BookingTicketHistory.createNewStore(currentStoreTypeKey);
@@ -331,19 +327,24 @@ export const BookingTicketHistoryItem = observer(function BookingTicketHistoryIt
       <LoadingLottie isLoading={isLoading} />
     </View>
   );
-});
+}
+
+// The car card follows what it reads (the language among it); the plane card follows
+// the visit's surcharge that its total adds. Bus and train cards redraw with their props.
+const ObservingCard = observer(HistoryCard);
+const PropsCard = memo(HistoryCard);
 
 export const BookingTicketCarHistoryItem = (props: HistoryItemProps) => (
-  <BookingTicketHistoryItem {...props} kind="car" />
+  <ObservingCard {...props} kind="car" />
 );
 export const BookingTicketBusHistoryItem = (props: HistoryItemProps) => (
-  <BookingTicketHistoryItem {...props} kind="bus" />
+  <PropsCard {...props} kind="bus" />
 );
 export const BookingTicketTrainHistoryItem = (props: HistoryItemProps) => (
-  <BookingTicketHistoryItem {...props} kind="train" />
+  <PropsCard {...props} kind="train" />
 );
 export const BookingTicketPlaneHistoryItem = (props: HistoryItemProps) => (
-  <BookingTicketHistoryItem {...props} kind="plane" />
+  <ObservingCard {...props} kind="plane" />
 );
 
 const styles = StyleSheet.create({

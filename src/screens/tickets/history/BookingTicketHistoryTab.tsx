@@ -1,14 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -122,14 +115,14 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
           );
         })}
       </ScrollView>
-      {/* Each list is built the first time its tab is shown; on a phone one swipes between them. */}
+      {/* Each list is built the first time its tab is shown; a finger swipes between them. */}
       <TabView
         navigationState={{ index: logic.index, routes: logic.routes }}
         renderScene={({ route }) => <ListBookingTicketHistory route={route} />}
         onIndexChange={logic.onIndexChange}
         initialLayout={{ width }}
         lazy
-        swipeEnabled={Platform.OS !== 'web'}
+        swipeEnabled
         renderTabBar={() => null}
         style={styles.page}
       />
@@ -139,7 +132,7 @@ export const BookingTicketHistoryTab = observer(function BookingTicketHistoryTab
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.coldLight },
+  screen: { flex: 1, backgroundColor: COLORS.brightGray },
   barStrip: { flexGrow: 0, backgroundColor: COLORS.white },
   bar: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between' },
   tab: { height: 41, justifyContent: 'center', paddingHorizontal: 8 },

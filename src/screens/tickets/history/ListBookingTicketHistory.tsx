@@ -117,7 +117,7 @@ export const BusinessTypeComponent = ({
         onPress={() => onSelectBusinessType(row.value)}
         testID={`history-type-${row.value || 'ALL'}`}
       >
-        <AppText>{getLocalized(row.labelKey)}</AppText>
+        <AppText level="body">{getLocalized(row.labelKey)}</AppText>
       </Pressable>
     ))}
   </View>
