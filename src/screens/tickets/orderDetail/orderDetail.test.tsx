@@ -94,7 +94,7 @@ describe('car order detail', () => {
       routes: [ROUTE_TABS.NOTIFICATION, ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW],
     });
     expect(await screen.findByTestId('order-detail-departure')).toHaveTextContent(
-      '出发时间(越南时间): 2030/01/03 08:05',
+      '出发时间(越南时间):2030/01/03 08:05',
       { exact: false },
     );
     expect(screen.getByTestId('order-detail-booking-time')).toHaveTextContent('2030/01/01 12:06', {
@@ -194,6 +194,23 @@ describe('car order detail', () => {
     fireEvent.press(screen.getByTestId('loading-cancel'));
     expect(await screen.findByTestId('order-detail-failed')).toBeTruthy();
     expect(screen.getByTestId('order-detail-car-header')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('covers the read of another order id with the overlay alone, not the former order', async () => {
+    http.onGet(DETAIL('c1')).reply(200, carOrder);
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onGet(DETAIL('c2')).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(BookingTicketHistoryDetail, {
+      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      params: { orderId: 'c1', isFromBookingHistoryItem: true },
+    });
+    expect(await screen.findByText('KB1', { exact: false })).toBeTruthy();
+    act(() => navigationRef.setParams({ orderId: 'c2' } as never));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('KB1', { exact: false })).toBeNull();
+    await act(async () => answer([200, { ...carOrder, id: 'c2', orderNumber: 'KB2' }]));
+    expect(await screen.findByText('KB2', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

@@ -44,7 +44,7 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
       <View style={styles.green} testID="car-general-info">
         <View style={styles.row}>
           <AppText color={COLORS.white} style={styles.flex} numberOfLines={1}>
-            {`${numberLabel}: ${orDash(orderDetail.orderNumber)}`}
+            {`${numberLabel}:${orDash(orderDetail.orderNumber)}`}
           </AppText>
           <CopyButton
             testID="order-detail-copy"
@@ -55,10 +55,10 @@ export const BookingGeneralInfo = observer(function BookingGeneralInfo({
           />
         </View>
         <AppText color={COLORS.white} testID="order-detail-departure">
-          {`${departureLabel}: ${departure}`}
+          {`${departureLabel}:${departure}`}
         </AppText>
         <AppText color={COLORS.white} testID="order-detail-booking-time">
-          {`${getLocalized('checkout.time_order')}: ${bookingTimeText(orderDetail.createdAt, language)}`}
+          {`${getLocalized('checkout.time_order')}:${bookingTimeText(orderDetail.createdAt, language)}`}
         </AppText>
         <View style={styles.row}>
           <AppText

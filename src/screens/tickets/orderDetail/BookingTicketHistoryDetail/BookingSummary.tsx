@@ -70,9 +70,9 @@ export const BookingSummary = observer(function BookingSummary({
             <AppText fontWeight="700" style={styles.boxHeader}>
               {getLocalized('border_gate_car.main_contact')}
             </AppText>
-            <AppText>{`${getLocalized('busTicket.name')}: ${orDash(car.contactInfo?.nameCn)}`}</AppText>
+            <AppText>{`${getLocalized('busTicket.name')}:${orDash(car.contactInfo?.nameCn)}`}</AppText>
             <AppText>
-              {`${getLocalized('border_gate_car.phoneNumber')}: ${orDash(car.contactInfo?.phoneNumber)}`}
+              {`${getLocalized('border_gate_car.phoneNumber')}:${orDash(car.contactInfo?.phoneNumber)}`}
             </AppText>
           </View>
         </>

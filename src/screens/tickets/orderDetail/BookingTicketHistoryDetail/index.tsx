@@ -16,8 +16,9 @@ import { useLogicBookingTicketHistoryDetail } from './useLogicBookingTicketHisto
 export const BookingTicketHistoryDetail = observer(function BookingTicketHistoryDetail() {
   const logic = useLogicBookingTicketHistoryDetail();
   const order = logic.orderDetail;
-  // The first read of the order is the overlay alone, whose cancel aborts it.
-  if (logic.isLoading && !order) {
+  // A read of the order the screen was opened for (first, or for a new id) is the overlay
+  // alone, whose cancel aborts it; a read again on showing keeps the order on screen.
+  if (logic.isLoading) {
     return (
       <View testID="order-detail-car" style={styles.fill}>
         <LoadingLottie isLoading />
