@@ -11,6 +11,7 @@ import {
   resetServer,
   seedStoredSession,
   tap,
+  untilStill,
 } from './support';
 import { top } from './ticketJourney';
 
@@ -110,7 +111,9 @@ test('a finger swipes from one status tab to the next, and an upward drag keeps 
     history.getByTestId('history-tab-WAITING_FOR_TRAVEL').getByText(/^待出行/),
   ).toHaveCSS('font-weight', '700');
 
-  await drag(page, { x: 340, y }, { x: 40, y }, 12);
+  // Once the list stands still, a sideways drag across the middle of the window.
+  await untilStill(card);
+  await drag(page, { x: 340, y: 500 }, { x: 40, y: 500 }, 12);
   await expect(history.getByTestId('history-tab-UNPAID').getByText(/^未支付/)).toHaveCSS(
     'font-weight',
     '700',
