@@ -207,9 +207,13 @@ describe('error model', () => {
 });
 
 describe('the error report', () => {
+  it.each([undefined, null])('with no error (%s) throws "server_not_response"', (error) => {
+    const handler = jest.fn();
+    expect(() => handleApiResponseError(error, 'tag', { handler })).toThrow('server_not_response');
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it.each<[string, unknown, object | undefined]>([
-    ['no error at all', undefined, undefined],
-    ['null', null, undefined],
     ['a text', 'boom', undefined],
     [
       'a config that is a text, a body that is a list',

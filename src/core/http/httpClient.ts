@@ -252,14 +252,16 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 
 /**
  * Builds the error report of a failure and hands it to `options.handler`.
- * It runs inside error paths, so it never throws: an absent error, an error of
- * any shape or a handler that fails all end here quietly.
+ * Being called without any failure is a caller's mistake and says so; an
+ * error of any other shape or a handler that fails end here quietly, since
+ * this runs inside error paths.
  */
 export const handleApiResponseError = (
   error: unknown,
   _tag?: string,
   options: ErrorReportOptions = {},
 ): void => {
+  if (error === undefined || error === null) throw new Error('server_not_response');
   try {
     const failure = asRecord(error);
     if (!failure) return;
