@@ -29,7 +29,6 @@ export const API_ENDPOINTS = {
   CHECK_PHONE_NUMBER_EXISTS: '/api/v1/client/users/check-phone',
   POST_UPDATE_INFO_ON_LOGIN: '/api/v1/auth/update-info-on-login',
   POST_DELETE_ACCOUNT: '/api/v1/client/users/deletes',
-  GET_APP_BUILD_INFO: '/api/v1/client/app-build-info/findAll',
   GET_SOCIAL_LOGIN_APP_SETTINGS_ENDPOINTS: '/api/v1/client/social-app/settings',
   GET_DEVICE_INFORMATION: '/api/v1/client/auth/get-device-information',
   UPDATE_DEVICE_INFORMATION: '/api/v1/client/auth/update-device-information',
@@ -148,7 +147,6 @@ export const API_ENDPOINTS = {
   VISA_GET_TOTAL_ORDERS_EACH_STATUS_ENDPOINT: '/api/v1/client/visa-orders/statuses/counts',
   VISA_GET_LIST_ORDER_BY_STATUS_ENDPOINT: '/api/v1/client/visa-orders',
   VISA_REQUEST_REFUND_ENDPOINT: '/api/v1/client/visa-orders',
-  REMOVE_IMAGE: '/api/v1/image/images',
 
   // Kept for completeness; no request uses them.
   AUTH_ENDPOINT: 'oauth/token',

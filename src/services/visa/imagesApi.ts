@@ -1,7 +1,8 @@
 import { getSetting } from '@/core/config';
-import { API_ENDPOINTS } from '@/core/endpoints';
 import { withPathSegment } from '@/core/endpoints/pathSegment';
 import { httpClient } from '@/core/http';
+
+export const REMOVE_IMAGE = '/api/v1/image/images';
 
 /**
  * Removes an uploaded picture from the image server. The key comes from the
@@ -11,7 +12,7 @@ import { httpClient } from '@/core/http';
 export const IMAGES_API = {
   removeImage: (url: string) =>
     withPathSegment(url, (picture) =>
-      httpClient.delete(`${API_ENDPOINTS.REMOVE_IMAGE}/${picture}`, {
+      httpClient.delete(`${REMOVE_IMAGE}/${picture}`, {
         headers: { customKey: getSetting('CUSTOM_KEY_REMOVE_IMAGE') },
       }),
     ),
