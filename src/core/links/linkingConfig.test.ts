@@ -98,6 +98,16 @@ describe('links that arrive while the app runs', () => {
         ),
     ],
     [
+      'a link holding the share return link',
+      'share-return:zadaduv2://dataUrl=ShareKey',
+      () => {
+        expect(handlers.onShareReturnLink).toHaveBeenCalledWith(
+          'share-return:zadaduv2://dataUrl=ShareKey',
+        );
+        expect(container).not.toHaveBeenCalled();
+      },
+    ],
+    [
       'join link, decoded once',
       'https://www.kobu.test/join_team_chat/77?creatorName=%25E5%25BC%25A0',
       () =>
@@ -118,7 +128,18 @@ describe('links that arrive while the app runs', () => {
     [
       'news link without a category',
       'https://www.kobu.test/news?newsId=15',
-      () => expect(navigateTo).not.toHaveBeenCalled(),
+      () => {
+        expect(navigateTo).not.toHaveBeenCalled();
+        expect(container).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'news link in the app scheme without any id',
+      'kobu://news',
+      () => {
+        expect(navigateTo).not.toHaveBeenCalled();
+        expect(container).not.toHaveBeenCalled();
+      },
     ],
     [
       'any other link goes to the container',

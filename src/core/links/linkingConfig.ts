@@ -77,7 +77,7 @@ export const handOverPageJoinLink = (
 export const routeIncomingLink = (url: string, openInContainer: (url: string) => void) => {
   try {
     if (typeof url !== 'string' || !url) return;
-    if (url.startsWith(SHARE_RETURN_LINK)) {
+    if (url.includes(SHARE_RETURN_LINK)) {
       void Promise.resolve(getLinkHandlers().onShareReturnLink(url)).catch(() => undefined);
       return;
     }

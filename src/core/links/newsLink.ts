@@ -1,7 +1,8 @@
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 
-import { isOwnLink } from './linkOrigin';
+import { LINK_CONSTANTS } from './linkConstants';
+import { isOwnLink, ownLinkSegments } from './linkOrigin';
 import { isSafeIdSegment, parseQuery, safeDecode, splitLink } from './linkText';
 
 export interface NewsLinkTarget {
@@ -10,13 +11,17 @@ export interface NewsLinkTarget {
 }
 
 /**
- * A news link is an own link whose query names both "newsId" and
- * "categoryId" (the names are read raw, so a link with broken values is still
- * recognised and then opens nothing). Articles by path ("new/15") are the
- * screen map's.
+ * A news link is an own link whose path is "news", or whose query names both
+ * "newsId" and "categoryId" (the names are read raw, so a link with broken
+ * values is still recognised and then opens nothing). Such a link opens the
+ * article only when it names both ids. A "news" merely inside another name
+ * or id ("shop/newsstand-3") is no news link; articles by path ("new/15")
+ * are the screen map's.
  */
 export const isNewsLink = (link: string): boolean => {
-  if (!isOwnLink(link)) return false;
+  const segments = ownLinkSegments(link);
+  if (!segments) return false;
+  if (segments.length === 1 && segments[0] === LINK_CONSTANTS.NEWS_2) return true;
   const names = splitLink(link)
     .query.split('&')
     .map((pair) => safeDecode(pair.split('=')[0]));

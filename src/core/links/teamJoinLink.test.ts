@@ -244,13 +244,15 @@ describe('opening a group join link', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 
-  it('tells the user when the server does not record a join that IM accepted', async () => {
+  it('stays where it is, without a message, when the server does not record a join that IM accepted', async () => {
     const { world, deps, run } = makeWorld();
     world.teams.set('77', { memberCount: 3 });
     world.serverAddFails = true;
     await run(joinLink('77'));
     await settle();
-    expect(deps.showJoinFailed).toHaveBeenCalledTimes(1);
+    expect(deps.applyToJoinTeam).toHaveBeenCalled();
+    expect(deps.showJoinFailed).not.toHaveBeenCalled();
+    expect(deps.showServiceUnavailable).not.toHaveBeenCalled();
     expect(deps.navigate).not.toHaveBeenCalled();
   });
 

@@ -257,9 +257,8 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
                 deps.selectConversation(deps.getSelectedConversation());
                 openChat(isNavigateFromScanQR);
               })
-              // IM let the user in but the server did not record it: say so
-              // rather than leave the user wondering.
-              .catch(() => deps.showJoinFailed());
+              // IM let the user in; the user stays where they are.
+              .catch(() => undefined);
           },
           onFail: (refusal) => {
             Promise.resolve()
