@@ -6,7 +6,7 @@ import { navigateToTeamChatInfo, registerLinkHandlers } from './linkHandlers';
 import { resolveStartLink, routeIncomingLink } from './linkingConfig';
 import { extractLinkPath } from './linkText';
 import { resolveLinkPath } from './screenLinking';
-import { parseTeamJoinLink } from './teamJoinLink';
+import { extractTeamInfo } from './teamJoinLink';
 
 jest.mock('@/core/config', () =>
   require('@/test/fakes/config').fakeConfig({
@@ -36,7 +36,7 @@ beforeEach(() => {
   restore = registerLinkHandlers({
     // The real handler does nothing for a link that names no group.
     onTeamJoinLink: (link) => {
-      const teamId = parseTeamJoinLink(link)?.teamId;
+      const teamId = extractTeamInfo(link)?.teamId;
       if (teamId) joins.push(teamId);
     },
     onShareReturnLink: () => undefined,

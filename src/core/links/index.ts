@@ -38,7 +38,7 @@ export {
   createTeamJoinLinkHandler,
   DEFAULT_LINK_MEMBER_COUNT,
   offersQuickJoin,
-  parseTeamJoinLink,
+  extractTeamInfo,
   QUICK_JOIN_MEMBER_LIMIT,
   type JoinConfirmationRequest,
   type TeamConversation,

@@ -5,7 +5,7 @@ import {
   buildTeamJoinLink,
   createTeamJoinLinkHandler,
   type JoinConfirmationRequest,
-  parseTeamJoinLink,
+  extractTeamInfo,
   type TeamConversation,
   type TeamJoinDependencies,
   type TeamRecord,
@@ -99,7 +99,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('reading a group join link', () => {
   it('reads back what the group screens wrote, each value decoded to its text', () => {
-    expect(parseTeamJoinLink(joinLink('77', { memberCounts: '5' }))).toEqual({
+    expect(extractTeamInfo(joinLink('77', { memberCounts: '5' }))).toEqual({
       teamId: '77',
       teamChatName: 'Hà Nội & 朋友',
       creatorId: 'c1',
@@ -122,7 +122,7 @@ describe('reading a group join link', () => {
       { teamId: '91', creatorId: 'c9' },
     ],
   ])('%s', (_label, link, expected) => {
-    expect(parseTeamJoinLink(link)).toMatchObject(expected);
+    expect(extractTeamInfo(link)).toMatchObject(expected);
   });
 
   it.each`
@@ -141,7 +141,7 @@ describe('reading a group join link', () => {
       teamAvatar: '',
     });
     const link = way === 'opened' ? arriving(written) : written;
-    expect(parseTeamJoinLink(link)).toMatchObject({
+    expect(extractTeamInfo(link)).toMatchObject({
       teamId: '77',
       teamChatName: name,
       creatorName: name,
@@ -164,11 +164,11 @@ describe('reading a group join link', () => {
       teamAvatar: avatar,
     });
     const link = way === 'opened' ? arriving(written) : written;
-    expect(parseTeamJoinLink(link)?.teamAvatar).toBe(avatar);
+    expect(extractTeamInfo(link)?.teamAvatar).toBe(avatar);
   });
 
   it('gives nothing for a value whose escapes are broken', () => {
-    expect(parseTeamJoinLink('kobu://join_team_chat/77?creatorName=%E0%A4%A')).toBeUndefined();
+    expect(extractTeamInfo('kobu://join_team_chat/77?creatorName=%E0%A4%A')).toBeUndefined();
   });
 });
 
@@ -338,7 +338,7 @@ describe('the join question as an alert', () => {
   const request = {
     teamId: '77',
     team: { name: 'Nhóm Hà Nội', memberCount: 3 },
-    link: parseTeamJoinLink(joinLink('77')) as NonNullable<ReturnType<typeof parseTeamJoinLink>>,
+    link: extractTeamInfo(joinLink('77')) as NonNullable<ReturnType<typeof extractTeamInfo>>,
   };
 
   it.each([

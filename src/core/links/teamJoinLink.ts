@@ -34,7 +34,7 @@ const QUERY_TEXT_FIELDS = ['teamChatName', 'creatorId', 'creatorName'] as const;
  * there, names no group (empty `teamId`). Undefined when the link cannot be
  * read.
  */
-export const parseTeamJoinLink = (link: string): TeamLinkInfo | undefined => {
+export const extractTeamInfo = (link: string): TeamLinkInfo | undefined => {
   const info: TeamLinkInfo = {
     teamId: '',
     teamChatName: '',
@@ -205,7 +205,7 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
     if (!link) return;
     let joinStart: () => Promise<void>;
     try {
-      const info = parseTeamJoinLink(link);
+      const info = extractTeamInfo(link);
       if (!info) throw new Error('Unreadable join link');
       const { teamId } = info;
       if (!isSafeIdSegment(teamId)) return;

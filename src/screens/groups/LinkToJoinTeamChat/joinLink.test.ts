@@ -1,4 +1,4 @@
-import { LANDING_PAGE_URL, parseTeamJoinLink } from '@/core/links';
+import { LANDING_PAGE_URL, extractTeamInfo } from '@/core/links';
 
 import { teamJoinFallbackLink, teamJoinLink } from './joinLink';
 
@@ -37,7 +37,7 @@ describe('group join links', () => {
     const written = facts(fields);
     const fallback = teamJoinFallbackLink('3000002', written);
     for (const link of [teamJoinLink('3000002', written), fallback]) {
-      expect(parseTeamJoinLink(link)).toEqual({
+      expect(extractTeamInfo(link)).toEqual({
         teamId: '3000002',
         teamChatName: written.teamChatName,
         creatorId: written.creatorId,
@@ -54,7 +54,7 @@ describe('group join links', () => {
   });
 
   it('a link without query reads as defaults', () => {
-    expect(parseTeamJoinLink('kobu://join_team_chat/9')).toMatchObject({
+    expect(extractTeamInfo('kobu://join_team_chat/9')).toMatchObject({
       teamId: '9',
       teamChatName: '',
       memberCounts: '10',
