@@ -167,14 +167,11 @@ describe('answers that never come', () => {
 });
 
 describe('native failures', () => {
-  it('a pay call that fails before any answer leaves no listener and passes the error text on', async () => {
+  it('a pay call that fails before any answer leaves no listener and passes its own error on', async () => {
     const { wechat, emitter, native } = createFakeWechat();
-    native.failNext(new Error('bridge down'));
-    await expect(wechat.pay(payRequest)).rejects.toMatchObject({
-      name: 'WechatError',
-      reason: 'native',
-      message: 'bridge down',
-    });
+    const failure = new Error('bridge down');
+    native.failNext(failure);
+    await expect(wechat.pay(payRequest)).rejects.toBe(failure);
     expect(emitter.listenerCount(WECHAT_EVENTS.PAY)).toBe(0);
     expect(native.callsOf('pay')[0].args).toEqual([payRequest]);
   });

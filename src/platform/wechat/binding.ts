@@ -50,15 +50,8 @@ const messageOf = (error: unknown, fallback: string) => {
   return fallback;
 };
 
-const fromNativeError = (error: unknown) =>
-  error instanceof WechatError
-    ? error
-    : new WechatError(
-        WXErrCodeEnum.WXErrCodeCommon,
-        messageOf(error, 'WeChat request failed'),
-        'native',
-        error,
-      );
+// A native call that fails hands its own error to the caller, as it came.
+const fromNativeError = (error: unknown) => error;
 
 const toResponse = (payload: unknown): WechatResponse | undefined => {
   if (typeof payload !== 'object' || payload === null) return undefined;
