@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 import { delayInMilliseconds } from '@/core/device';
-import { getCurrentLocation, grantLocationPermission, grantMediaPermission } from '@/ui/device';
+import {
+  getCurrentLocation,
+  grantLocationPermission,
+  grantMediaPermission,
+  LOCATION_MAXIMUM_AGE_MS,
+} from '@/ui/device';
 import { BaiduModule } from '@/platform/analytics';
 import rootStore from '@/stores/root';
 import { sessionStore } from '@/stores/session';
@@ -23,7 +28,11 @@ export const startPostSignInTasks = () =>
     grantLocationPermission: () => grantLocationPermission(),
     getCurrentPosition: () =>
       new Promise((resolve, reject) => {
-        getCurrentLocation({ onGetSuccess: resolve, onGetFail: reject });
+        getCurrentLocation({
+          onGetSuccess: resolve,
+          onGetFail: reject,
+          maximumAgeMs: LOCATION_MAXIMUM_AGE_MS,
+        });
       }),
     setCurrentLocation: (position) => userProfileStore.setCurrentLocation(position),
     grantMediaPermission: () => grantMediaPermission(),

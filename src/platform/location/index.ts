@@ -38,11 +38,13 @@ export const location: LocationApi = {
   },
 
   getCurrentPosition: async ({ highAccuracy, timeoutMs, maximumAgeMs }) => {
-    try {
-      const known = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
-      if (known) return toPosition(known);
-    } catch {
-      // No usable cached position: fall through to a fresh fix.
+    if (maximumAgeMs !== undefined) {
+      try {
+        const known = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+        if (known) return toPosition(known);
+      } catch {
+        // No usable cached position: fall through to a fresh fix.
+      }
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {

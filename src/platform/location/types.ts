@@ -31,8 +31,8 @@ export interface PositionOptions {
   highAccuracy: boolean;
   /** Gives up with TIMEOUT after this long. */
   timeoutMs: number;
-  /** A position the device already knows that is at most this old is good enough. */
-  maximumAgeMs: number;
+  /** A position the device already knows that is at most this old is good enough; none when absent. */
+  maximumAgeMs?: number;
 }
 
 /** iOS-style answer about location use while the app is open. */

@@ -38,11 +38,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('getCurrentLocation', () => {
-  it('reports the position, asked with high accuracy, 15 s and a 10 s old fix at most', async () => {
+  it('reports the position, asked with high accuracy and 15 s; an older fix only when the caller allows one', async () => {
     const onGetSuccess = jest.fn();
     await getCurrentLocation({ onGetSuccess });
     expect(onGetSuccess).toHaveBeenCalledWith(fakeLocation.position.coords);
+    await getCurrentLocation({ onGetSuccess, maximumAgeMs: 10000 });
     expect(fakeLocation.requests).toEqual([
+      { highAccuracy: true, timeoutMs: 15000 },
       { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 },
     ]);
   });

@@ -92,16 +92,19 @@ export interface CurrentLocationOptions {
   onGetSuccess?: (coords: GeoCoordinates) => void;
   onGetFail?: (error: LocationError | unknown) => void;
   onGoToSetting?: () => void;
+  /** How old a known position may be; when absent the service finds a fresh one. */
+  maximumAgeMs?: number;
 }
 
 /**
- * Finds the current position (high accuracy, 15 s at most, a known position
- * up to 10 s old will do) and reports it through the callbacks.
+ * Finds the current position (high accuracy, 15 s at most) and reports it
+ * through the callbacks.
  */
 export const getCurrentLocation = async ({
   onGetSuccess,
   onGetFail,
   onGoToSetting,
+  maximumAgeMs,
 }: CurrentLocationOptions = {}): Promise<void> => {
   let answer: GeolocationPermissionAnswer;
   try {
@@ -118,7 +121,7 @@ export const getCurrentLocation = async ({
     const position = await location.getCurrentPosition({
       highAccuracy: true,
       timeoutMs: LOCATION_TIMEOUT_MS,
-      maximumAgeMs: LOCATION_MAXIMUM_AGE_MS,
+      ...(maximumAgeMs === undefined ? {} : { maximumAgeMs }),
     });
     onGetSuccess?.(position.coords);
   } catch (error) {
