@@ -41,7 +41,7 @@ export const VISA_ORDER_API = withShapedReplies(
     onUpdateIsPaymentSuccess: (orderId: string, isPaymentSuccess: boolean) =>
       withPathSegment(orderId, (segment) =>
         httpClient.patch(
-          `${API_ENDPOINTS.VISA_GET_LIST_ORDER_BY_STATUS_ENDPOINT}/${segment}/payment-success`,
+          `${API_ENDPOINTS.VISA_REQUEST_REFUND_ENDPOINT}/${segment}/payment-success`,
           { isPaymentSuccess },
         ),
       ),
