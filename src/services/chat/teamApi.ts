@@ -1,3 +1,4 @@
+import { API_ENDPOINTS } from '@/core/endpoints';
 import { httpClient, withShapedReplies } from '@/core/http';
 import { withPathSegment } from '@/services/user/pathSegment';
 
@@ -24,9 +25,6 @@ export const TEAM_CHAT = withShapedReplies(
   TEAM_REPLY_SHAPE,
 );
 
-const JOIN_REQUEST = '/api/v1/client/chat-group/join-request';
-const CHAT_GROUP_MEMBERS = '/api/v1/client/chat-group-members';
-
 /** One join request as the server lists it. */
 export interface JoinRequestRecord {
   id: string;
@@ -38,27 +36,30 @@ export interface JoinRequestRecord {
 export const TEAM_JOIN_REQUEST_API = withShapedReplies(
   {
     addUserToTeamQuestListAPI: (chatGroupId: string, accountId: string[]) =>
-      httpClient.post<string[]>(`${JOIN_REQUEST}/create`, { chatGroupId, accountId }),
+      httpClient.post<string[]>(API_ENDPOINTS.ADD_USER_TO_TEAM_REQUEST_LIST, {
+        chatGroupId,
+        accountId,
+      }),
     userJoinToTeamQuestListAPI: (chatGroupId: string) =>
-      httpClient.post(`${JOIN_REQUEST}/joinByQRCode`, { chatGroupId }),
+      httpClient.post(API_ENDPOINTS.USER_JOIN_TO_TEAM_REQUEST_LIST, { chatGroupId }),
     removeUserToTeamQuestListAPI: (requestId: string) =>
-      withPathSegment(requestId, (segment) =>
-        httpClient.delete(`${JOIN_REQUEST}/${segment}/delete`),
+      withPathSegment(requestId, () =>
+        httpClient.delete(API_ENDPOINTS.REMOVE_USER_TO_TEAM_REQUEST_LIST(requestId)),
       ),
     removeAllUsersToTeamQuestListAPI: (chatGroupId: string) =>
-      withPathSegment(chatGroupId, (segment) =>
-        httpClient.delete(`${JOIN_REQUEST}/${segment}/deleteAll`),
+      withPathSegment(chatGroupId, () =>
+        httpClient.delete(API_ENDPOINTS.REMOVE_ALL_USERS_TO_TEAM_REQUEST_LIST(chatGroupId)),
       ),
     getTeamRequestList: (chatGroupId: string) =>
       withPathSegment(chatGroupId, (segment) =>
         httpClient.get<{ data?: JoinRequestRecord[] }>(
-          `${JOIN_REQUEST}/getListJoinRequests/${segment}`,
+          `${API_ENDPOINTS.GET_TEAM_REQUEST_LIST}/${segment}`,
         ),
       ),
     postChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
-      httpClient.post(CHAT_GROUP_MEMBERS, { chatGroupId, accountId }),
+      httpClient.post(API_ENDPOINTS.CHAT_GROUP_MEMBERS, { chatGroupId, accountId }),
     deleteChatGroupMembersAPI: (chatGroupId: string, accountId: string[]) =>
-      httpClient.delete(CHAT_GROUP_MEMBERS, { data: { chatGroupId, accountId } }),
+      httpClient.delete(API_ENDPOINTS.CHAT_GROUP_MEMBERS, { data: { chatGroupId, accountId } }),
   },
   JOIN_REQUEST_REPLY_SHAPE,
 );
