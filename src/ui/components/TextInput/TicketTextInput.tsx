@@ -40,7 +40,7 @@ function TicketTextInputView({
           />
         ) : null}
         {error ? (
-          <AppText level="tiny" color={COLORS.errorColor}>
+          <AppText level="tiny" color={COLORS.errorColor} style={familyStyles.errorText}>
             {typeof error === 'string' ? error : null}
           </AppText>
         ) : null}
