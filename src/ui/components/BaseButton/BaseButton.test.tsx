@@ -1,15 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { BaseButton } from './BaseButton';
 import { buttonLook } from './looks';
 
 describe('BaseButton', () => {
-  it('still calls onPress while showing its spinner', () => {
+  it('still calls onPress while showing its spinner, 24 across in the label colour', () => {
     const onPress = jest.fn();
-    render(<BaseButton testID="btn" text="Send" isLoading onPress={onPress} />);
+    render(
+      <BaseButton
+        testID="btn"
+        text="Send"
+        state="outline"
+        color="#123456"
+        isLoading
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Send')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 24,
+      color: '#123456',
+    });
   });
 
   it('ignores presses while disabled', () => {
