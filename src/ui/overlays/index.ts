@@ -36,6 +36,7 @@ export type {
   BottomModalOption,
   BottomModalRow,
   NewsShareData,
+  NoPickedImage,
   PickedImage,
   SetBottomModalParams,
 } from './bottomSelector/types';

@@ -13,13 +13,18 @@ import {
   userProfileStore,
 } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
-import { ControlBottomModal, type ModalHandle, type PickedImage } from '@/ui/overlays';
+import {
+  ControlBottomModal,
+  type ModalHandle,
+  type NoPickedImage,
+  type PickedImage,
+} from '@/ui/overlays';
 
 const AVATAR_UPLOADED = 204;
 
 const toastKey = (key: string) => () => showToast({ content: getLocalized(key) });
 
-const isPicked = (image: PickedImage | undefined): image is PickedImage =>
+const isPicked = (image: PickedImage | NoPickedImage | undefined): image is PickedImage =>
   !!image && typeof image === 'object' && Object.keys(image).length > 0 && !!image.path;
 
 /** Sends a changed field of the profile; the same value sends nothing. */

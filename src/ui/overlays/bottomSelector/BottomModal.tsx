@@ -108,7 +108,7 @@ export const BottomModal = observer(function BottomModal({ isModalVisible }: Bot
     <Modal isVisible={isModalVisible} style={styles.modal}>
       <View
         testID="bottom-modal"
-        style={[styles.box, { height: isHistory ? HISTORY_HEIGHT : modalHeight }]}
+        style={[styles.box, { height: isHistory ? HISTORY_HEIGHT : modalHeight || undefined }]}
       >
         <ModalHeader modalType={modalType} modalHeader={modalHeader} />
         {isHistory ? (

@@ -5,6 +5,7 @@ import type {
   BottomModalOption,
   BottomModalRow,
   NewsShareData,
+  NoPickedImage,
   PickedImage,
   SetBottomModalParams,
 } from './types';
@@ -30,12 +31,14 @@ export const mockShareWechatOptions: BottomModalOption[] = [
  */
 export class ControlBottomModalClass {
   isModalVisible = false;
-  modalType: string | undefined = undefined;
+  // Before the first opening the texts are empty; an opening sets them or leaves them absent.
+  modalType: string | undefined = '';
   data: BottomModalRow[] = [];
-  modalHeight: DimensionValue | undefined = undefined;
-  modalHeader: string | undefined = undefined;
-  selectedItem: BottomModalOption | string | undefined = undefined;
-  avatarImage: PickedImage | undefined = undefined;
+  /** Points or a per-cent text; empty or absent: as high as the content. */
+  modalHeight: DimensionValue | '' | undefined = '';
+  modalHeader: string | undefined = '';
+  selectedItem: BottomModalOption | string | undefined = '';
+  avatarImage: PickedImage | NoPickedImage | undefined = {};
   language: BottomModalOption | undefined = undefined;
   newsShareData: NewsShareData | undefined = undefined;
   isCropImage: boolean | undefined = true;

@@ -35,4 +35,7 @@ export interface SetBottomModalParams {
   onPickImageSuccess?: (image: PickedImage) => void;
 }
 
+/** The picture of the shared state before any photo is picked: a record without a file. */
+export type NoPickedImage = Record<string, never>;
+
 export type { PickedImage };
