@@ -48,7 +48,8 @@ export class ControlBottomModalClass {
 
   constructor() {
     // Records are kept by reference so that an opener can compare the option it
-    // handed in with the one it gets back.
+    // handed in with the one it gets back. `isChangeLanguageModal` is a plain field:
+    // it only changes together with `isModalVisible`, which redraws the sheet.
     makeObservable(this, {
       isModalVisible: observable,
       modalType: observable,
@@ -61,7 +62,6 @@ export class ControlBottomModalClass {
       newsShareData: observable.ref,
       isCropImage: observable,
       cropperCircleOverlay: observable,
-      isChangeLanguageModal: observable,
       onPickImageSuccess: observable.ref,
       setModalVisible: action.bound,
       closeModal: action.bound,
