@@ -32,6 +32,11 @@ describe('HTMLViewer', () => {
   it('draws text, links, images and videos, and never the script', async () => {
     render(<HTMLViewer source={DOCUMENT} />);
     expect(await screen.findByText('read more')).toBeTruthy();
+    // Selectable, and not grown by the system's text size.
+    expect(screen.getByText(/Visa rules/).props).toMatchObject({
+      selectable: true,
+      allowFontScaling: false,
+    });
     expect(screen.getAllByTestId('img')).toHaveLength(2);
     expect(screen.getByTestId('video:https://cdn.test/clip.mp4')).toBeTruthy();
     expect(screen.queryByText(/pwned/)).toBeNull();

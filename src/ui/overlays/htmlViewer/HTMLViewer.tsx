@@ -55,7 +55,8 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
-const DEFAULT_TEXT_PROPS = { selectable: true };
+// Like every text of the app, server texts keep their size whatever the system's text size.
+const DEFAULT_TEXT_PROPS = { selectable: true, allowFontScaling: false };
 
 /** Draws HTML from the server with the app's tag styles, frames, videos and zoomable images. */
 export const HTMLViewer = memo(function HTMLViewer({
