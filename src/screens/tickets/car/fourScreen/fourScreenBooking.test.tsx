@@ -134,6 +134,23 @@ describe('first screen of the four-screen booking', () => {
     expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
     expect(currentParams()).toEqual({ ticketInfo: SEVEN });
   });
+  it.each([
+    ['the position held', { latitude: 21.02, longitude: 105.85 }, { lat: 21.02, lng: 105.85 }],
+    ['no position yet', { latitude: null, longitude: null }, { lat: null, lng: null }],
+  ])('opens the map at once with %s', async (_case, position, expected) => {
+    userProfileStore.setCurrentLocation(position);
+    renderScreen(BookingAddress, {
+      name: ROUTE_TABS.BOOKING_ADDRESS,
+      params: { ticketInfo: VIP },
+      routes: [ROUTE_TABS.MAPVIEW],
+    });
+    fireEvent.press(await screen.findByTestId('four-address-map'));
+    expect(await screen.findByTestId(`route-${ROUTE_TABS.MAPVIEW}`)).toBeTruthy();
+    expect(currentParams()).toEqual({
+      isVehicleBookingAddress: true,
+      initialPositionParams: expected,
+    });
+  });
 });
 
 describe('entering the two other car bookings from a listed ticket', () => {

@@ -126,8 +126,7 @@ export const useBookingAddressLogic = () => {
       rememberMapOpening();
       navigateTo(ROUTE_TABS.MAPVIEW, {
         isVehicleBookingAddress: true,
-        initialPositionParams:
-          latitude === null || longitude === null ? null : { lat: latitude, lng: longitude },
+        initialPositionParams: { lat: latitude, lng: longitude },
       });
     },
   };
