@@ -20,10 +20,10 @@ export function TicketTitleText({ children, testID, style }: TicketTitleTextProp
   );
 }
 
-/** The bold title a section puts in its strip; it takes the room the strip's other children leave. */
+/** The small bold title a section puts in its strip; it takes the room the strip's other children leave. */
 export function TicketTitleLabel({ children }: { children: ReactNode }) {
   return (
-    <AppText fontWeight="700" style={styles.title} numberOfLines={2}>
+    <AppText level="tiny" fontWeight="700" style={styles.title} numberOfLines={2}>
       {children}
     </AppText>
   );

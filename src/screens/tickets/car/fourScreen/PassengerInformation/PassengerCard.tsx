@@ -101,7 +101,7 @@ export function PassengerCard(props: PassengerCardProps) {
       {isFirst ? (
         // The add action stands right beside the title; later cards carry only a delete.
         <TicketTitleText>
-          <AppText fontWeight="700">
+          <AppText level="tiny" fontWeight="700">
             {getLocalized('customer_info.add_customer_information')}
           </AppText>
           <Pressable
