@@ -258,7 +258,7 @@ test('book three places without a seat map with a door pick-up, pay, and read th
   // The rows are what the server priced: three places at the trip's fare, no seats of their own.
   const row = detail.getByTestId('bus-confirm-line-0');
   await reach(row);
-  await expect(row).toContainText('普通卧铺 200 x 3');
+  await expect(row).toContainText('普通卧铺200 x 3');
   await expect(detail.getByTestId('bus-confirm-total')).toContainText('￥610.00');
   await expect(detail.getByTestId('order-detail-seat-map')).toHaveCount(0);
   const note = detail.getByTestId('bus-point-pp-3-note');

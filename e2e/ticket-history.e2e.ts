@@ -150,8 +150,8 @@ test('each kind of order opens its own detail from the history', async ({ page, 
   await expect(bus.getByTestId('order-detail-tickets')).toHaveCount(0);
   await tap(bus.getByTestId('order-detail-toggle'));
   await reach(bus.getByTestId('bus-confirm-total'));
-  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/普通卧铺 200 x 1/);
-  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/VIP卧铺 260 x 2/);
+  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/普通卧铺200 x 1/);
+  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/VIP卧铺260 x 2/);
   await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
   await tap(bus.getByTestId('header-back'));
 
@@ -198,8 +198,8 @@ test('a bus order reads its seat rows and yuan prices in Vietnamese', async ({ p
   await expect(bus.getByText('Chi tiết đơn hàng(Vé xe khách)')).toBeVisible();
   await tap(bus.getByTestId('order-detail-toggle'));
   await reach(bus.getByTestId('bus-confirm-total'));
-  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/Giường thường 200 x 1/);
-  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/Giường VIP 260 x 2/);
+  await expect(bus.getByTestId('bus-confirm-line-0')).toHaveText(/Giường thường200 x 1/);
+  await expect(bus.getByTestId('bus-confirm-line-1')).toHaveText(/Giường VIP260 x 2/);
   await expect(bus.getByTestId('bus-confirm-total')).toContainText('￥760.00');
 });
 

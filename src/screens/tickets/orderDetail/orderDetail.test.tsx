@@ -368,10 +368,10 @@ describe('bus order detail', () => {
 
     fireEvent.press(screen.getByTestId('order-detail-toggle'));
     // Type 1 before type 2 though a type-2 seat came first; a type's later seat counts once more.
-    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺 200 x 1', {
+    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺200 x 1', {
       exact: false,
     });
-    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('VIP卧铺 260 x 2', {
+    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('VIP卧铺260 x 2', {
       exact: false,
     });
     // 200 + 2 × 260, the agency pick-up charge for three and the service fee.
@@ -385,7 +385,7 @@ describe('bus order detail', () => {
     expect(screen.queryByTestId('bus-confirm-seat-edit')).toBeNull();
 
     setLanguage('vi');
-    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('Giường VIP 260 x 2', {
+    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('Giường VIP260 x 2', {
       exact: false,
     });
     expect(screen.getByTestId('bus-trip-info-duration')).toHaveTextContent('4h');
@@ -586,7 +586,7 @@ describe('bus order detail', () => {
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
     });
     fireEvent.press(await screen.findByTestId('order-detail-toggle'));
-    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺 200 x 3', {
+    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('普通卧铺200 x 3', {
       exact: false,
     });
     expect(screen.queryByTestId('bus-confirm-line-1')).toBeNull();

@@ -63,7 +63,7 @@ export function CardSeatBusTicket({
       <View style={styles.rules}>
         {linesBySeatType(priceWithSeatType).map((line, index) => (
           <View key={index} testID={`bus-confirm-line-${index}`} style={styles.line}>
-            <AppText>{`${language === 'cn' ? line.nameCn : line.name} ${line.price} x ${line.count}`}</AppText>
+            <AppText>{`${(language === 'cn' ? line.nameCn : line.name) ?? ''}${line.price} x ${line.count}`}</AppText>
             <AppText>{money(toFen(line.price) * line.count)}</AppText>
           </View>
         ))}

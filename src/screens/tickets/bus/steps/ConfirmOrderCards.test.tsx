@@ -23,8 +23,8 @@ describe('bus confirmation price card', () => {
         isEditable
       />,
     );
-    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('座位 80 x 1￥80.00');
-    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('卧铺 100 x 2￥200.00');
+    expect(screen.getByTestId('bus-confirm-line-0')).toHaveTextContent('座位80 x 1￥80.00');
+    expect(screen.getByTestId('bus-confirm-line-1')).toHaveTextContent('卧铺100 x 2￥200.00');
     // A garage point and a point without a fee add no line.
     expect(screen.queryByText(/上车地点收费|下车地点收费/)).toBeNull();
     expect(screen.getByText('￥12.50')).toBeTruthy();
