@@ -72,6 +72,9 @@ describe('seat step', () => {
     open();
     // Every berth carries its number; a chosen one keeps it beside its mark.
     expect((await screen.findByTestId('A1-number')).props.children).toBe('A1');
+    // The legend writes a type's name and its price side by side; the summary its figures after their labels.
+    expect(screen.getByText('卧铺￥200.00')).toBeTruthy();
+    expect(screen.getByText(/^座位数/)).toHaveTextContent('座位数0');
     fireEvent.press(screen.getByTestId('A1'));
     expect(screen.getByTestId('A1-number').props.children).toBe('✓A1');
     expect(screen.getByTestId('unavailable-1-1')).toBeTruthy();

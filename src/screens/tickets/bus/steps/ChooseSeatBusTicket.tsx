@@ -167,13 +167,13 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
           AdditionalTopComponent={
             <View style={styles.summary}>
               <AppText>
-                {`${getLocalized('busTicket.total_seat')} `}
+                {getLocalized('busTicket.total_seat')}
                 <AppText testID="bus-seat-total-seat" fontWeight="700">
                   {store.totalSeat}
                 </AppText>
               </AppText>
               <AppText>
-                {`${getLocalized('busTicket.total_price')} `}
+                {getLocalized('busTicket.total_price')}
                 <AppText testID="bus-seat-total-price" fontWeight="700" color={COLORS.vividOrange}>
                   {`￥${store.totalPriceSeat.toFixed(2)}`}
                 </AppText>

@@ -142,7 +142,7 @@ export const SeatMapBookableTicketBus = observer(function SeatMapBookableTicketB
           {listSeatType.map((type) => (
             <View key={String(type.id)} style={styles.legendItem}>
               <View style={[styles.swatch, { backgroundColor: type.color }]} />
-              <AppText>{`${language === 'cn' ? type.nameCn : type.name} ￥${Number(type.price ?? 0).toFixed(2)}`}</AppText>
+              <AppText>{`${(language === 'cn' ? type.nameCn : type.name) ?? ''}￥${Number(type.price ?? 0).toFixed(2)}`}</AppText>
             </View>
           ))}
           <View style={styles.legendItem}>
