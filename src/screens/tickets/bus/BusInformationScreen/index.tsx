@@ -241,7 +241,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
             )}
           </View>
         ))}
-      <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={styles.footer}>
         <PrimaryButton
           testID="bus-info-order"
           text={getLocalized('busTicket.orderTicket')}
@@ -249,6 +249,7 @@ export const BusInformationScreen = observer(function BusInformationScreen() {
           buttonStyle={styles.orderButton}
           onPress={onOrderTicket}
         />
+        <View testID="bus-info-order-spacer" style={{ height: insets.bottom }} />
       </View>
     </View>
   );
