@@ -64,7 +64,8 @@ export interface BusTripSummary {
   vehicleTypeVn?: string;
   vehicleTypeCn?: string;
   fareCn?: number;
-  seatTypeOfCompany?: string;
+  /** The trip's seat type number, as the trip list gives it. */
+  seatTypeOfCompany?: number | string;
   fromName?: string;
   fromAddress?: string;
   toName?: string;

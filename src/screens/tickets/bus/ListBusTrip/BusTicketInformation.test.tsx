@@ -207,6 +207,8 @@ describe('departed trips', () => {
 describe('bus trip card actions', () => {
   it('opens the information screen with the display values and the trip keys', async () => {
     open();
+    // The link follows the vehicle type straight on.
+    expect(screen.getByText(/^车型: /)).toHaveTextContent('车型: 卧铺车查看');
     fireEvent.press(screen.getByTestId('bus-trip-T1-detail'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_INFORMATION),
@@ -218,6 +220,8 @@ describe('bus trip card actions', () => {
       seatType: getLocalized('busTicket.acSleeper'),
       remainingSeats: 0,
       fareCn: 200,
+      // The seat type number goes on as the trip gives it.
+      seatTypeOfCompany: 2,
     });
     expect(params.busInfoData).toEqual({ companyId: 'op-1', tripCode: 'T1', seatTemplateId: 40 });
     // The booking keeps the duration in the "h"/"m" form, whatever the interface language.

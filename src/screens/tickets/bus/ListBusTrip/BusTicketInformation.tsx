@@ -187,7 +187,7 @@ export const BusTicketInformation = observer(function BusTicketInformation({
           <AppText color={COLORS.doveGray}>
             {`${getLocalized('busTicket.carType')}: ${
               (isCn ? schedule.vehicleTypeCn : schedule.vehicle_type) ?? ''
-            } `}
+            }`}
             <AppText color={COLORS.mayGreen}>{getLocalized('busTicket.checkTicket')}</AppText>
           </AppText>
         </Pressable>
@@ -250,7 +250,7 @@ const styles = {
   ...StyleSheet.create({
     card: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, marginBottom: 10, gap: 8 },
     translate: { alignSelf: 'flex-start' },
-    translateRow: { alignItems: 'center', gap: 2 },
+    translateRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     icon: { width: 16, height: 16, resizeMode: 'contain' },
     image: { width: 50, height: 50 },
     grow: { flex: 1 },

@@ -55,7 +55,7 @@ const busInfoOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
 /** The fare, seat type and the two stops' names and addresses, as the booking keeps them. */
 const fareAndStopsOf = (trip: BusTripRecord, schedule: Record<string, any>) => ({
   fareCn: tripFare(schedule),
-  seatTypeOfCompany: String(schedule.seat_type ?? ''),
+  seatTypeOfCompany: schedule.seat_type as number | string | undefined,
   fromName: trip.route?.from?.name,
   fromAddress: trip.route?.from?.address,
   toName: trip.route?.to?.name,
