@@ -51,10 +51,10 @@ const draw = (
   const onTranslations = jest.fn();
   render(
     <CardPickupPointBusTicket
-      point={point}
+      item={point}
       pointType={pointType}
       isSelect={false}
-      note={null}
+      noteAddress={null}
       language={language}
       onPressDistance={onPressDistance}
       onTranslations={onTranslations}
@@ -157,4 +157,47 @@ describe('a booking point card', () => {
       expect(screen.getByTestId('bus-point-pp-3-warning')).toBeTruthy();
     },
   );
+});
+
+describe('pressing a booking point card', () => {
+  it.each([
+    // case, booked places, chosen, toast
+    ['a display card (no places given) ignores the press', undefined, false, undefined],
+    ['too few places for the point shows the least number', 2, false, '该地址必须预留至少3个座位'],
+    ['enough places chooses the point', 3, true, undefined],
+  ] as const)('%s', (_case, totalSeat, chosen, toast) => {
+    const onPressItem = jest.fn();
+    render(
+      <CardPickupPointBusTicket
+        item={{ ...office, minCustomer: 3 }}
+        pointType={SELECT_PLACE.PICK_UP}
+        isSelect
+        noteAddress={null}
+        language="cn"
+        totalSeat={totalSeat}
+        onPressItem={onPressItem}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('bus-point-pp-2'));
+    expect(onPressItem).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(shownToasts).toEqual(toast ? [toast] : []);
+  });
+
+  it("leaves the distance inert where the card may not open the map (the confirmation's)", () => {
+    const onPressDistance = jest.fn();
+    render(
+      <CardPickupPointBusTicket
+        item={office}
+        pointType={SELECT_PLACE.PICK_UP}
+        isSelect={false}
+        isPick
+        canShowMap={false}
+        noteAddress={null}
+        language="cn"
+        onPressDistance={onPressDistance}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('bus-point-pp-2-distance'));
+    expect(onPressDistance).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getLocalized } from '@/core/i18n';
+import { showToast } from '@/ui/overlays/toast/bottomToast';
 import type { SelectPlace } from '@/services/tickets/car/carBookingEnums';
 import { BusTicketSurchargeType, type BusPickupPoint } from '@/stores/tickets/bus';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -12,6 +21,7 @@ import type { TranslationMap } from '../BusInformationScreen/amenityRules';
 import { useBusTranslation } from '../useBusTranslation';
 
 import {
+  blocksChoice,
   canTranslatePoint,
   hasBusTicketPointWithDistance,
   pointCardTexts,
@@ -20,20 +30,25 @@ import {
 } from './pointRules';
 
 interface PointCardProps {
-  point: BusPickupPoint;
+  item: BusPickupPoint;
   /** Which end of the trip the point is. */
   pointType: SelectPlace;
   /** A card of the step's list: it wears a choice mark, filled once it is the step's point. */
   isSelect: boolean;
   /** The point is the one chosen for its end of the trip. */
   isPick?: boolean;
-  note: string | null;
+  noteAddress: string | null;
   language: string;
-  onPress?: () => void;
-  /** Opens the map at this point's distance badge; none leaves the badge inert. */
+  containerStyle?: StyleProp<ViewStyle>;
+  onPressItem?: (point: BusPickupPoint) => void;
+  /** The places booked; without it a press on the card does nothing (a display only). */
+  totalSeat?: number;
+  /** Opens the map at this point's distance badge, the step's own way to the map. */
   onPressDistance?: () => void;
   /** Whether the distance badge may show at all (the order detail never shows it). */
   isShowDistance?: boolean;
+  /** Whether the distance badge may open the map. */
+  canShowMap?: boolean;
   /** Hears the card's translations, so that the step's note sheet can show them too. */
   onTranslations?: (map: TranslationMap) => void;
 }
@@ -44,14 +59,17 @@ interface PointCardProps {
  * point, translated on request), the distance, the note and the surcharge.
  */
 export const CardPickupPointBusTicket = observer(function CardPickupPointBusTicket({
-  point,
+  item: point,
   isSelect,
   isPick = false,
-  note,
+  noteAddress: note,
   language,
-  onPress,
+  containerStyle,
+  onPressItem,
+  totalSeat,
   onPressDistance,
   isShowDistance = true,
+  canShowMap = true,
   onTranslations,
 }: PointCardProps) {
   const isLanguageCn = language === 'cn';
@@ -67,6 +85,18 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
     !!point.distance;
   const id = String(point.id);
 
+  const onPress = () => {
+    if (totalSeat === undefined) return;
+    if (blocksChoice(point, totalSeat)) {
+      showToast({
+        content: getLocalized('busTicket.minCustomer', { seat: point.minCustomer }),
+        duration: 2000,
+      });
+      return;
+    }
+    onPressItem?.(point);
+  };
+
   const onTranslate = () => {
     if (!canTranslatePoint(point, isLanguageCn, translations)) return;
     void translate(pointTranslationEntries(point)).then((map) => map && onTranslations?.(map));
@@ -76,7 +106,7 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
   const badge = showDistance ? (
     <Pressable
       testID={`bus-point-${id}-distance`}
-      disabled={!canTranslate || !onPressDistance}
+      disabled={!canTranslate || !canShowMap || !onPressDistance}
       onPress={onPressDistance}
       hitSlop={8}
       style={styles.distance}
@@ -91,7 +121,7 @@ export const CardPickupPointBusTicket = observer(function CardPickupPointBusTick
       testID={`bus-point-${id}`}
       accessibilityState={{ selected: isPick }}
       onPress={onPress}
-      style={[styles.card, isPick && styles.cardSelected]}
+      style={[styles.card, isPick && styles.cardSelected, containerStyle]}
     >
       <View style={styles.cardTop}>
         {isSelect ? (

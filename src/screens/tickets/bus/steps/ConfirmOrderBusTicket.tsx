@@ -103,11 +103,15 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
             >
               {point && (
                 <CardPickupPointBusTicket
-                  point={point}
+                  item={point}
                   pointType={index === 0 ? SELECT_PLACE.PICK_UP : SELECT_PLACE.DESTINATION}
                   isSelect={false}
                   isPick
-                  note={index === 0 ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress}
+                  isShowDistance
+                  canShowMap={false}
+                  noteAddress={
+                    index === 0 ? store.pickupPointNoteAddress : store.dropOffPointNoteAddress
+                  }
                   language={language}
                 />
               )}

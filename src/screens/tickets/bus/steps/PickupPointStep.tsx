@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { getCurrentLocation } from '@/ui/device';
-import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { SelectPlace } from '@/services/tickets/car';
@@ -24,13 +23,7 @@ import { FooterBookingTicketBus } from '../../widgets/FooterBookingTicketBus';
 import type { TranslationMap } from '../BusInformationScreen/amenityRules';
 
 import { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
-import {
-  blocksChoice,
-  isPointComplete,
-  pointSheetTexts,
-  sortPoints,
-  type PointSort,
-} from './pointRules';
+import { isPointComplete, pointSheetTexts, sortPoints, type PointSort } from './pointRules';
 
 export { CardPickupPointBusTicket } from './CardPickupPointBusTicket';
 
@@ -45,6 +38,8 @@ export interface ListPickupPointBusTicketProps {
   pickupSelected: BusPickupPoint | null;
   /** The step's note, shown on the chosen point only. */
   noteAddress: string | null;
+  /** The places booked, which a point may require a least number of. */
+  totalSeat: number;
   language: string;
   onPressItem: (point: BusPickupPoint) => void;
   onPressDistance: (point: BusPickupPoint) => void;
@@ -57,6 +52,7 @@ export const ListPickupPointBusTicket = observer(function ListPickupPointBusTick
   pointType,
   pickupSelected,
   noteAddress,
+  totalSeat,
   language,
   onPressItem,
   onPressDistance,
@@ -83,13 +79,14 @@ export const ListPickupPointBusTicket = observer(function ListPickupPointBusTick
         {sortPoints(data, mode).map((point) => (
           <CardPickupPointBusTicket
             key={String(point.id)}
-            point={point}
+            item={point}
             pointType={pointType}
             isSelect
             isPick={pickupSelected?.id === point.id}
-            note={pickupSelected?.id === point.id ? noteAddress : null}
+            noteAddress={pickupSelected?.id === point.id ? noteAddress : null}
             language={language}
-            onPress={() => onPressItem(point)}
+            totalSeat={totalSeat}
+            onPressItem={onPressItem}
             onPressDistance={point.isUnFixedPoint ? undefined : () => onPressDistance(point)}
             isShowDistance={hasCoordinates(point)}
             onTranslations={(map) => onTranslations(String(point.id), map)}
@@ -130,13 +127,6 @@ export const PickupPointStep = observer(function PickupPointStep({
   );
 
   const choose = (point: BusPickupPoint) => {
-    if (blocksChoice(point, store.totalSeat)) {
-      showToast({
-        content: getLocalized('busTicket.minCustomer', { seat: point.minCustomer }),
-        duration: 2000,
-      });
-      return;
-    }
     if (pickUp) store.setPickupPoint(point);
     else store.setDropOffPoint(point);
     if (!point.isUnFixedPoint) {
@@ -178,6 +168,7 @@ export const PickupPointStep = observer(function PickupPointStep({
         pointType={pointType}
         pickupSelected={chosen}
         noteAddress={note}
+        totalSeat={store.totalSeat}
         language={language}
         onPressItem={choose}
         onPressDistance={openMap}

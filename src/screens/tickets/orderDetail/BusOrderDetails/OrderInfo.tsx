@@ -52,11 +52,11 @@ export const OrderInfo = observer(function OrderInfo({
         >
           {pick ? (
             <CardPickupPointBusTicket
-              point={pick}
+              item={pick}
               pointType={SELECT_PLACE.PICK_UP}
               isSelect={false}
               isShowDistance={false}
-              note={pointNote(bus.departure)}
+              noteAddress={pointNote(bus.departure)}
               language={language}
             />
           ) : (
@@ -69,11 +69,11 @@ export const OrderInfo = observer(function OrderInfo({
         >
           {drop ? (
             <CardPickupPointBusTicket
-              point={drop}
+              item={drop}
               pointType={SELECT_PLACE.DESTINATION}
               isSelect={false}
               isShowDistance={false}
-              note={pointNote(bus.destination)}
+              noteAddress={pointNote(bus.destination)}
               language={language}
             />
           ) : (
