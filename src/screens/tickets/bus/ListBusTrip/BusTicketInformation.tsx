@@ -30,6 +30,7 @@ export {
   tripFare,
   formatDateToHour,
 } from './tripActions';
+export { capitalizeFirstLetter } from './tripCardRules';
 
 export interface BusTicketInformationProps {
   info: BusTripRecord;
