@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepPages, useLocationOnOpen } from '@/screens/common/StepPages';
+import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import { listStepBookingBusTicket } from '@/stores/tickets/bus';
 import rootStore from '@/stores/root';
 import { COLORS } from '@/ui/theme';
@@ -52,8 +53,8 @@ export const BookingStepScreen = observer(function BookingStepScreen() {
 
   const pages = [
     <ChooseSeatBusTicket key="seat" onHiddenStep={hideSteps} />,
-    <PickupDeparture key="pick-up" />,
-    <PickupDestination key="drop-off" />,
+    <PickupDeparture key="pick-up" pointType={SELECT_PLACE.PICK_UP} />,
+    <PickupDestination key="drop-off" pointType={SELECT_PLACE.DESTINATION} />,
     <ContactInformationBusTicket key="contact" />,
     <ConfirmOrderBusTicket key="confirm" />,
   ];

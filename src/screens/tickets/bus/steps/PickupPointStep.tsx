@@ -233,10 +233,18 @@ export const PickupPointStep = observer(function PickupPointStep({
 });
 
 /** Step two: where to board. */
-export const PickupDeparture = () => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />;
+export const PickupDeparture = ({
+  pointType = SELECT_PLACE.PICK_UP,
+}: {
+  pointType?: SelectPlace;
+}) => <PickupPointStep pointType={pointType} />;
 
 /** Step three: where to leave the bus. */
-export const PickupDestination = () => <PickupPointStep pointType={SELECT_PLACE.DESTINATION} />;
+export const PickupDestination = ({
+  pointType = SELECT_PLACE.DESTINATION,
+}: {
+  pointType?: SelectPlace;
+}) => <PickupPointStep pointType={pointType} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
