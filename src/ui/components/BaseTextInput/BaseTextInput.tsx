@@ -47,6 +47,7 @@ function BaseTextInputView({
   textHint,
   additionalStyleTextHint,
   isPasswordInput = false,
+  isHideEyeIcon = false,
   isHideCloseIcon = false,
   closeIcon,
   textRight,
@@ -140,7 +141,7 @@ function BaseTextInputView({
           NO_FOCUS_RING,
         ]}
       />
-      {isPasswordInput ? (
+      {isPasswordInput && !isHideEyeIcon ? (
         <TouchableOpacity
           testID="input-eye"
           accessibilityRole="button"
