@@ -96,7 +96,11 @@ describe('registration by phone', () => {
     expect(screen.getByTestId('profile-strip-update')).toBeTruthy();
     expect(screen.getByTestId('profile-submit')).toBeDisabled();
     expect(screen.queryByText(getLocalized('error.userNameCannotBeBlank'))).toBeNull();
-    expect(screen.getByTestId('profile-password')).toBeTruthy();
+    // The new password can be shown; its confirmation stays hidden.
+    expect(within(screen.getByTestId('profile-password')).getByTestId('input-eye')).toBeTruthy();
+    const confirmation = screen.getByTestId('profile-confirm-password');
+    expect(within(confirmation).queryByTestId('input-eye')).toBeNull();
+    expect(screen.getByTestId('profile-confirm-password-input').props.secureTextEntry).toBe(true);
   });
 
   it('sends the multipart form after the terms question, and shows the success view', async () => {

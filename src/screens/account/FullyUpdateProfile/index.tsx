@@ -184,6 +184,7 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
             <PasswordField
               placeholder={getLocalized('register.placeholder.confirmPassword')}
               maxLength={60}
+              withoutEye
               value={values.confirmPassword}
               fieldName="confirmPassword"
               onChangeField={screen.onChangeField}

@@ -12,10 +12,12 @@ export interface PasswordFieldProps {
   /** Already translated by the caller. */
   error?: string;
   maxLength?: number;
+  /** Hidden for good: no eye to show the text. */
+  withoutEye?: boolean;
   testID: string;
 }
 
-/** A hidden password input of a form, with the eye to show it and no clear button. */
+/** A hidden password input of a form, with the eye to show it (unless told otherwise) and no clear button. */
 export const PasswordField = observer(function PasswordField({
   fieldName,
   value,
@@ -25,6 +27,7 @@ export const PasswordField = observer(function PasswordField({
   onBlur,
   error,
   maxLength,
+  withoutEye = false,
   testID,
 }: PasswordFieldProps) {
   return (
@@ -33,6 +36,7 @@ export const PasswordField = observer(function PasswordField({
       placeholder={placeholder}
       maxLength={maxLength}
       isPasswordInput
+      isHideEyeIcon={withoutEye}
       isHideCloseIcon
       value={value}
       fieldName={fieldName}
