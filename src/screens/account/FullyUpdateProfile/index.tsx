@@ -86,7 +86,7 @@ export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
         style={styles.screen}
         keyboardShouldPersistTaps="handled"
         extraScrollHeight={KEYBOARD_ROOM}
-        contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.form, { paddingBottom: insets.bottom }]}
         testID="profile-form-scroll"
       >
         <View style={styles.titles}>
