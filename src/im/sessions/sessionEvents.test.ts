@@ -454,6 +454,14 @@ describe('team notices', () => {
     },
   );
 
+  it("asks for a new group conversation's team info when storing it and once more for every group record", async () => {
+    const { teams } = teamWorld();
+    await world.deliver({ recents: [notice({ operationType: 3 })] });
+    expect(teams.onGetTeamInfo).toHaveBeenCalledTimes(2);
+    await world.deliver({ recents: [notice({ operationType: 3 })] });
+    expect(teams.onGetTeamInfo).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['the name', 'NIMTeamUpdateTagName', '河内周末团', 'updateTeamName'],
     ['the introduction', 'NIMTeamUpdateTagIntro', 'Đi chơi cuối tuần', 'updateTeamIntroduce'],

@@ -317,13 +317,16 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
 
   const merge = () => {
     const existing = store.sessions.get(contactId);
+    const teams = store.teams;
+    const askTeamInfo = () =>
+      ignore(() => teams?.onGetTeamInfo?.(contactId, record.teamInfo, record.teamMembers));
     if (!existing && !dismissed && !userLeft && !invitedByOther && notReaction) {
       store.storeSession(record);
+      if (team) askTeamInfo();
     }
     if (existing && notReaction) existing.updateSession(record);
     if (team) {
-      const teams = store.teams;
-      ignore(() => teams?.onGetTeamInfo?.(contactId, record.teamInfo, record.teamMembers));
+      askTeamInfo();
       if (
         record.msgType === 'notification' &&
         operationType !== undefined &&
