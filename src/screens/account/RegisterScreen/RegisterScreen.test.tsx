@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { sessionStore } from '@/stores/session';
 import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
-import { renderScreen } from '@/test/renderScreen';
+import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
@@ -76,6 +77,28 @@ describe('the registration screen', () => {
     expect(await screen.findByTestId('account-result-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-result-retry'));
     expect(await screen.findByText(getLocalized('error.phoneUsed'))).toBeTruthy();
+  });
+
+  it('goes back to the main tabs below it once a request leaves the session signed in', async () => {
+    renderScreen(RegisterScreen, {
+      name: ROUTE_TABS.REGISTER,
+      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.LOGIN_SCREEN],
+    });
+    await screen.findByTestId('register-screen');
+    try {
+      act(() => sessionStore.setFetchApiStatus('PENDING'));
+      act(() => {
+        sessionStore.setSessionStatus('AUTHORIZED');
+        sessionStore.setFetchApiStatus('FULFILL');
+      });
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+      // The tabs already below are shown again, not a second copy stacked over them.
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+        ROUTE_TABS.MAIN_TAB,
+      ]);
+    } finally {
+      sessionStore.setSessionStatus('UNAUTHORIZED');
+    }
   });
 
   it('marks a number the code request calls registered', async () => {

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
@@ -29,7 +28,6 @@ const MIN_PHONE_LENGTH = 10;
 
 /** Opening an account with a nickname, a phone number proved by a code and a password. */
 export const useRegisterScreen = () => {
-  const navigation = useNavigation();
   const language = userProfileStore.language;
   const area = usePhoneArea(language);
   const { isVietnam, phoneToSend } = area;
@@ -67,7 +65,7 @@ export const useRegisterScreen = () => {
 
   useEffect(() => {
     if (sessionStore.session_status === SESSION_STATUS.AUTHORIZED) {
-      navigation.dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB));
+      navigateTo(ROUTE_TABS.MAIN_TAB);
       return;
     }
     if (error === errorRegister.registered_phone) {
