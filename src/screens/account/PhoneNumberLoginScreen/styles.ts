@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   codeStep: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
   codeInput: { textAlign: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  submitButton: { width: 140, height: 40, alignSelf: 'center' },
+  submitButton: { width: 140, alignSelf: 'center' },
   failed: { alignItems: 'center', marginTop: 63, gap: 12, paddingHorizontal: 20 },
   link: { color: COLORS.blue },
   grey: { color: PALETTE.philippineGray },
