@@ -87,7 +87,7 @@ export const FlowSucceededView = observer(function FlowSucceededView({
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="account-result-success">
       <View style={styles.column}>
         <Image source={ASSET_ICONS.icSuccessV2} style={styles.icon} />
-        <BaseText style={styles.title} testID="account-result-title">
+        <BaseText style={styles.successTitle} testID="account-result-title">
           {getLocalized(title)}
         </BaseText>
         <BaseText color={PALETTE.graniteGray} style={styles.message}>
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
   icon: { width: 140, height: 140, resizeMode: 'contain' },
   title: { fontSize: 18, fontWeight: '700', lineHeight: 26, marginTop: 16, textAlign: 'center' },
+  successTitle: { fontSize: 18, fontWeight: '700', marginTop: 16, textAlign: 'center' },
   message: { marginTop: 8, textAlign: 'center' },
   button: { height: 40 },
   gap40: { height: 40 },
