@@ -93,7 +93,7 @@ describe('the registration screen', () => {
       });
       await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
       // The tabs already below are shown again, not a second copy stacked over them.
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         ROUTE_TABS.MAIN_TAB,
       ]);
     } finally {
