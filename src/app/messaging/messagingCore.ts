@@ -12,7 +12,9 @@ import { chatStoreIfUp, provideChatStore } from '@/stores/root/messagingSlot';
 // The media history follows incoming media and empties itself at sign-out.
 import '@/stores/mediaHistory';
 
+import { registerBannerNameLookup } from '../banner/convertToastDescription';
 import { registerPushListeners } from '../pushListeners';
+import { bannerNamesOf } from './bannerNames';
 
 export { NetworkStatus } from './NetworkStatus';
 
@@ -20,5 +22,7 @@ export { NetworkStatus } from './NetworkStatus';
 export const bringUpMessaging = (): void => {
   if (chatStoreIfUp()) return;
   provideChatStore(new ChatStore());
+  // The message banner names a group's sender as the group and the user know them.
+  registerBannerNameLookup(bannerNamesOf(chatStoreIfUp));
   registerPushListeners();
 };
