@@ -462,6 +462,17 @@ describe('profiles and relations', () => {
     expect(ok).toHaveBeenCalled();
   });
 
+  it('a request without a greeting sends none, and a reply that is neither 201 nor a failure calls nothing', async () => {
+    world().http.onPost(url('/api/v1/client/chat/add-friend')).reply(202, {});
+    const ok = jest.fn();
+    const failed = jest.fn();
+    await world().chatUsers.onAddFriend({ account: 'acc', onSuccess: ok, onError: failed });
+    const body = JSON.parse(world().http.history.post[0].data);
+    expect(body).toEqual({ account: 'acc', requestFrom: 'PHONE_NUMBER' });
+    expect(ok).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['sent by the user id', 201, 'ID', 'ID'],
     ['sent from a group', 201, 'GROUP', 'GROUP'],

@@ -61,7 +61,7 @@ export async function onAddFriend(
   const from = isText(requestFrom) ? requestFrom : SendFriendRequestMethodEnum.PHONE_NUMBER;
   const request: Parameters<typeof FRIEND_REQUEST_API.onAddFriendAPI>[0] = {
     account,
-    applyRemark: applyRemark ?? '',
+    applyRemark,
     requestFrom: from,
   };
   if (isText(nickName)) request.nickName = nickName;

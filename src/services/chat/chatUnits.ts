@@ -93,7 +93,7 @@ export const FRIEND_REQUEST_API = withShapedReplies(
     getFriendRequestsAPI: () => httpClient.get(E.GET_FRIEND_REQUESTS_ENDPOINT),
     onAddFriendAPI: (request: {
       account: string;
-      applyRemark: string;
+      applyRemark?: string;
       requestFrom: unknown;
       nickName?: string;
       groupRequestFromId?: string;
