@@ -88,8 +88,7 @@ export class TeamInfoImStore {
 
   /**
    * The display name: the stored name, or for an unnamed group the owner's
-   * name followed by the other members' names. Only non-empty parts are
-   * joined, so a missing owner or a group of one never shows a stray comma.
+   * name, ", " and the other members' names joined with ", ".
    */
   get teamName(): string | undefined {
     const members = this.teamListMembersImStores;
@@ -102,16 +101,13 @@ export class TeamInfoImStore {
       if (user) {
         const alias = user.note_data?.nickname;
         if (isText(alias)) return alias;
-        if (isText(user.nickname)) return user.nickname;
+        return typeof user.nickname === 'string' ? user.nickname : '';
       }
-      return isText(member.name) ? member.name : '';
+      return typeof member.name === 'string' ? member.name : '';
     };
     const owner = list.find((m) => m.type === NIMTeamMemberEnum.Owner);
-    const parts = [
-      owner ? nameOf(owner) : '',
-      ...list.filter((m) => m.type !== NIMTeamMemberEnum.Owner).map(nameOf),
-    ].filter((part) => part !== '');
-    return parts.length > 0 ? parts.join(', ') : TEAM_NAME_DEFAULT;
+    const others = list.filter((m) => m.type !== NIMTeamMemberEnum.Owner).map(nameOf);
+    return `${owner ? nameOf(owner) : ''}, ${others.join(', ')}`;
   }
 
   get isSelfMuteTeam(): boolean {
