@@ -81,7 +81,7 @@ describe('the display name of a group', () => {
       ', Bo',
     ],
     [
-      'a known user without a note goes by the chat user\'s nickname',
+      "a known user without a note goes by the chat user's nickname",
       'TEAM_NAME_DEFAULT',
       [member('ann', '1', { name: 'Ann' }), member('cy', '0', { name: 'cy-id' })],
       { cy: { nickname: 'Cy' } },
