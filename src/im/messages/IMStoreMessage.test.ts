@@ -136,9 +136,12 @@ describe('names and updates', () => {
     expect(view).toMatchObject({
       status: 'send_succeed',
       isShowStatus: true,
-      sdkTimeString: '160',
+      sdkTimeString: '100',
     });
     expect(view.timeString?.getTime()).toBe(160_000);
+    // Compared with the time it was built with, a later state at the new time still merges.
+    view.updateMessage({ status: 'send_succeed', isRemoteRead: '1', timeString: '160' });
+    expect(view).toMatchObject({ isRemoteRead: '1', sdkTimeString: '100' });
   });
 
   it('merges a partial state without a time, keeping the time it has', () => {

@@ -334,10 +334,8 @@ export class IMStoreMessage {
     if (!changed) return;
     for (const [key, value] of Object.entries(update)) {
       if (key === 'timeString') {
-        if (value !== this.sdkTimeString) {
-          this.timeString = toDate(value);
-          this.sdkTimeString = value;
-        }
+        // The raw time stays the one the message was built with: updates are compared with it.
+        if (value !== this.sdkTimeString) this.timeString = toDate(value);
       } else if (key in this) {
         if (this[key] !== value) this[key] = value;
       } else {

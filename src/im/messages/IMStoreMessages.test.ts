@@ -161,6 +161,9 @@ describe('live events', () => {
 
     store.onCLoseObserverMsg();
     expect(fake.listenerCount('observeReceiveMessage')).toBe(0);
+    expect(store.observeReceiveMessage).toBeUndefined();
+    store.onObserveReceiveMessage();
+    expect(fake.listenerCount('observeReceiveMessage')).toBe(1);
   });
 
   it('takes a recall by the other side out of the list 250 ms later, dropping the quote of a reply', async () => {

@@ -71,7 +71,11 @@ export class IMStoreMessages implements MessagesHost {
   isEndFetchOld = false;
   isExternalSpeaker = false;
   messageProgress = new IMStoreMessageProgress();
-  private listeners: NimSubscription[] = [];
+  observeMsgStatus: NimSubscription | undefined = undefined;
+  observeReceiveMessage: NimSubscription | undefined = undefined;
+  observeDeleteMessage: NimSubscription | undefined = undefined;
+  observeAudioRecord: NimSubscription | undefined = undefined;
+  observeProgressSend: NimSubscription | undefined = undefined;
   private readonly timers = new StoreTimers(() => !this.disposed);
   disposed = false;
   readonly context: MessageContext;
@@ -511,15 +515,58 @@ export class IMStoreMessages implements MessagesHost {
 
   // ---- listeners ----
 
+  /** Registers the five listeners of the open conversation, after dropping a set still registered. */
   onStartObserverMsg() {
     this.removeListeners();
-    const listen = (event: MessageEvent, handler: (payload: unknown) => void) =>
-      this.listeners.push(this.deps.addListener(event, handler));
-    listen('observeMsgStatus', (payload) => this.onMessageStates(payload));
-    listen('observeReceiveMessage', (payload) => this.onReceivedMessages(payload));
-    listen('observeDeleteMessage', (payload) => this.onRecalled(payload));
-    listen('observeAudioRecord', (payload) => this.onAudioRecord(payload));
-    listen('observeProgressSend', (payload) => this.onProgress(payload));
+    this.onObserveMsgStatus();
+    this.onObserveReceiveMessage();
+    this.onObserveDeleteMessage();
+    this.onObserveAudioRecord();
+    this.onObserveProgressSend();
+  }
+
+  onObserveMsgStatus() {
+    this.observeMsgStatus = this.listen('observeMsgStatus', (payload) =>
+      this.onMessageStates(payload),
+    );
+  }
+
+  onObserveReceiveMessage() {
+    this.observeReceiveMessage = this.listen('observeReceiveMessage', (payload) =>
+      this.onReceivedMessages(payload),
+    );
+  }
+
+  onObserveDeleteMessage() {
+    this.observeDeleteMessage = this.listen('observeDeleteMessage', (payload) =>
+      this.onRecalled(payload),
+    );
+  }
+
+  onObserveAudioRecord() {
+    this.observeAudioRecord = this.listen('observeAudioRecord', (payload) =>
+      this.onAudioRecord(payload),
+    );
+  }
+
+  onObserveProgressSend() {
+    this.observeProgressSend = this.listen('observeProgressSend', (payload) =>
+      this.onProgress(payload),
+    );
+  }
+
+  private listen(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription {
+    return this.deps.addListener(event, handler);
+  }
+
+  private get handles() {
+    return [
+      this.observeMsgStatus,
+      this.observeReceiveMessage,
+      this.observeDeleteMessage,
+      this.observeAudioRecord,
+      this.observeProgressSend,
+    ].filter((handle): handle is NimSubscription => handle !== undefined);
   }
 
   onCLoseObserverMsg() {
@@ -532,12 +579,16 @@ export class IMStoreMessages implements MessagesHost {
 
   /** How many listeners are registered (one set of five while a conversation is open). */
   get listenerCount(): number {
-    return this.listeners.length;
+    return this.handles.length;
   }
 
   private removeListeners() {
-    for (const listener of this.listeners) listener.remove();
-    this.listeners = [];
+    for (const listener of this.handles) listener.remove();
+    this.observeMsgStatus = undefined;
+    this.observeReceiveMessage = undefined;
+    this.observeDeleteMessage = undefined;
+    this.observeAudioRecord = undefined;
+    this.observeProgressSend = undefined;
   }
 
   /**
