@@ -219,6 +219,17 @@ describe('fetchListUsers', () => {
     },
   );
 
+  it('offline: the failure toast names the lost link', async () => {
+    world().http.onPost(LIST).networkError();
+    const order: string[] = [];
+    await world().chatUsers.fetchListUsers({
+      onFetchFail: () => order.push('fail'),
+      onFetchSuccess: () => order.push('end'),
+    });
+    expect(order).toEqual(['fail', 'end']);
+    expect(world().toasts).toEqual(['noNetwork']);
+  });
+
   it('with "BLACK_LIST" stores only the blacklist and runs no birthday or pin step', async () => {
     world()
       .http.onPost(LIST)

@@ -2,6 +2,7 @@
 import { comparer, reaction } from 'mobx';
 
 import { isHttpException } from '@/core/http/errors';
+import { failureTextKey } from '@/core/http/failureText';
 import { sessionTurn } from '@/core/session';
 import type { FetchListUsersArgs } from '@/im/chat/peers';
 import { CHAT_USER_API, FRIEND_API } from '@/services/chat';
@@ -160,7 +161,7 @@ export async function fetchListUsers(
     const body = isHttpException(error) ? error.data?.response?.data : undefined;
     if (status === 401) store.deps.showToast('login.loginToContinue');
     else if (!(isRecord(body) && isText(body.message)))
-      store.deps.showToast('chat.getListFriendError');
+      store.deps.showToast(failureTextKey(error, 'chat.getListFriendError'));
   } finally {
     if (stillCurrent()) onFetchSuccess?.();
   }
