@@ -13,12 +13,11 @@ import { TYPING_SIGNAL_DELAY_MS } from './constants';
 
 /**
  * Typing signals pass through a queue of their own: in the application-wide
- * one a keystroke would replace another feature's pending action. A stop given
- * while the queue is locked from the start before it (a send right after a
- * pause) is sent once the lock ends; dropped, the peer would read "typing" for
- * seconds after the message came.
+ * one a keystroke would replace another feature's pending action. Signals
+ * given during the lock after a notice are dropped; the peer's line ends when
+ * the typer's message arrives or at its own time-out.
  */
-const typingQueue = createLatestActionQueue({ keepLatestDuringLock: true });
+const typingQueue = createLatestActionQueue();
 
 /** Tells the peer of a one-to-one conversation whether the user is typing (nothing elsewhere). */
 const sendTypingNotice = (
