@@ -15,19 +15,20 @@ const PLAIN_INTEGER = /^(0|[1-9]\d*)$/;
 
 /**
  * The items in the order every view uses: ids that are plain whole numbers
- * first, rising, then the others in the order they were read (the order an
- * object keyed by id would give, which the grid and the carousel share).
+ * first, rising, then the others in the order they were read; the grid and
+ * the carousel share it.
  */
 export const orderedMedia = (
   medias: Map<string, MediaGalleryItemStore>,
 ): MediaGalleryItemStore[] => {
-  const numeric: [number, MediaGalleryItemStore][] = [];
+  const numeric: [string, MediaGalleryItemStore][] = [];
   const others: MediaGalleryItemStore[] = [];
   for (const [id, item] of medias) {
-    if (PLAIN_INTEGER.test(id) && Number(id) < 2 ** 32 - 1) numeric.push([Number(id), item]);
+    if (PLAIN_INTEGER.test(id)) numeric.push([id, item]);
     else others.push(item);
   }
-  numeric.sort((a, b) => a[0] - b[0]);
+  // Compared as digit strings, so ids of any length keep their exact order.
+  numeric.sort(([a], [b]) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
   return [...numeric.map(([, item]) => item), ...others];
 };
 

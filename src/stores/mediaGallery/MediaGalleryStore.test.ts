@@ -163,10 +163,18 @@ describe('albums and pages', () => {
 
   it('orders whole-number ids first, rising, then the others as read', () => {
     const album = new AlbumStore({ id: 'x', title: 'x', count: 0, type: 'album' });
-    for (const id of ['z', '10', 'y', '2', '07']) {
+    for (const id of ['z', '98765432109876543210', '10', 'y', '4294967296', '2', '07']) {
       album.updateMedia(new MediaGalleryItemStore({ node: fakeNode(id) }, 'x', () => undefined));
     }
-    expect(album.arrayMedia.map((item) => item.node.id)).toEqual(['2', '10', 'z', 'y', '07']);
+    expect(album.arrayMedia.map((item) => item.node.id)).toEqual([
+      '2',
+      '10',
+      '4294967296',
+      '98765432109876543210',
+      'z',
+      'y',
+      '07',
+    ]);
   });
 
   it('keeps one album store per id across reads', async () => {

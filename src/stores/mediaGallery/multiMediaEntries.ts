@@ -15,11 +15,11 @@ export type MultiMediaEntry =
 
 const withoutFileScheme = (path: string) => path.replace('file://', '');
 
-/** Seconds as milliseconds in decimal text, without the float noise of the multiplication. */
+/** Seconds as milliseconds in decimal text, unrounded; a length the library could not give is 0. */
 export const secondsToMillisecondsText = (seconds: number | undefined): string => {
   const value = Number(seconds);
   if (!Number.isFinite(value) || value <= 0) return '0';
-  return String(Number((value * 1000).toFixed(3)));
+  return String(value * 1000);
 };
 
 /**
