@@ -8,7 +8,6 @@ import { requestPermission } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
-import { mediaLibrary } from '@/platform/media';
 import { PERMISSIONS } from '@/platform/permissions';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -22,40 +21,52 @@ import { saveOne } from '../common/saveMedia';
 import { ui } from '../common/stores';
 import { MediaExtendModal } from '../MediaExtendModal';
 
+/** Only iOS asks here; Android's library asks for its own access as it saves. */
 const photoLibraryAllowed = async () =>
-  Platform.OS === 'ios'
-    ? requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY)
-    : mediaLibrary.requestSaveAccess();
+  Platform.OS === 'ios' ? requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY) : true;
 
-/** Saves the shown image or video and ends with the alert that says how it went. */
-export const saveShownMedia = async (message: Record<string, unknown> | undefined) => {
+/**
+ * Saves the shown image or video and ends with the alert that says how it
+ * went. `setSaving` marks the save as running: a picture from the start, a
+ * video once it has a file to save.
+ */
+export const saveShownMedia = async (
+  message: Record<string, unknown> | undefined,
+  setSaving: (saving: boolean) => void = () => undefined,
+) => {
   if (!message) return;
   const extend = extendOf(message);
-  if (message.msgType === 'video') {
-    const path = [message.path, extend.path, message.mediaPath].find(isText);
-    if (!path) {
-      showAlert({ title: '', message: getLocalized('chat.downloadVideoFail') });
+  try {
+    if (message.msgType === 'video') {
+      const path = [message.path, extend.path, message.mediaPath].find(isText);
+      if (!path) {
+        showAlert({ title: '', message: getLocalized('chat.downloadVideoFail') });
+        return;
+      }
+      setSaving(true);
+      if (!(await photoLibraryAllowed())) return;
+      try {
+        await saveOne({ path, kind: 'video' });
+        showAlert({ title: '', message: getLocalized('chat.downloadVideoSuccessfully') });
+      } catch {
+        showAlert({ title: '', message: getLocalized('chat.downloadVideoFail') });
+      }
       return;
     }
+    setSaving(true);
     if (!(await photoLibraryAllowed())) return;
-    try {
-      await saveOne({ path, kind: 'video' });
-      showAlert({ title: '', message: getLocalized('chat.downloadVideoSuccessfully') });
-    } catch {
-      showAlert({ title: '', message: getLocalized('chat.downloadVideoFail') });
+    if (!isText(extend.path)) {
+      showAlert({ title: getLocalized('chat.downloadImgFail') });
+      return;
     }
-    return;
-  }
-  if (!(await photoLibraryAllowed())) return;
-  if (!isText(extend.path)) {
-    showAlert({ title: getLocalized('chat.downloadImgFail') });
-    return;
-  }
-  try {
-    await saveOne({ path: extend.path, kind: 'photo' });
-    showAlert({ title: '', message: getLocalized('chat.downloadImgSuccessfully') });
-  } catch {
-    showAlert({ title: getLocalized('chat.downloadImgFail') });
+    try {
+      await saveOne({ path: extend.path, kind: 'photo' });
+      showAlert({ title: '', message: getLocalized('chat.downloadImgSuccessfully') });
+    } catch {
+      showAlert({ title: getLocalized('chat.downloadImgFail') });
+    }
+  } finally {
+    setSaving(false);
   }
 };
 
@@ -76,13 +87,10 @@ export const ActionsMedia = observer(function ActionsMedia({
   const disabled = !isShowBottomAction;
 
   const onSave = async () => {
-    setIsSaving(true);
     try {
-      await saveShownMedia(message as unknown as Record<string, unknown>);
+      await saveShownMedia(message as unknown as Record<string, unknown>, setIsSaving);
     } catch {
       showAlert({ title: getLocalized('chat.downloadImgFail') });
-    } finally {
-      setIsSaving(false);
     }
   };
 

@@ -139,8 +139,8 @@ const useSpacedReport = (report: () => void, spacing: number) => {
   return spaced;
 };
 const STRIP_REST_MS = 150;
-/** Thumbnails drawn around the one shown: enough to fill the strip on either side. */
-const STRIP_WINDOW = 13;
+/** Thumbnails kept drawn while the strip shows; hidden, it keeps all of them. */
+const STRIP_WINDOW = 10;
 
 /** The thumbnail strip and the actions, which hide 3000 ms after the last restart. */
 export const BottomListPreview = observer(

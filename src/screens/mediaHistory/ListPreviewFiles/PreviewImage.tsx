@@ -71,6 +71,7 @@ export const PreviewImage = ({
       <ZoomView
         width={width}
         height={height}
+        enabled={enabledAniImage}
         onZoomEnd={(scale) => onMoveImage({ scale })}
         onLongPress={onShowExtendModal}
         testID={`preview-image-${image.msgId}`}
