@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 // The album and cursor-page reads are the library's legacy interface.
 import * as MediaLibrary from 'expo-media-library/legacy';
@@ -37,9 +38,13 @@ export const gallery: GalleryApi = {
   },
   getFilePath: async (uri) => {
     // Library addresses of iOS ("ph://") are no files; their asset's local copy is.
-    if (!/^ph:\/\//.test(uri)) return uri;
-    const info = await MediaLibrary.getAssetInfoAsync(uri.slice('ph://'.length));
-    return info.localUri ?? undefined;
+    if (/^ph:\/\//.test(uri)) {
+      const info = await MediaLibrary.getAssetInfoAsync(uri.slice('ph://'.length));
+      return info.localUri ?? undefined;
+    }
+    // Elsewhere the file system tells where the file is, and that it is there at all.
+    const file = new File(uri);
+    return file.exists ? file.uri : undefined;
   },
   addChangeListener: (listener) => MediaLibrary.addListener(() => listener()),
   // The native picker counts a clip's length in milliseconds.

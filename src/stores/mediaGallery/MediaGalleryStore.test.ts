@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { fakeNode, FakeGallery } from '@/test/fakes/gallery';
 
 import { AlbumStore } from './AlbumStore';
@@ -252,6 +254,21 @@ describe('sending', () => {
     expect(world.store.isSendHDImage).toBe(true);
     expect(world.resetGallery).not.toHaveBeenCalled();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'asks for an edited photo’s file as well, and fails when it cannot be found (%s)',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const world = setUp(twoAlbums());
+      await loadAll(world);
+      world.item(0, 'a').toggleEdited('file:///edited/a.jpg');
+      world.gallery.failPaths = true;
+      const onSendFail = jest.fn();
+      await world.store.sendMultiMediaMessage({ onSendFail });
+      expect(onSendFail).toHaveBeenCalledTimes(1);
+      expect(world.sent).toEqual([]);
+    },
+  );
 
   it('skips items of another kind', async () => {
     const world = setUp({ Mixed: [fakeNode('a'), fakeNode('s', { type: 'audio' })] });

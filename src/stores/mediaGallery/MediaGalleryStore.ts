@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import type { GalleryApi } from '@/platform/gallery';
 
@@ -105,6 +106,19 @@ export class MediaGalleryStore {
     }
   }
 
+  /**
+   * iOS asks the library for the item's file and sends the edited one when
+   * there is one; elsewhere the file asked for is the edited one, else the item.
+   */
+  private async filePathOf(item: MediaGalleryItemStore) {
+    const { gallery } = this.deps;
+    if (Platform.OS === 'ios') {
+      const found = await gallery.getFilePath(item.node.image.uri);
+      return item.isEdited ? item.editedUrl : found;
+    }
+    return gallery.getFilePath(item.editedUrl || item.node.image.uri);
+  }
+
   async sendMultiMediaMessage({
     isSkipFriendCheck = false,
     isSkipTipForStranger = false,
@@ -114,10 +128,7 @@ export class MediaGalleryStore {
     try {
       const entries: MultiMediaEntry[] = [];
       for (const item of this.allMediaSelected) {
-        const path =
-          item.isEdited && item.editedUrl
-            ? item.editedUrl
-            : await this.deps.gallery.getFilePath(item.node.image.uri);
+        const path = await this.filePathOf(item);
         const entry = toMultiMediaEntry(item, path, this.isSendHDImage);
         if (entry) entries.push(entry);
       }
