@@ -7,13 +7,22 @@ import {
   JOIN_REQUEST_DELAY_MS,
   JOIN_REQUEST_SHOWN_MS,
   JoinRequestBubble,
+  useJoinRequestBubble,
 } from './JoinRequestBubble';
 
+// The list's logic holds the reminder's state; its view only draws it.
+function Harness({ lift }: { lift?: Animated.Value }) {
+  const state = useJoinRequestBubble(mockWorld.session);
+  return (
+    <JoinRequestBubble
+      showRequestApprove={state.showRequestApprove}
+      requestListJoinTeam={state.requestListJoinTeam}
+      lift={lift}
+    />
+  );
+}
+
 const mockWorld: { session?: Record<string, unknown> } = {};
-jest.mock('../common/chatStores', () => ({
-  ...jest.requireActual('../common/chatStores'),
-  chatStores: () => ({ chat: {}, sessions: { selectedSession: mockWorld.session } }),
-}));
 
 const group = (myRole: string, pending: number) => ({
   sessionType: '1',
@@ -44,7 +53,7 @@ describe('the reminder of people waiting to join', () => {
     'shows %s the count a second after opening, for three seconds',
     (_case, role, pending, shows) => {
       mockWorld.session = group(role, pending);
-      render(<JoinRequestBubble />);
+      render(<Harness />);
       act(() => jest.advanceTimersByTime(JOIN_REQUEST_DELAY_MS - 1));
       expect(screen.queryByTestId('join-request-bubble')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
@@ -67,7 +76,7 @@ describe('the reminder of people waiting to join', () => {
   it('stays under the header while a keyboard or panel lifts the list', () => {
     mockWorld.session = group('1', 2);
     const lift = new Animated.Value(0);
-    render(<JoinRequestBubble lift={lift} />);
+    render(<Harness lift={lift} />);
     act(() => jest.advanceTimersByTime(JOIN_REQUEST_DELAY_MS));
     expect(screen.getByTestId('join-request-bubble')).toHaveStyle({ top: 10 });
     act(() => lift.setValue(300));

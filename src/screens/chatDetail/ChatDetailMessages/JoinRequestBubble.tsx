@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,6 @@ import { getLocalized } from '@/core/i18n';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { BaseText } from '@/ui/components';
 import { useLocalized } from '@/ui/i18n';
-
-import { chatStores } from '../common/chatStores';
 
 /** How long after the list shows (or the requests come) the bubble appears, and how long it stays. */
 export const JOIN_REQUEST_DELAY_MS = 1000;
@@ -36,20 +33,49 @@ export const joinRequestsToAnswer = (
 };
 
 /**
- * A short reminder under the header's settings button that people wait to
- * join: a second after the list shows, for three seconds, to owners and managers.
+ * Whether the open group has people waiting that the user may let in, and
+ * the reminder's visibility: a second after the list shows (or the requests
+ * come), for three seconds.
  */
-export const JoinRequestBubble = observer(function JoinRequestBubble({
+export const useJoinRequestBubble = (
+  session: { sessionType?: string; teamInfo?: unknown } | undefined,
+) => {
+  const requestListJoinTeam = joinRequestsToAnswer(session);
+  const isShowRequestApproveToGroupChat = requestListJoinTeam > 0;
+  const [showRequestApprove, setShowRequestApprove] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!isShowRequestApproveToGroupChat) return undefined;
+    const delay = setTimeout(() => {
+      setShowRequestApprove(true);
+      setTimeout(() => {
+        if (mounted.current) setShowRequestApprove(false);
+      }, JOIN_REQUEST_SHOWN_MS);
+    }, JOIN_REQUEST_DELAY_MS);
+    return () => clearTimeout(delay);
+  }, [isShowRequestApproveToGroupChat]);
+  return { isShowRequestApproveToGroupChat, requestListJoinTeam, showRequestApprove };
+};
+
+/** A short reminder under the header's settings button that people wait to join. */
+export function JoinRequestBubble({
+  showRequestApprove,
+  requestListJoinTeam,
   lift,
 }: {
+  showRequestApprove: boolean;
+  requestListJoinTeam: number;
   /** How far the list is lifted (keyboard, panel): the bubble stays under the header's button. */
   lift?: Animated.Value | Animated.AnimatedAddition<number>;
 }) {
   useLocalized();
-  const count = joinRequestsToAnswer(chatStores().sessions?.selectedSession);
-  const waiting = count > 0;
-  const [shown, setShown] = useState(false);
-  // Stays drawn after `shown` turns false, so the spring back to 0 can be seen.
+  // Stays drawn after the flag turns false, so the spring back to 0 can be seen.
   const [drawn, setDrawn] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
@@ -60,24 +86,15 @@ export const JoinRequestBubble = observer(function JoinRequestBubble({
     [],
   );
   useEffect(() => {
-    if (!waiting) return undefined;
-    const delay = setTimeout(() => {
-      setShown(true);
-      setTimeout(() => {
-        if (mounted.current) setShown(false);
-      }, JOIN_REQUEST_SHOWN_MS);
-    }, JOIN_REQUEST_DELAY_MS);
-    return () => clearTimeout(delay);
-  }, [waiting]);
-  useEffect(() => {
-    if (shown) setDrawn(true);
-    Animated.spring(opacity, { toValue: shown ? 1 : 0, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished && !shown && mounted.current) setDrawn(false);
-      },
-    );
-  }, [opacity, shown]);
-  if (!shown && !drawn) return null;
+    if (showRequestApprove) setDrawn(true);
+    Animated.spring(opacity, {
+      toValue: showRequestApprove ? 1 : 0,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished && !showRequestApprove && mounted.current) setDrawn(false);
+    });
+  }, [opacity, showRequestApprove]);
+  if (!showRequestApprove && !drawn) return null;
   // The lift is driven from JS and the fade natively: each on a view of its own.
   return (
     <Animated.View
@@ -90,7 +107,9 @@ export const JoinRequestBubble = observer(function JoinRequestBubble({
         <View style={styles.body}>
           <Ionicons name="person" size={14} color="#fff" />
           <BaseText
-            content={getLocalized('chat.requestListWaitingApprove', { requestNumber: count })}
+            content={getLocalized('chat.requestListWaitingApprove', {
+              requestNumber: requestListJoinTeam,
+            })}
             fontSize={12}
             color="#fff"
           />
@@ -98,7 +117,7 @@ export const JoinRequestBubble = observer(function JoinRequestBubble({
       </Animated.View>
     </Animated.View>
   );
-});
+}
 
 const GROUND = 'rgba(0,0,0,0.75)';
 const BUBBLE_TOP = 10;

@@ -182,7 +182,11 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
         </View>
         <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
         <ScrollToNewestButton onPress={logic.onScrollToBottom} />
-        <JoinRequestBubble lift={lift} />
+        <JoinRequestBubble
+          showRequestApprove={logic.showRequestApprove}
+          requestListJoinTeam={logic.requestListJoinTeam}
+          lift={lift}
+        />
         {footer}
       </Animated.View>
     </RowFillerContext>

@@ -9,6 +9,7 @@ import { FETCH_STATUS, type IMStoreMessage } from '@/im/messages';
 import { chatStores } from '../common/chatStores';
 import type { ChatDetailParams } from '../common/routeParams';
 import { displayedMessages } from './displayedMessages';
+import { useJoinRequestBubble } from './JoinRequestBubble';
 import { FOLLOW_NEWEST_ZONE } from './newestFollower';
 import { useJumpToTarget } from './useJumpToTarget';
 import { useListScroller } from './useListScroller';
@@ -130,6 +131,8 @@ export const useLogicChatDetailMessages = ({
   const scrollToNewestAnimated = useCallback(() => scrollToNewest(), [scrollToNewest]);
   // 9. A tap on the list.
   const tap = useListTap();
+  // 11. The reminder of people waiting to join.
+  const joinRequests = useJoinRequestBubble(selectedSession);
   const { onPressStartFlatList: startTap } = tap;
   const onPressStartFlatList = useCallback(
     (event: Parameters<typeof startTap>[0]) => {
@@ -160,6 +163,7 @@ export const useLogicChatDetailMessages = ({
     selectedSession,
     isShowCheckboxSelectMsg: ui?.isShowCheckboxSelectMsg ?? false,
     isShowPaddingNeedVerifyPhone: selectedSession?.sessionType === '1',
+    ...joinRequests,
     isGroup: sourceType === '1',
     sourceKey,
     sourceType,
