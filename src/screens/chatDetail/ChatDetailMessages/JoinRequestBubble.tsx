@@ -77,7 +77,8 @@ export function JoinRequestBubble({
   useLocalized();
   // Stays drawn after the flag turns false, so the spring back to 0 can be seen.
   const [drawn, setDrawn] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  if (showRequestApprove && !drawn) setDrawn(true);
+  const [opacity] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -86,7 +87,6 @@ export function JoinRequestBubble({
     [],
   );
   useEffect(() => {
-    if (showRequestApprove) setDrawn(true);
     Animated.spring(opacity, {
       toValue: showRequestApprove ? 1 : 0,
       useNativeDriver: true,
