@@ -67,6 +67,17 @@ test('王小明 leaves the home and contacts tabs scrolled down and finds each w
   await expect
     .poll(async () => Math.abs((await mainScrollTop(page)) - contacts))
     .toBeLessThan(Math.max(120, contacts / 4));
+  // Both stayed laid out while away; the tab he is not on lies under the
+  // current one, unseen and out of reach, not taken out of the page.
+  await expect(page.getByTestId('contact-list')).toBeVisible();
+  const hidden = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].map((el) => {
+      const style = getComputedStyle(el);
+      return `${style.display}/${style.visibility}`;
+    }),
+  );
+  expect(hidden).toContain('flex/hidden');
+  expect(hidden).not.toContain('none/visible');
 });
 
 test('the friend request waiting shows on the contacts tab from the start, as the device last kept it', async ({

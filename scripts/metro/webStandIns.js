@@ -16,7 +16,11 @@
  *   virtualised list: the libraries that draw those (ANIMATED_LIST_USERS)
  *   get `standIns/animatedLists.js`, which adds them;
  * - the list library's entry (`standIns/flashList.js`), the same but for its
- *   benchmarking kit, wherever it is imported.
+ *   benchmarking kit, wherever it is imported;
+ * - the tab navigator's scene wrappers (`standIns/tabScenes.js`), for a fault
+ *   rather than for size: the library's own lose a kept tab's place on the
+ *   page, so a visited tab could only stay by being taken out of the layout,
+ *   which loses its lists' scroll places.
  * Each applies to the web platform only; the style checks stay in development
  * builds, where they report bad styles.
  */
@@ -36,6 +40,7 @@ const ANIMATED_LIST_USERS = ['react-native-tab-view/'];
 const SWAPS = [
   { request: '@shopify/flash-list', anywhere: true, to: 'flashList.js' },
   { request: 'color', from: '@react-navigation/', to: 'color.js' },
+  { request: './ScreenFallback.js', from: '@react-navigation/bottom-tabs/', to: 'tabScenes.js' },
   {
     request: './validate',
     from: 'react-native-web/dist/exports/StyleSheet/',

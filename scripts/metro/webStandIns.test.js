@@ -14,6 +14,20 @@ describe('the browser build stand-ins', () => {
     ['color', '@react-navigation/elements/lib/module/Badge.js', 'web', false, 'color.js'],
     ['color', '@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', true, 'color.js'],
     ['color', '@react-navigation/elements/lib/module/Badge.js', 'ios', false, undefined],
+    [
+      './ScreenFallback.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+      'web',
+      false,
+      'tabScenes.js',
+    ],
+    [
+      './ScreenFallback.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+      'ios',
+      false,
+      undefined,
+    ],
     // Only the navigators' import is swapped; anything else asking for `color` gets the library.
     ['color', 'some-chart/lib/index.js', 'web', false, undefined],
     [
@@ -68,9 +82,10 @@ describe('the browser build stand-ins', () => {
       if (anywhere) return false;
       const dir = path.join(NODE_MODULES, folder);
       const files = fs.readdirSync(dir, { recursive: true }).filter((f) => /\.js$/.test(f));
-      return !files.some((f) =>
-        fs.readFileSync(path.join(dir, f), 'utf8').includes(`from '${written}'`),
-      );
+      return !files.some((f) => {
+        const source = fs.readFileSync(path.join(dir, f), 'utf8');
+        return [`from '${written}'`, `from "${written}"`].some((form) => source.includes(form));
+      });
     });
     expect(missing).toEqual([]);
   });
@@ -83,6 +98,35 @@ describe('the browser build stand-ins', () => {
     const used = [...new Set([...source.matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]))];
     const standIn = require('./standIns/axiosFetch');
     expect(used.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  describe("the tab navigator's scene wrappers", () => {
+    jest.mock('react-native', () => ({ View: 'View' }));
+    const { MaybeScreen, MaybeScreenContainer } = require('./standIns/tabScenes');
+    const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+    const scene = (props) => MaybeScreen({ style: [FILL], pointerEvents: 'none', ...props }).props;
+
+    it.each([
+      // Kept attached: the focused scene as given, an inactive one laid out but unseen.
+      [false, 2, [FILL], undefined],
+      [false, 0, [[FILL], { visibility: 'hidden' }], true],
+      // Detached, as the library does it.
+      [true, 0, [[FILL], { display: 'none' }], true],
+      [true, 2, [FILL], undefined],
+    ])('enabled %s, activity %s: style and hidden state', (enabled, active, style, hidden) => {
+      const props = scene({ enabled, active, freezeOnBlur: true, shouldFreeze: true });
+      expect(props.style).toEqual(style);
+      expect(props['aria-hidden']).toBe(hidden);
+      expect(props.pointerEvents).toBe('none');
+      // The screens library's own switches are not handed to a plain view.
+      const switches = ['enabled', 'active', 'freezeOnBlur', 'shouldFreeze'];
+      expect(Object.keys(props).filter((key) => switches.includes(key))).toEqual([]);
+    });
+
+    it('draws the container as a plain view with its style', () => {
+      const element = MaybeScreenContainer({ enabled: false, hasTwoStates: true, style: FILL });
+      expect(element.props).toEqual({ style: FILL });
+    });
   });
 
   it("offers all of the list library's entry but its benchmarking kit", () => {

@@ -123,11 +123,9 @@ export const MainTab = observer(() => {
       initialRouteName={ROUTE_TABS.NEWS_STACK}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
-      // A visited tab keeps its views. In the browser a kept tab that is not
-      // detached loses its placement (the screens library drops its style) and
-      // would be drawn below the current one; hidden instead, it keeps its state
-      // and its scroll place there too.
-      detachInactiveScreens={Platform.OS === 'web'}
+      // A visited tab keeps its views, laid out under the current one, so its
+      // state and its lists' scroll places stay as they were left.
+      detachInactiveScreens={false}
     >
       <Tab.Screen
         name={ROUTE_TABS.NEWS_STACK}
