@@ -476,7 +476,7 @@ export const scrollAreas = (
       }
     } else {
       nodes = Array.from(document.querySelectorAll('*')).filter(
-        (node) => scrolls(node) && node.checkVisibility(),
+        (node) => scrolls(node) && node.checkVisibility({ visibilityProperty: true }),
       );
     }
     const areas = nodes.map((node) => {
