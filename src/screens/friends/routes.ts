@@ -1,15 +1,7 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
-
-/** The scanner slides in from the bottom, 120 ms each way, and is swiped down where a swipe goes back. */
-const fromBottom: StackNavigationOptions = {
-  ...screenSlideFromBottomOptions,
-  gestureDirection: 'vertical',
-};
 
 /** The friend screens of the root stack. */
 export const friendRoutes: RouteEntry[] = [
@@ -28,7 +20,7 @@ export const friendRoutes: RouteEntry[] = [
   {
     name: ROUTE_TABS.QR_CODE_SCANNER,
     component: messagingScreen(() => import('./QRCodeScanner'), 'QRCodeScanner'),
-    options: fromBottom,
+    options: screenSlideFromBottomOptions,
   },
   {
     name: ROUTE_TABS.MEDIAS_ON_DEVICE,
