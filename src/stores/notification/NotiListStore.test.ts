@@ -53,6 +53,19 @@ describe('paging', () => {
     expect(store.pagination.totalPages).toBe(10);
   });
 
+  it('keeps the paging through a clear, and the next first page starts it again', async () => {
+    replyPage(1, page(1, 10), 3);
+    replyPage(2, page(11, 10), 3);
+    await store.fetchNewNoti();
+    await store.fetchNextNoti();
+    store.clearNotiStore();
+    expect(store.listNoti).toEqual([]);
+    expect(store.pagination).toEqual({ currentPage: 2, totalPages: 3 });
+    await store.fetchNewNoti();
+    expect(store.pagination).toEqual({ currentPage: 1, totalPages: 3 });
+    expect(store.listNoti?.map((n) => n.id)).toEqual(page(1, 10).map((n) => n.id));
+  });
+
   it('drops a load asked for while another runs', async () => {
     replyPage(1, page(1, 10), 3);
     const first = store.fetchNewNoti();

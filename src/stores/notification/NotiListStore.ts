@@ -122,13 +122,16 @@ export class NotiListStore {
     this.idIsReading = typeof id === 'string' ? id : '';
   }
 
-  /** Empties everything of the user: the list, the count and the paging. */
+  /**
+   * Empties the user's list and count; the paging stays, as the next first
+   * page sets it again. A page still loading is dropped (it belongs to the
+   * cleared list), so the status is released for the next load.
+   */
   clearNotiStore() {
     this.generation += 1;
     this.listNoti = [];
     this.totalUnReads = 0;
     this.idIsReading = '';
-    this.pagination = initialPagination();
     this.fetchStatus = FETCH_STATUS.IDLE;
     this.activeFetch = 0;
     this.firstPageFailed = false;
