@@ -20,7 +20,6 @@ export const WarningNotificationDetails = observer(({ route }: Props) => {
   if (!hasContent) {
     return (
       <View style={styles.container}>
-        <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
         <Header bgColor={COLORS.main} isGoBack />
         <BaseText
           content={getLocalized('exchangePoint.serviceNotAvailable')}
