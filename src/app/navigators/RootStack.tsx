@@ -39,6 +39,7 @@ import { AlertCustomModal } from '@/ui/overlays/modals/AlertCustomModal';
 import { AfterFirstScreen } from '../AfterFirstScreen';
 import { MainTab } from './MainTab';
 import { allScreenOptions, headerTranslucent } from '@/ui/navigation/screenOptions';
+import { ROOT_ROUTE_ORDER } from './rootRouteOrder';
 import { UnAuthorizedStack } from './UnAuthorizedStack';
 
 export { screenOptions } from '@/ui/navigation/screenOptions';
@@ -58,11 +59,8 @@ setNestedRoutes({
   ...voucherNestedRoutes,
 });
 
-/**
- * Every root route, registered whether or not anyone is signed in: screens
- * that need a session check it themselves.
- */
-export const rootRoutes = (): RouteEntry[] => [
+/** The root routes, feature by feature. */
+const featureRoutes = (): RouteEntry[] => [
   { name: ROUTE_TABS.MAIN_TAB, component: MainTab },
   { name: ROUTE_TABS.UNAUTHORIZED_STACK, component: UnAuthorizedStack },
   ...accountRoutes,
@@ -92,6 +90,21 @@ export const rootRoutes = (): RouteEntry[] => [
   ...chatRoutes,
   ...chatMapRoutes,
 ];
+
+const placeOf = (name: string) => {
+  const at = ROOT_ROUTE_ORDER.indexOf(name);
+  return at < 0 ? ROOT_ROUTE_ORDER.length : at;
+};
+
+/**
+ * Every root route, registered whether or not anyone is signed in (screens
+ * that need a session check it themselves), in the stack's own order.
+ */
+export const rootRoutes = (): RouteEntry[] =>
+  featureRoutes()
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => placeOf(a.entry.name) - placeOf(b.entry.name) || a.index - b.index)
+    .map(({ entry }) => entry);
 
 const BottomModalHost = observer(() => (
   <BottomModal isModalVisible={ControlBottomModal.isModalVisible} />
