@@ -71,7 +71,7 @@ test('王小明 leaves the home and contacts tabs scrolled down and finds each w
   // current one, unseen and out of reach, not taken out of the page.
   await expect(page.getByTestId('contact-list')).toBeVisible();
   const hidden = await page.evaluate(() =>
-    [...document.querySelectorAll('[aria-hidden="true"]')].map((el) => {
+    Array.from(document.querySelectorAll('[aria-hidden="true"]')).map((el) => {
       const style = getComputedStyle(el);
       return `${style.display}/${style.visibility}`;
     }),
