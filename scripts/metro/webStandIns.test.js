@@ -109,7 +109,7 @@ describe('the browser build stand-ins', () => {
     it.each([
       // Kept attached: the focused scene as given, an inactive one laid out but unseen.
       [false, 2, [FILL], undefined],
-      [false, 0, [[FILL], { visibility: 'hidden' }], true],
+      [false, 0, [[FILL], { visibility: 'hidden', contentVisibility: 'hidden' }], true],
       // Detached, as the library does it.
       [true, 0, [[FILL], { display: 'none' }], true],
       [true, 2, [FILL], undefined],

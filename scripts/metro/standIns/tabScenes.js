@@ -12,7 +12,8 @@ const { View } = require('react-native');
 
 const INACTIVE = 0;
 
-const KEPT_HIDDEN = { visibility: 'hidden' };
+// Not drawn, and its drawing work skipped, while its layout and scroll places are kept.
+const KEPT_HIDDEN = { visibility: 'hidden', contentVisibility: 'hidden' };
 const DETACHED = { display: 'none' };
 
 function MaybeScreenContainer({ enabled: _enabled, hasTwoStates: _hasTwoStates, ...rest }) {
