@@ -85,7 +85,7 @@ export interface SessionStoreDeps {
   storage: () => UserRecordStorage;
   profile: () => ProfilePort;
   chat: () => RootChatStore | undefined;
-  notifications: () => { clearNotiStore(): void };
+  notifications: () => { clearForSignOut(): void };
   newsCategories: () => NewsCategoriesLoader | undefined;
   getDeviceId: () => Promise<string>;
   facebookLogOut: () => void;
