@@ -147,7 +147,7 @@ const at = (path: string) => join(SRC, path);
  * inside another one gets a line here.
  */
 const NAVIGATORS: { within: string[]; names: () => Registered[] }[] = [
-  { within: [], names: () => tableNames(at('app/navigators/RootStack.tsx'), 'rootRoutes') },
+  { within: [], names: () => tableNames(at('app/navigators/RootStack.tsx'), 'featureRoutes') },
   { within: ['MAIN_TAB'], names: () => markupNames(at('app/navigators/MainTab.tsx')) },
   {
     within: ['MAIN_TAB', 'NEWS_STACK'],
