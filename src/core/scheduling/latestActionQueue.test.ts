@@ -27,23 +27,6 @@ describe('a queue of its own (typing signals)', () => {
     expect(sent).toEqual([true, false]);
   });
 
-  it('keeping the latest call of the lock, makes it once the lock ends', () => {
-    const queue = createLatestActionQueue({ keepLatestDuringLock: true });
-    const sent: boolean[] = [];
-    const signal = queue((typing: boolean) => void sent.push(typing), 'handleIsTyping', 250);
-    signal(true);
-    jest.advanceTimersByTime(250);
-    signal(true);
-    jest.advanceTimersByTime(100);
-    signal(false);
-    jest.advanceTimersByTime(399);
-    expect(sent).toEqual([true]);
-    jest.advanceTimersByTime(1 + 250);
-    expect(sent).toEqual([true, false]);
-    jest.advanceTimersByTime(2000);
-    expect(sent).toEqual([true, false]);
-  });
-
   it('never replaces another feature pending in the shared queue', () => {
     const saved: string[] = [];
     const save = takeLatestAction((remark: string) => void saved.push(remark), 'saveRemark', 500);

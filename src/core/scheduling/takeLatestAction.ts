@@ -25,22 +25,13 @@ export type TakeLatestAction = <A extends unknown[]>(
  * own, for a caller whose bursts must never replace another feature's pending
  * action (typing signals, for one).
  */
-export function createLatestActionQueue({
-  keepLatestDuringLock = false,
-}: {
-  /**
-   * A call of the running key during the lock is not dropped: the latest one
-   * is made once the lock ends (a stop must follow the start it ends).
-   */
-  keepLatestDuringLock?: boolean;
-} = {}): TakeLatestAction {
+export function createLatestActionQueue(): TakeLatestAction {
   let waitTimer: ReturnType<typeof setTimeout> | undefined;
   let locked = false;
   let currentKey = '';
   let actions: Handler[] = [];
   let queuedActions: Handler[] = [];
   let queuedArgs: unknown[] | undefined;
-  let heldDuringLock: (() => void) | undefined;
 
   const startLock = (delay?: number) => {
     setTimeout(
@@ -57,9 +48,6 @@ export function createLatestActionQueue({
           run(nextArgs, delay);
         }
         currentKey = '';
-        const held = heldDuringLock;
-        heldDuringLock = undefined;
-        if (held && !locked) held();
       },
       delay ? delay * 2 : DEFAULT_LOCK_MS,
     );
@@ -107,10 +95,7 @@ export function createLatestActionQueue({
         }, delay ?? DEFAULT_WAIT_MS);
         return;
       }
-      if (key === currentKey) {
-        if (keepLatestDuringLock) heldDuringLock = () => call(...args);
-        return;
-      }
+      if (key === currentKey) return;
       queuedActions.push(handler as Handler);
       queuedArgs = args;
     };
