@@ -446,25 +446,18 @@ export const MasonryLayout = observer(function MasonryLayout({
     <View style={[styles.post, { maxWidth: masonryGroupWidth(SCREEN_METRICS.width) }]}>
       {rows.map((row, index) => (
         <View key={index} style={styles.postRow}>
-          {row.medias.map((tile) =>
-            tile.msgType === 'video' ? (
-              <VideoMessageComponent
+          {row.medias.map((tile) => {
+            const Tile = tile.msgType === 'video' ? VideoMessageComponent : ImageMessageComponent;
+            return (
+              <Tile
                 key={tile.msgId}
                 message={tile}
                 imageMansonryWidth={row.cellWidth}
                 imageMansonryHeight={row.height}
                 isHideReaction
               />
-            ) : (
-              <ImageMessageComponent
-                key={tile.msgId}
-                message={tile}
-                imageMansonryWidth={row.cellWidth}
-                imageMansonryHeight={row.height}
-                isHideReaction
-              />
-            ),
-          )}
+            );
+          })}
         </View>
       ))}
     </View>
