@@ -483,25 +483,6 @@ describe('profiles and relations', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['sent by the user id', 201, 'ID', 'ID'],
-    ['sent from a group', 201, 'GROUP', 'GROUP'],
-    ['refused by the server', 400, 'ID', 'PHONE_NUMBER'],
-  ])(
-    'a request %s: the record names the source the server holds',
-    async (_c, status, way, shown) => {
-      // Found before any request existed, the profile carries the server's default source.
-      world().chatUsers.setNewUser(profile(STRANGER, { requestFrom: 'PHONE_NUMBER' }));
-      world().http.onPost(url('/api/v1/client/chat/add-friend')).reply(status, {});
-      await world().chatUsers.onAddFriend({
-        account: `acc-${STRANGER}`,
-        requestFrom: way,
-        requestFromGroupId: 'g9',
-      });
-      expect(world().chatUsers.getUserInfo(STRANGER)?.requestFrom).toBe(shown);
-    },
-  );
 });
 
 describe('service accounts', () => {

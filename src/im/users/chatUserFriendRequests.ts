@@ -10,7 +10,6 @@ import { FRIEND_API, FRIEND_REQUEST_API } from '@/services/chat';
 import { SendFriendRequestMethodEnum } from './chatUserEnums';
 import { successful } from './profileReading';
 import { type ChatUsersHost, type DeleteFriendArgs, isRecord, isText } from './types';
-import type { UserStoreType } from './UserStoreType';
 
 type Store = Pick<ChatUsersHost, 'deps' | 'listUsers' | 'nim' | 'sendFriendNotice'>;
 
@@ -25,11 +24,6 @@ export function storedRequests(store: Pick<Store, 'deps'>): SystemMessageRecord[
   } catch {
     return [];
   }
-}
-
-export function recordOfAccount(store: Store, account: string): UserStoreType | undefined {
-  for (const record of store.listUsers.values()) if (record.account === account) return record;
-  return undefined;
 }
 
 export interface OnAddFriendArgs {
@@ -71,16 +65,7 @@ export async function onAddFriend(
   const stillCurrent = sessionTurn();
   try {
     const reply = await FRIEND_REQUEST_API.onAddFriendAPI(request);
-    if (stillCurrent() && reply.status === 201) {
-      // The record was read before the request existed: it now says how the request was made.
-      recordOfAccount(store, account)?.updateUser({
-        requestFrom: from,
-        ...(from === SendFriendRequestMethodEnum.GROUP && isText(requestFromGroupId)
-          ? { groupRequestFromId: requestFromGroupId }
-          : {}),
-      });
-      onSuccess?.();
-    }
+    if (stillCurrent() && reply.status === 201) onSuccess?.();
   } catch (error) {
     if (stillCurrent()) onError?.(error);
   }
