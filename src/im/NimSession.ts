@@ -59,6 +59,8 @@ export const NimSession = {
     native().addEmptyRecentSessionWithoutMessage(contactId, sessionType),
   addEmptyPinRecentSession: (contactId: string, sessionType: string) =>
     native().addEmptyPinRecentSession(contactId, sessionType),
+  addEmptyRecentSessionCustomerService: (contactId: string) =>
+    native().addEmptyRecentSessionCustomerService(contactId),
   updateActionHideRecentSession: (
     sessionId: string,
     sessionType: string,

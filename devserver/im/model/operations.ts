@@ -127,6 +127,12 @@ export const SESSION_OPERATIONS: Record<string, ModelOperation> = {
     );
     return model.recordOf(connection.accid, conversation);
   },
+  addEmptyRecentSessionCustomerService: (model, connection, [contactId]) => {
+    const id = text(contactId, 'contactId');
+    model.ensureConversation(connection.accid, id, P2P);
+    model.notify(connection.accid, [id]);
+    return SUCCESS;
+  },
   addEmptyPinRecentSession: (model, connection, [contactId, sessionType]) => {
     const id = text(contactId, 'contactId');
     const conversation = model.ensureConversation(connection.accid, id, sessionTypeOf(sessionType));

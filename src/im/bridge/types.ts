@@ -208,6 +208,8 @@ export interface NimSessionNative {
     sessionType: string,
   ): Promise<NimRecentContactRecord>;
   addEmptyPinRecentSession(contactId: string, sessionType: string): Promise<unknown>;
+  /** An empty one-to-one conversation with a customer-service account. */
+  addEmptyRecentSessionCustomerService(contactId: string): Promise<unknown>;
   updateActionHideRecentSession(
     sessionId: string,
     sessionType: string,

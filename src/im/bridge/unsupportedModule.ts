@@ -37,6 +37,7 @@ const SESSION_OPERATIONS: OperationList<NimSessionNative> = {
   addEmptyRecentSession: true,
   addEmptyRecentSessionWithoutMessage: true,
   addEmptyPinRecentSession: true,
+  addEmptyRecentSessionCustomerService: true,
   updateActionHideRecentSession: true,
   readAllMessageBySession: true,
   readAllMessageOnlineServiceByListSession: true,

@@ -503,6 +503,14 @@ describe('service accounts', () => {
     expect(world().chatUsers.hasOnlineService('')).toBe(false);
     expect(world().chatUsers.hasOnlineService('kobu_bot')).toBe(true);
   });
+
+  it('adds an empty conversation with a service account through the customer-service operation', async () => {
+    await world().chatUsers.addOrUpdateSessionOnlineService('kobu_csr');
+    expect(world().fake.callsOf('session', 'addEmptyRecentSessionCustomerService')).toEqual([
+      ['kobu_csr'],
+    ]);
+    expect(world().fake.callsOf('session', 'addEmptyRecentSession')).toEqual([]);
+  });
 });
 
 describe('birthdays', () => {

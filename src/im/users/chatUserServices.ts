@@ -97,7 +97,7 @@ export function startSessionOnlineService(store: Store): boolean {
 
 export async function addOrUpdateSessionOnlineService(store: Store, accid: string) {
   try {
-    await store.nim.NimSession.addEmptyRecentSession(accid, NIMSessionTypeEnum.P2P);
+    await store.nim.NimSession.addEmptyRecentSessionCustomerService(accid);
   } catch {
     // nothing to show
   }
