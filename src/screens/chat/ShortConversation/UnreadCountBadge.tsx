@@ -61,7 +61,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#DA4343',
     borderRadius: 10,
     paddingHorizontal: 8,
-    minHeight: 20,
-    justifyContent: 'center',
   },
 });

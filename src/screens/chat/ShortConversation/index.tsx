@@ -146,7 +146,6 @@ export const ShortConversation = observer(function ShortConversation({
     <ReanimatedSwipeable
       ref={register}
       friction={0.8}
-      rightThreshold={40}
       onSwipeableWillOpen={onWillOpen}
       onSwipeableOpenStartDrag={pressGuard.onDragStart}
       onSwipeableCloseStartDrag={pressGuard.onDragStart}

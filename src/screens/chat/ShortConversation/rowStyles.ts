@@ -22,7 +22,7 @@ export const rowStyles = StyleSheet.create({
   },
   separatorTop: { top: 0 },
   separatorBottom: { bottom: 0 },
-  avatar: { width: 50, height: 50, borderRadius: 5 },
+  avatar: { width: 50, height: 50 },
   column: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
