@@ -179,22 +179,6 @@ describe('error model', () => {
     expect(navigate).toHaveBeenCalledWith('UPDATE_OR_MAINTAIN');
   });
 
-  it("leaves the maintenance page to the application server: another origin's 502 opens nothing", async () => {
-    const navigate = jest.mocked(navigateTo);
-    navigate.mockClear();
-    mock.onGet().reply(502, {});
-    for (const address of [
-      'https://maps.example.test/place',
-      `${BASE}.evil.test/x`,
-      BASE.replace('http:', 'https:') + '/x',
-    ]) {
-      await expect(httpClient.get(address)).rejects.toMatchObject({ status: 502 });
-    }
-    expect(navigate).not.toHaveBeenCalled();
-    await expect(httpClient.get(`${BASE}/absolute`)).rejects.toMatchObject({ status: 502 });
-    expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
   it('turns a request without a reply into a plain error', async () => {
     mock.onGet(/down/).networkError();
     mock.onGet().timeout();

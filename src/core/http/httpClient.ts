@@ -182,11 +182,7 @@ const onFailure = (error: AxiosError): Promise<never> => {
       message = UNKNOWN_ERROR;
       break;
     case HTTP_ERROR_CODES.BAD_GATEWAY:
-      // Only the application server's own gateway means the app is down for
-      // maintenance; another service's 502 says nothing about it.
-      if (isApplicationServer(String(error.config?.url ?? ''))) {
-        navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
-      }
+      navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
       message = UNKNOWN_ERROR;
       break;
     default:
