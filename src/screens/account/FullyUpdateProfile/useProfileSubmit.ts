@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showPlacedToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { showAlert } from '@/platform/alert';
 import { AUTH_API } from '@/services/auth';
@@ -67,7 +67,7 @@ export const useProfileSubmit = ({
       await USER_API.postUpdateInfoOnLoginAPI(await buildProfileForm(formValues));
       openNewsScreen();
       void userProfileStore.getProfileUser();
-      showToast({
+      showPlacedToast({
         content: getLocalized('user.profile.success'),
         centred: true,
         backgroundColor: PALETTE.toastBgColor,
@@ -82,7 +82,7 @@ export const useProfileSubmit = ({
             : code === 'Phone already exist'
               ? 'error.phoneNumberAlready'
               : undefined;
-      showToast({
+      showPlacedToast({
         content: key ? getLocalized(key) : failureText(failure, 'alert.editFailed'),
         centred: true,
         backgroundColor: PALETTE.toastBgColor,

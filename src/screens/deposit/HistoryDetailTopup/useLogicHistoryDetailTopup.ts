@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDateByLocale } from '@/core/formatters';
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showPlacedToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
 import { clipboard } from '@/platform/clipboard';
 import { getNotificationDetails } from '@/services/notification';
@@ -42,7 +42,7 @@ const memoOf = (part: { memo?: unknown } | undefined) =>
 
 /** A short toast in the middle of the screen, for what was copied. */
 export const showCopyToast = (key: string) =>
-  showToast({
+  showPlacedToast({
     content: getLocalized(key),
     duration: COPY_TOAST_MS,
     centred: true,

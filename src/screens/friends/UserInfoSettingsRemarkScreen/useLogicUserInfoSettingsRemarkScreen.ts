@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/ui/overlays/toast/bottomToast';
+import { showPlacedToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling/takeLatestAction';
@@ -76,7 +76,7 @@ export const useLogicUserInfoSettingsRemarkScreen = () => {
       onSaveSuccess: () => {
         if (!mounted.current) return;
         setText('');
-        showToast({ content: getLocalized('chat.change_success'), boxHeight: 40 });
+        showPlacedToast({ content: getLocalized('chat.change_success'), boxHeight: 40 });
         setIsSaving(false);
         const record = chatUsers()?.listUsers.get(user.accid);
         record?.updateUser({ note_data: { ...(record.note_data ?? {}), nickname: body.nickname } });

@@ -4,7 +4,7 @@ import { toastApi } from '@/platform/toast';
 import { userProfileStore } from '@/stores/userProfile';
 import { COLORS, HEIGHT_SIZES, WIDTH_SIZES } from '@/ui/theme';
 
-import { showToast } from './bottomToast';
+import { showPlacedToast, showToast } from './bottomToast';
 
 jest.mock('@/platform/toast', () => ({
   toastApi: {
@@ -58,7 +58,7 @@ describe('showToast (bottom toast)', () => {
       },
     ],
   ])('takes the caller option %p', (request, expected) => {
-    showToast({ content: 'x', ...request });
+    showPlacedToast({ content: 'x', ...request });
     expect(show.mock.calls[0][1]).toMatchObject(expected);
   });
 

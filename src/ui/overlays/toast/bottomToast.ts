@@ -6,10 +6,14 @@ export interface BottomToastRequest {
   content: string;
   /** Facility convention: positive from the top, negative from the bottom; 0 or none for the default. */
   position?: number;
-  /** In the middle of the window rather than above the bottom (the facility's 0 means the default). */
-  centred?: boolean;
   duration?: number;
   backgroundColor?: string;
+}
+
+/** A toast some screens place differently: in the middle, or in a box of fixed height. */
+export interface PlacedToastRequest extends BottomToastRequest {
+  /** In the middle of the window rather than above the bottom (the facility's 0 means the default). */
+  centred?: boolean;
   /** A box of this height, its text centred in it, instead of one sized by its text. */
   boxHeight?: number;
 }
@@ -26,11 +30,21 @@ export const TOAST_POSITIONS = toastApi.positions;
 export function showToast({
   content,
   position,
+  duration,
+  backgroundColor,
+}: BottomToastRequest): ToastHandle {
+  return showPlacedToast({ content, position, duration, backgroundColor });
+}
+
+/** The bottom toast's looks, for the few screens that put it in the middle or in a fixed box. */
+export function showPlacedToast({
+  content,
+  position,
   centred,
   duration,
   backgroundColor,
   boxHeight,
-}: BottomToastRequest): ToastHandle {
+}: PlacedToastRequest): ToastHandle {
   const placed = position ? position : toastApi.positions.BOTTOM - HEIGHT_SIZES.res90;
   return toastApi.show(content, {
     position: centred ? toastApi.positions.CENTER : placed,
