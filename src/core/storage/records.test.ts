@@ -181,6 +181,9 @@ describe('PreferredTicketNameStorageStore', () => {
     const store = new PreferredTicketNameStorageStore();
     expect(store.preferredTicketName).toEqual({ COMMON: [], EN: [] });
     expect(store.getSuggestions(Lang.PHONE_NUMBER)).toEqual([]);
+    // Even with nothing queued, an update stores the three lists.
+    store.update();
+    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
   });
 
   it('update creates trimmed names, refreshes matches, and stores all three lists newest first', () => {
@@ -257,8 +260,10 @@ describe('PreferredTicketNameStorageStore', () => {
     const store = new PreferredTicketNameStorageStore();
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, 'A')]);
     store.clear();
-    store.update();
     expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
+    // A later update has nothing of the cleared text to apply.
+    store.update();
+    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
 
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, '   ')]);
     store.update();
