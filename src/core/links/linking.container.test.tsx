@@ -85,6 +85,8 @@ describe('links through the navigation container', () => {
     act(() => navigateToScreenWithPath('new/%E0%A4%A'));
     act(() => navigateToScreenWithPath('unknown/9'));
     act(() => navigateToScreenWithPath('https://evil.test/shop/5'));
+    // A whole link, even the app's own, is not a path.
+    act(() => navigateToScreenWithPath('kobu://shop/5'));
     act(() => navigateToScreenWithPath('shop/5?orderId=..'));
     expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"42"}`);
 
