@@ -54,8 +54,6 @@ describe('the blacklist', () => {
     renderScreen(UserBlackListScreen, { name: 'USER_BLACKLIST', routes: ['USER_INFO_SETTINGS'] });
     await waitFor(() => expect(labels()).toEqual(['A', 'Z', '#', 'Đ']));
 
-    // The row's own button is the warning icon, read out as what it does.
-    expect(screen.getByTestId('blacklist-user-kobu_z-right').props.accessibilityLabel).toBe('移出');
     fireEvent.press(screen.getByTestId('blacklist-user-kobu_z-right'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['黑名单', '您将把 赵强 移出黑名单?']);

@@ -50,7 +50,6 @@ export const UserBlackListScreen = observer(function UserBlackListScreen() {
               handleSelect={() => logic.onPressUser(item.user)}
               isShowRightBtn
               onRightPress={() => logic.onRemoveFromBlacklist(item.user)}
-              rightAccessibilityLabel={getLocalized('chat.removeFromBlacklist')}
               testID={`blacklist-user-${item.user.accid}`}
             />
           )

@@ -17,7 +17,6 @@ export interface UserInformationProps {
   isShowRightBtn?: boolean;
   onRightPress?: () => void;
   /** Read out for the right-hand button, which shows only its icon. */
-  rightAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,7 +36,6 @@ function UserInformationView({
   imageData,
   isShowRightBtn = false,
   onRightPress,
-  rightAccessibilityLabel,
   testID = 'user-information',
 }: UserInformationProps) {
   return (
@@ -65,7 +63,6 @@ function UserInformationView({
         <Pressable
           onPress={onRightPress}
           accessibilityRole="button"
-          accessibilityLabel={rightAccessibilityLabel}
           style={({ pressed }) => [styles.right, pressed ? styles.pressed : null]}
           testID={`${testID}-right`}
         >
