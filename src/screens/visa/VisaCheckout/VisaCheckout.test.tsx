@@ -216,7 +216,7 @@ describe('the visa checkout of an order from the history', () => {
     expect(screen.getByTestId('visa-payment-total')).toHaveTextContent('¥ 321.33', {
       exact: false,
     });
-    await waitFor(() => expect(lastAlert()?.title).toBe('加急服务价格已变更'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Giá dịch vụ gấp đã thay đổi'));
     act(() => pressAlertButton('同意'));
     expect(screen.getByTestId('visa-payment-surcharge')).toHaveTextContent('¥ 50', {
       exact: false,

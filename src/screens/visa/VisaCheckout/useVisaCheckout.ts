@@ -43,6 +43,8 @@ export interface VisaCheckoutParams {
 }
 
 const ignore = () => undefined;
+// The price-change alert's own title, the same Vietnamese sentence in both languages.
+const URGENT_PRICE_CHANGED = 'Giá dịch vụ gấp đã thay đổi';
 /** The payment of an application that has no order yet: its pay creates one. */
 const NEW_APPLICATION = 'new application';
 
@@ -228,7 +230,7 @@ export const useVisaCheckout = () => {
         const check = reply.data;
         if (!open || !stillCurrent() || check?.isPriceChanged !== true) return;
         showAlert({
-          title: getLocalized('visa.alert.urgentPriceChanged'),
+          title: URGENT_PRICE_CHANGED,
           buttons: [
             { text: getLocalized('alert.ok'), onPress: () => open && setPriceChange(check) },
           ],
