@@ -63,7 +63,7 @@ test('王小明 deletes ten of the twelve people who removed him', async ({ page
   await tap(screen.getByTestId('removed-me-delete'));
   const dialog = page.getByTestId('removed-me-confirm');
   await expect(dialog.getByTestId('removed-me-confirm-text')).toHaveText(
-    "确定将'Nguyễn Văn An' 和 其他 9 人从好友中删除吗？",
+    "将联系人'Nguyễn Văn An' 和 其他 9 人删除，将同时删除与该联系人的聊天记录?",
   );
   await tap(dialog.getByTestId('removed-me-confirm-ok'));
 
