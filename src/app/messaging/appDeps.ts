@@ -34,7 +34,7 @@ import { CHAT_MESSAGE_API, FRIEND_API, HIDDEN_SESSION_API } from '@/services/cha
 import { searchBirthdayStickers } from '@/services/giphy';
 import { USER_API } from '@/services/user';
 import { getLocalized } from '@/core/i18n';
-import { PLATFORM_INFO, SCREEN_METRICS } from '@/ui/theme';
+import { DEVICE_TRAITS, SCREEN_METRICS } from '@/ui/theme';
 
 import type { ChatEventStorage } from '@/im/chat/chatEventHandlers';
 import {
@@ -126,10 +126,8 @@ export const appChatUserDeps = (): ChatUserStoreDeps => ({
   localize: (key, params) => getLocalized(key, params),
 });
 
-const panelHeights = contentExpandBottomHeight(
-  SCREEN_METRICS.height,
-  PLATFORM_INFO.hasBottomSpace(),
-);
+// The panels need the real bottom-inset test: the theme's `hasBottomSpace` answers false.
+const panelHeights = contentExpandBottomHeight(SCREEN_METRICS.height, DEVICE_TRAITS.hasBottomInset);
 
 export const appChatDetailDeps = (): UIChatDetailDeps => ({
   dismissKeyboard: () => Keyboard.dismiss(),

@@ -3,5 +3,6 @@
 export const DEVICE_TRAITS = {
   isTabletDevice: false,
   hasNotch: false,
+  hasBottomInset: false,
   fontsFollowScreen: false,
 } as const;

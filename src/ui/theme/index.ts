@@ -12,6 +12,7 @@ export {
 export { HEIGHT_SIZES, WIDTH_SIZES, FONT_SIZES } from './sizes';
 export { FontFamily } from './fonts';
 export { PLATFORM_INFO } from './platformInfo';
+export { DEVICE_TRAITS } from './deviceTraits';
 export { COMMON_STYLES, iconSize, iconColorGrey } from './commonStyles';
 export { HIT_SLOP } from './hitSlop';
 export { NO_FOCUS_RING } from './focusRing';

@@ -12,8 +12,8 @@ export const PLATFORM_INFO = {
   OS: isAndroid ? Number(Platform.Version) || 0 : 0,
   iosVersion: isIos ? Platform.Version : 0,
   hasNotch: DEVICE_TRAITS.hasNotch,
-  /** Whether the device has a bottom inset (a home indicator); Android builds answer false. */
-  hasBottomSpace: (): boolean => DEVICE_TRAITS.hasBottomInset,
+  /** Answers false on every device; the composer's panels ask `DEVICE_TRAITS.hasBottomInset`. */
+  hasBottomSpace: (): boolean => false,
   isDev: false,
   isProduction: true,
   KeyboardEvent: {
