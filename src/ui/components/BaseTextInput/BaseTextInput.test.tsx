@@ -39,12 +39,6 @@ describe('BaseTextInput', () => {
     expect(await screen.findByTestId('input-eye-on')).toBeTruthy();
   });
 
-  it('keeps a password hidden with no eye to show it when told to', () => {
-    render(<BaseTextInput testID="field" isPasswordInput isHideEyeIcon />);
-    expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.queryByTestId('input-eye')).toBeNull();
-  });
-
   it('sends changes with the field name when both are given, else to onChangeText', () => {
     const onChangeField = jest.fn();
     const onChangeText = jest.fn();

@@ -47,7 +47,6 @@ function BaseTextInputView({
   textHint,
   additionalStyleTextHint,
   isPasswordInput = false,
-  isHideEyeIcon = false,
   isHideCloseIcon = false,
   closeIcon,
   textRight,
@@ -141,7 +140,7 @@ function BaseTextInputView({
           NO_FOCUS_RING,
         ]}
       />
-      {isPasswordInput && !isHideEyeIcon ? (
+      {isPasswordInput ? (
         <TouchableOpacity
           testID="input-eye"
           accessibilityRole="button"

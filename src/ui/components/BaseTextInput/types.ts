@@ -35,8 +35,6 @@ export type BaseTextInputProps = {
   textHint?: string;
   additionalStyleTextHint?: StyleProp<TextStyle>;
   isPasswordInput?: boolean;
-  /** With `isPasswordInput`: the text stays hidden, with no eye to show it. */
-  isHideEyeIcon?: boolean;
   isHideCloseIcon?: boolean;
   /** A text or number becomes a pressable clear label; any other element is drawn as is. */
   closeIcon?: ReactNode;
