@@ -127,7 +127,7 @@ export const FIXED_MARKUP = {
       '<path d="M16 5l7-2v17l-7 2z" fill="#A8EEFC"/><path d="M16 13c2 0 3.5 1 7 .5V16c-3.5.5-5-.5-7-.5z" fill="#1EA4E9"/>' +
       '<path d="M1 14l22-4v1.6L1 15.6z" fill="#FFDB56"/><path d="M1 15.6l22-4v.8L1 16.4z" fill="#FFBB24"/>' +
       '<path d="M12 2a4.5 4.5 0 0 0-4.5 4.5c0 3.2 4.5 7.5 4.5 7.5s4.5-4.3 4.5-7.5A4.5 4.5 0 0 0 12 2z" fill="#FF4A4A"/>' +
-      '<path d="M12 14s4.5-4.3 4.5-7.5A4.5 4.5 0 0 0 12 2z" fill="#E7343F"/><circle cx="12" cy="6.5" r="1.7" fill="#fff"/>',
+      '<path d="M12 14s4.5-4.3 4.5-7.5A4.5 4.5 0 0 0 12 2z" fill="#E7343F"/><circle cx="12" cy="6.5" r="1.7" fill="#A8EEFC"/>',
   ),
   edit: doc(
     '0 0 16 16',
@@ -184,7 +184,7 @@ export const FIXED_MARKUP = {
   phoneDeposit: doc(
     '0 0 32 32',
     '<rect x="7" y="3" width="15" height="26" rx="3" stroke="#ABB3BB" stroke-width="2"/><path d="M12.5 25h4" stroke="#ABB3BB" stroke-width="2" stroke-linecap="round"/>' +
-      '<circle cx="24" cy="12" r="5.5" fill="#ABB3BB"/><path d="M24 9.5v5M21.5 12h5" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/>',
+      '<circle cx="24" cy="12" r="5" stroke="#ABB3BB" stroke-width="1.5"/><path d="M24 9.5v5M21.5 12h5" stroke="#ABB3BB" stroke-width="1.5" stroke-linecap="round"/>',
   ),
   cart: doc(
     '0 0 29 30',
