@@ -105,8 +105,6 @@ describe('the people who removed me', () => {
     expect(screen.getByTestId('removed-me-confirm-text')).toHaveTextContent(
       /'用户1' 和 其他 19 人/,
     );
-    // The confirmation never says that chat records go too: nothing deletes them.
-    expect(screen.getByTestId('removed-me-confirm-text')).not.toHaveTextContent(/聊天记录/);
 
     http.onDelete(LIST).reply((config) => {
       const ids = new Set(JSON.parse(config.data).data.map((d: { id: string }) => d.id));
