@@ -33,7 +33,10 @@ const viewerMayApprove = (): boolean => {
 };
 
 /** Opens the member screen of a name tapped in a notice. */
-export const onPressUserName = (accountId: string, setUserAccId: (id: string) => void) => {
+export const onPressUserName = (
+  accountId: string,
+  navigation: { setParams(params: { userAccId: string }): void },
+) => {
   const selected = chatStores().sessions?.selectedSession;
   const contactId = selected?.contactId ?? '';
   const user = chatUserOf(accountId);
@@ -41,7 +44,8 @@ export const onPressUserName = (accountId: string, setUserAccId: (id: string) =>
   navigateTo(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, {
     accId: accountId,
     parentAccId: contactId,
-    onSetNavigationParams: setUserAccId,
+    // The member screen hands back the account the conversation should keep pointing at.
+    onSetNavigationParams: (id: string) => navigation.setParams({ userAccId: id }),
     requestFrom: inGroup
       ? { source: 'GROUP', groupName: teamOf(contactId)?.teamName, groupId: contactId }
       : { source: 'ID' },
@@ -75,16 +79,13 @@ export const useNotificationTextComponentLogic = ({ item }: { item: IMStoreMessa
       sessionId: item.sessionId,
     });
   }, [extend, item.sessionId]);
-  const setUserAccId = useCallback(
-    (id: string) => navigation.setParams({ userAccId: id } as never),
-    [navigation],
-  );
   return {
     isMe,
     hasBeenTargeted,
     isNormalNotification: operation !== NIMTeamOperationTypeMute,
     operationText,
     onPressTeamAvatar,
-    onPressUser: (accountId: string) => onPressUserName(accountId, setUserAccId),
+    onPressUser: (accountId: string) =>
+      onPressUserName(accountId, navigation as Parameters<typeof onPressUserName>[1]),
   };
 };

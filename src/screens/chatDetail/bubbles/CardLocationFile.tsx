@@ -235,6 +235,7 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
       {...props}
       onPress={props.isDisablePopover ? undefined : open}
       isAttachmentBusy={extend.isFileDownloading === '1' || !!extend.isFilePathDeleted}
+      cardStyle={styles.location}
       testID="location-bubble"
     >
       <View style={styles.snapshot}>
@@ -373,8 +374,9 @@ const openFileMessage = (message: IMStoreMessage) => {
 const FILE_PROGRESS_WIDTH = 150;
 
 const styles = StyleSheet.create({
-  // 200 inside the bubble's padding of 10 on each side.
-  card: { width: 220 },
+  card: { width: LOCATION_WIDTH },
+  // The snapshot fills the card edge to edge; only the lines under it keep a margin.
+  location: { width: LOCATION_WIDTH, paddingHorizontal: 0, paddingTop: 0, overflow: 'hidden' },
   file: { maxWidth: 0.6 * SCREEN_METRICS.width },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowIncoming: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
@@ -423,5 +425,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: '#fff',
   },
-  locationLine: { marginTop: 6, width: LOCATION_WIDTH },
+  locationLine: { marginTop: 6, paddingHorizontal: 8 },
 });

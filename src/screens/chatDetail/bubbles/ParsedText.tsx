@@ -62,7 +62,10 @@ export const ParsedText = observer(function ParsedText({
           onPress={
             mine || ignoreMentionTaps
               ? undefined
-              : () => onPressUserName(id, setUserAccId ?? (() => undefined))
+              : () =>
+                  onPressUserName(id, {
+                    setParams: ({ userAccId }) => setUserAccId?.(userAccId),
+                  })
           }
         />,
       );

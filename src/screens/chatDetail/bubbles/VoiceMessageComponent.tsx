@@ -150,7 +150,7 @@ const DARK_GREEN = '#1B5E20';
 const styles = StyleSheet.create({
   line: { alignItems: 'center' },
   voice: { borderRadius: 8, padding: 8 },
-  full: { minWidth: WIDTH_VOICE_MESSAGE_COMPONENT },
+  full: { width: WIDTH_VOICE_MESSAGE_COMPONENT },
   deleted: { width: 140 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red', marginHorizontal: 6 },
 });
