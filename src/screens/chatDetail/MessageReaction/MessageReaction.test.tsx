@@ -164,13 +164,15 @@ describe('the quick reaction button', () => {
 });
 
 describe("a single message's reaction sheet", () => {
-  it('counts a reaction that arrives while it is open, and nothing once dropped', () => {
+  it('lists a reaction that arrives while it is open, keeps the sums of its opening, and nothing once dropped', () => {
     const { message } = messageOf({ localExt: { reactions: [reaction(PEER, 'HEART', 1)] } });
     const store = UIChatMessageReactionStore.provideStore(message);
     act(() => message.addReaction({ ...reaction('kobu_li', 'ANGRY', 2), id: 'late' }));
-    expect(store.totalReaction).toBe(3);
-    expect(store.topReaction).toEqual(['ANGRY', 'HEART']);
     expect(store.userReactions('ANGRY').map((r) => r.accId)).toEqual(['kobu_li']);
+    expect(store.listUserReactions.map((u) => u.accId)).toEqual([PEER, 'kobu_li']);
+    expect(store.totalReaction).toBe(1);
+    expect(store.topReaction).toEqual(['HEART']);
+    expect(store.mySelfReaction).toBeUndefined();
     UIChatMessageReactionStore.clear();
     expect(store.totalReaction).toBe(0);
   });

@@ -78,7 +78,7 @@ export class UIChatMessageReactionStore {
     return hasSelectedMultipleMediaMessageReaction(target) ? target.parentMessage : target;
   }
 
-  /** The records the sheet counts: a single message's own as they stand, a post's as copied. */
+  /** The records the sheet lists: a single message's own as they stand, a post's as copied. */
   get records(): MessageReactionRecord[] {
     const target = this.selectedMessage;
     if (this.cleared || hasSelectedMultipleMediaMessageReaction(target)) return this.reactions;
@@ -96,16 +96,18 @@ export class UIChatMessageReactionStore {
     return listUserReactionsOf(this.records);
   }
 
+  // The sums, the kinds on show and the user's own kind are those of the records copied
+  // when the sheet opened, even where a single message's lists follow the message.
   get totalReaction() {
-    return totalReactionOf(this.records);
+    return totalReactionOf(this.reactions);
   }
 
   get mySelfReaction(): string | undefined {
-    return mySelfReactionOf(this.records, myAccid());
+    return mySelfReactionOf(this.reactions, myAccid());
   }
 
   get topReaction(): string[] {
-    return topReactionOf(this.records);
+    return topReactionOf(this.reactions);
   }
 
   /** The records of one kind, one per user with the user's sum. */
