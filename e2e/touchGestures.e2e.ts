@@ -160,7 +160,7 @@ const dimmedPoint = async (page: Page) => {
     : { x: 300, y: Math.max(top - 200, 60) };
 };
 
-test('the message menu closes on a tap on the dimmed area, on the header and on Escape', async ({
+test('the message menu closes on a tap on the dimmed area and on the header', async ({
   page,
   request,
 }) => {
@@ -176,11 +176,6 @@ test('the message menu closes on a tap on the dimmed area, on the header and on 
   await openMessagePopover(page);
   // The header lies under the dimmed layer too: a tap there closes the menu, and stays in the chat.
   await page.touchscreen.tap(195, 25);
-  await expect(popover).toHaveCount(0);
-  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
-
-  await openMessagePopover(page);
-  await page.keyboard.press('Escape');
   await expect(popover).toHaveCount(0);
   await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/http';
@@ -10,7 +10,6 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { clipboard } from '@/platform/clipboard';
-import { onEscapeKey } from '@/platform/escapeKey';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -152,11 +151,6 @@ export const MessagePopover = observer(function MessagePopover({
   // when it began on the popover itself.
   const armedFor = useRef<unknown>(undefined);
   const scroller = useRef<ScrollView>(null);
-  const isOpen = !!ui && !!record;
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return onEscapeKey(() => ui?.setSelectedMessagePopOver(undefined));
-  }, [isOpen, ui]);
   if (!ui || !record) return null;
   const arm = () => {
     armedFor.current = record;
