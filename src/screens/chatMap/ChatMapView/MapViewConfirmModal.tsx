@@ -1,26 +1,35 @@
+import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { chatStores } from '@/screens/chatDetail/common/chatStores';
 
 import { BaseText } from '@/ui/components';
 import { SVGIcon } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { KeyedModal, type ModalHandle } from '@/ui/overlays';
 import { COLORS } from '@/ui/theme';
+import { useLocalized } from '@/ui/i18n';
+
+import { targetNameOf } from './locationRecord';
 
 export interface MapViewConfirmModalProps {
   confirmModalRef: RefObject<ModalHandle | null>;
   address: string;
-  targetName: string;
   onSendLocationMessage: (address: string) => void;
 }
 
 /** "Send this place to …?" with the address, and cancel / send. */
-export function MapViewConfirmModal({
+export const MapViewConfirmModal = observer(function MapViewConfirmModal({
   confirmModalRef,
   address,
-  targetName,
   onSendLocationMessage,
 }: MapViewConfirmModalProps) {
+  useLocalized();
+  // The conversation the screen was opened from, named in the interface language of the moment.
+  const targetName = targetNameOf(
+    chatStores().sessions?.selectedSession as Record<string, unknown> | undefined,
+  );
   return (
     <KeyedModal ref={confirmModalRef} onBackdropPress={Keyboard.dismiss}>
       <View style={styles.box} testID="map-confirm">
@@ -57,7 +66,7 @@ export function MapViewConfirmModal({
       </View>
     </KeyedModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 24, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },

@@ -128,7 +128,6 @@ export const ChatMapView = observer(function ChatMapView() {
       <MapViewConfirmModal
         confirmModalRef={screen.confirmModalRef}
         address={screen.selectedAddressTxt}
-        targetName={screen.targetName}
         onSendLocationMessage={screen.onSendLocationMessage}
       />
       <LoadingLottie isLoading={screen.isLoading} />

@@ -21,7 +21,6 @@ import {
   type NearbyLocation,
   nearbyLocationsOf,
   type SelectedLocation,
-  targetNameOf,
 } from './locationRecord';
 import { sendChosenLocation } from './sendLocation';
 
@@ -129,14 +128,14 @@ export const useLogicChatMapView = () => {
     const chosen = selected;
     const target = session;
     if (!chosen || !target) return;
-    // The picture is taken at once, while the map still stands as the user left it.
+    goBack();
+    confirmModalRef.current?.close();
+    setIsShowUserLocation(chosen.isUserLocation);
+    // Taken in the same turn, before the screen unmounts: the map still stands as the user left it.
     const snapshot = mapRef.current
       ? mapRef.current.takeSnap()
       : Promise.reject(new Error('no map'));
     snapshot.catch(() => undefined);
-    goBack();
-    confirmModalRef.current?.close();
-    setIsShowUserLocation(chosen.isUserLocation);
     void sendChosenLocation({
       snapshot,
       selected: chosen,
@@ -170,7 +169,6 @@ export const useLogicChatMapView = () => {
       userProfileStore.currentLocation,
       nearbyLocations,
     ),
-    targetName: targetNameOf(session),
     onRegionDidChange,
     reFollowUserLocation,
     onSelectLocationItem,
