@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { type FlatList, Platform } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { PhotoEditor } from '@/platform/photoEditor';
@@ -83,9 +83,12 @@ export const useLogicListMediaByAlbum = () => {
     const item = currentMedia;
     if (!item) return;
     try {
-      const path = item.isEdited
-        ? item.editedUrl || item.node.image.uri
-        : ((await galleryAdapter.getFilePath(item.node.image.uri)) ?? item.node.image.uri);
+      // An iOS library address is no file: its photo's file is looked up, and without one
+      // there is nothing to edit.
+      let path: string | undefined = item.node.image.uri;
+      if (item.isEdited) path = item.editedUrl || item.node.image.uri;
+      else if (Platform.OS === 'ios') path = await galleryAdapter.getFilePath(item.node.image.uri);
+      if (!path) return;
       const edited = await PhotoEditor.open({
         path,
         stickers: [],
@@ -93,7 +96,8 @@ export const useLogicListMediaByAlbum = () => {
       });
       if (!edited) return;
       item.toggleEdited(edited);
-      currentGallery()?.selectedAlbum?.updateMedia(item);
+      // The album hands the edited item to the picker's grid anew, so its cell shows the edit.
+      if (Platform.OS === 'android') currentGallery()?.selectedAlbum?.updateMedia(item);
     } catch {
       // The item stays as it was.
     }
