@@ -6,7 +6,7 @@ import { BaseText, Header } from '@/ui/components';
 import { ZoomView } from '@/ui/components/ZoomView';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
-import { PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
+import { COLORS, PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
 import { HdToggle } from '../common/HdToggle';
 import { PhotoEditorHost } from '../PhotoEditorHost';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 5,
-    backgroundColor: PALETTE.deepSaffron,
+    backgroundColor: COLORS.mainColor,
     alignItems: 'center',
   },
 });

@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { IMStoreSession } from '@/im/sessions';
 import { CardSearchMessage } from '@/screens/chat/components/CardSearchMessage';
@@ -47,24 +48,22 @@ export const SearchMessageInSession = observer(function SearchMessageInSession({
     );
   }
   return (
-    <ScrollView
-      onScrollBeginDrag={() => Keyboard.dismiss()}
-      keyboardShouldPersistTaps="handled"
-      testID="history-search-results"
-    >
-      {(store.messagesBySession ?? []).map((message, n) => (
-        <CardSearchMessage
-          key={message.msgId ?? String(n)}
-          message={message}
-          searchText={searchText}
-          session={session}
-        />
-      ))}
-      <View style={{ height: insets.bottom }} />
-    </ScrollView>
+    <View style={styles.results} testID="history-search-results">
+      <FlashList
+        data={store.messagesBySession ?? []}
+        keyExtractor={(message, n) => message.msgId ?? String(n)}
+        renderItem={({ item }) => (
+          <CardSearchMessage message={item} searchText={searchText} session={session} />
+        )}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<View style={{ height: insets.bottom }} />}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   loading: { marginTop: 100 },
+  results: { flex: 1 },
 });
