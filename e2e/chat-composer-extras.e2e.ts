@@ -174,7 +174,7 @@ test('a 3 s hold sends a voice message of about 3 s; a 1 s hold is too short', a
   const voicesBefore = await lan.getByTestId('voice-bubble').count();
   await holdButton(3300);
   await expect(lan.getByTestId('voice-bubble')).toHaveCount(voicesBefore + 1);
-  await expect(lan.getByTestId('voice-time').last()).toHaveText(/^00:0[34]$/);
+  await expect(lan.getByTestId('voice-time').last()).toHaveValue(/^00:0[34]$/);
 
   await holdButton(1000);
   await expect(wang.getByText('说话时间太短')).toBeVisible();

@@ -53,10 +53,10 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   await scrollDownTo(wang, wang.getByTestId('voice-bubble'));
   // The voice message tells its length, and counts up while it plays.
   const voiceTime = wang.getByTestId('voice-time');
-  await expect(voiceTime).toHaveText('00:04');
+  await expect(voiceTime).toHaveValue('00:04');
   await tap(wang.getByTestId('voice-play'));
-  await expect(voiceTime).toHaveText(/^00:0[1-3]$/);
-  await expect(voiceTime).toHaveText(/^00:0[2-4]$/);
+  await expect(voiceTime).toHaveValue(/^00:0[1-3]$/);
+  await expect(voiceTime).toHaveValue(/^00:0[2-4]$/);
 
   await scrollDownTo(wang, wang.getByTestId('multi-media'));
   await expect(wang.getByTestId('video-length')).toHaveText('00:08');
@@ -139,13 +139,13 @@ test('a pull to the left with a finger quotes a message in the composer', async 
   await pull(voice, -400, button.x + button.width - 2);
   await expect(wang.getByTestId('reply-strip')).toContainText('[语音');
   await wang.waitForTimeout(1200);
-  await expect(wang.getByTestId('voice-time')).toHaveText('00:04');
+  await expect(wang.getByTestId('voice-time')).toHaveValue('00:04');
 
   // A finger drawn along its track moves the time to where it is let go: half of 4 s.
   const { box: track, point } = await reachUncovered(wang.getByTestId('voice-track'));
   const y = point.y;
   await drag(wang, { x: track.x + 1, y }, { x: track.x + 1 + track.width / 2, y }, 10);
-  await expect(wang.getByTestId('voice-time')).toHaveText('00:02');
+  await expect(wang.getByTestId('voice-time')).toHaveValue('00:02');
 });
 
 test("on Lan's birthday 王小明 sends her a sticker from the greeting card", async ({

@@ -21,3 +21,4 @@ export * from './AppSwitch';
 export * from './KeyboardDismissArea';
 export * from './LoadFailed';
 export * from './FillWindow/useFillWindow';
+export * from './AnimatedTextField';

@@ -56,6 +56,13 @@ describe('the voice track maths', () => {
   });
 });
 
+/** The clock is a read-only field; a reason for waiting stands as plain text. */
+const expectLabel = (text: string) => {
+  const label = screen.getByTestId('voice-time');
+  if (/^\d+:\d\d$/.test(text)) expect(label).toHaveDisplayValue(text);
+  else expect(label).toHaveTextContent(text);
+};
+
 const voiceMessage = (fields: Record<string, unknown> = {}, extend: Record<string, unknown> = {}) =>
   messageViewModel(
     {
@@ -101,7 +108,7 @@ describe('the voice track', () => {
         onSlidingComplete={onSlidingComplete}
       />,
     );
-    expect(screen.getByTestId('voice-time')).toHaveTextContent('00:40');
+    expectLabel('00:40');
     await drag('voice-slider', [SLIDER_WIDTH / 4, SLIDER_WIDTH * 2]);
     expect(onSlidingStart).toHaveBeenCalledWith(0);
     expect(onValueChange.mock.calls.map(([s]) => s)).toEqual([10, 40]);
@@ -117,7 +124,7 @@ describe('the voice track', () => {
     render(
       <Slider isPlay={false} onPress={onPress} onSlidingComplete={onSlidingComplete} {...props} />,
     );
-    expect(screen.getByTestId('voice-time')).toHaveTextContent(text);
+    expectLabel(text);
     expect(screen.getByTestId('voice-play')).toBeDisabled();
     await drag('voice-slider', [50]);
     expect(onSlidingComplete).not.toHaveBeenCalled();
@@ -135,7 +142,7 @@ describe('the voice track', () => {
     render(<VoiceMessageComponent message={message} />);
     // Well past the earlier tests' drags, whose ends hold presses back for a moment.
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('voice-time')).toHaveTextContent('00:08');
+    expectLabel('00:08');
     fireEvent.press(screen.getByTestId('voice-play'));
     // The press acts on the next turn, after a fill at its end went back to the start.
     expect(toggle).not.toHaveBeenCalled();
@@ -168,7 +175,7 @@ describe('the voice track', () => {
   ])('draws %s', (_case, fields, extend, time, dot) => {
     setFacilityLanguage('cn');
     render(<VoiceMessageComponent message={voiceMessage(fields, extend)} />);
-    if (time) expect(screen.getByTestId('voice-time')).toHaveTextContent(time);
+    if (time) expectLabel(time);
     else {
       expect(screen.queryByTestId('voice-time')).toBeNull();
       expect(screen.getByText('文件不存在')).toBeTruthy();

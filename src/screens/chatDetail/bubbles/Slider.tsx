@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { LOTTIE_ASSETS } from '@/ui/assets';
-import { BaseText } from '@/ui/components';
+import { AnimatedTextField, BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { COLORS, SCREEN_METRICS } from '@/ui/theme';
@@ -36,6 +36,7 @@ const BUTTON_GAP = 12;
 export const SLIDER_WIDTH = WIDTH_VOICE_MESSAGE_COMPONENT - PLAY_BUTTON - 24;
 const TRACK_HEIGHT = 24;
 const FILL_HEIGHT = 22;
+const LABEL_GREY = '#8A8A8A';
 /** A fill this close to the end counts as at the end. */
 const END_TOLERANCE = 0.5;
 /** Sideways travel that starts a drag; a mostly vertical move is left to the list. */
@@ -80,7 +81,6 @@ export function Slider({
   const position = useSharedValue(0);
   const playing = useSharedValue(isPlay);
   const dragStart = useSharedValue(0);
-  const [label, setLabel] = useState(() => clockOf(labelSeconds(0, isPlay, max, SLIDER_WIDTH)));
 
   const report = useCallback(
     (event: SlideEvent, seconds: number) => {
@@ -106,11 +106,10 @@ export function Slider({
     if (position.get() >= SLIDER_WIDTH - END_TOLERANCE) position.set(0);
   }, [isPlay, max, playing, position]);
 
-  useAnimatedReaction(
+  // The clock is worked out on the animation side, frame by frame, and written straight
+  // into its field: a playing message never redraws its bubble.
+  const label = useDerivedValue(
     () => clockOf(labelSeconds(position.get(), playing.get(), max, SLIDER_WIDTH)),
-    (text, previous) => {
-      if (text !== previous) scheduleOnRN(setLabel, text);
-    },
     [max],
   );
 
@@ -180,13 +179,22 @@ export function Slider({
             <Animated.View style={[styles.fill, fill]} testID="voice-fill" />
             <Image source={LOTTIE_ASSETS.wave_active} style={styles.wave} resizeMode="stretch" />
           </View>
-          <BaseText
-            content={status ?? label}
-            fontSize={status ? 13 : 16}
-            color="#8A8A8A"
-            style={styles.label}
-            testID="voice-time"
-          />
+          {status ? (
+            <BaseText
+              content={status}
+              fontSize={13}
+              color={LABEL_GREY}
+              style={styles.label}
+              testID="voice-time"
+            />
+          ) : (
+            <AnimatedTextField
+              text={label}
+              initialText={clockOf(labelSeconds(0, isPlay, max, SLIDER_WIDTH))}
+              style={styles.clock}
+              testID="voice-time"
+            />
+          )}
         </View>
       </GestureDetector>
     </View>
@@ -217,4 +225,11 @@ const styles = StyleSheet.create({
   fill: { height: FILL_HEIGHT, backgroundColor: COLORS.mainColor },
   wave: { position: 'absolute', left: 0, top: 0, width: SLIDER_WIDTH, height: TRACK_HEIGHT },
   label: { marginTop: 8, textAlign: 'center' },
+  clock: {
+    marginTop: 8,
+    width: SLIDER_WIDTH,
+    textAlign: 'center',
+    fontSize: 16,
+    color: LABEL_GREY,
+  },
 });

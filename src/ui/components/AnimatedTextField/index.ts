@@ -1,0 +1,1 @@
+export { AnimatedTextField, type AnimatedTextFieldProps } from './AnimatedTextField';
