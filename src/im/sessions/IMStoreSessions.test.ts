@@ -87,6 +87,8 @@ describe('lists and counts', () => {
     world.store.logout();
     expect([...world.store.sessions.keys()]).toEqual(['system_message', 'online_service']);
     expect(world.store.unreadMessages).toBe(0);
+    // the iOS badge follows the emptied count too
+    expect(world.badges.at(-1)).toBe(0);
   });
 
   it('orders decimal ids first, ascending, then the others as stored', () => {

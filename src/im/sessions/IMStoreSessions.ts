@@ -739,7 +739,6 @@ export class IMStoreSessions implements SessionsHost {
     this.homeAdded = [];
     this.chatHomeVersion += 1;
     this.selectedSession = undefined;
-    this.oldSelectedSession = undefined;
-    this.unreadMessages = 0;
+    this.setUnreadMessages(0);
   }
 }
