@@ -364,6 +364,13 @@ export class IMStoreMessages implements MessagesHost {
     );
   }
 
+  /** A conversation taken off the lists takes its loaded messages with it. */
+  removeListMessage(sessionId: string) {
+    dropHistoryAhead(this, sessionId);
+    if (!this.messages.has(sessionId)) return;
+    runInAction(() => this.messages.delete(sessionId));
+  }
+
   /** A cleared history leaves the conversation's loaded list empty, so nothing of it shows again. */
   clearListMessage(sessionId: string) {
     dropHistoryAhead(this, sessionId);

@@ -1,4 +1,6 @@
+import { IMStoreMessages } from '@/im/messages';
 import { ConversationWorld, ME, PEER, recentContact, settle } from '@/test/conversationWorld';
+import { messageStoreDeps, textRecord } from '@/test/fakes/messageStore';
 
 import { IMStoreSession } from './IMStoreSession';
 
@@ -72,6 +74,21 @@ describe('conversation record', () => {
     await session.deleteSession({ onDeleteFail });
     expect(world.store.findSession({ contactId: PEER })).toBeUndefined();
     expect(onDeleteFail).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its loaded messages out with it, by the row action or the store', async () => {
+    const messages = new IMStoreMessages(world.owner, world.owner.nim, messageStoreDeps(ME));
+    world.owner.imStoreMessages = messages;
+    const session = add({ contactId: PEER });
+    add({ contactId: 'kobu_b' });
+    messages.addNewMessages(PEER, [textRecord(1, { me: ME, peer: PEER })]);
+    messages.addNewMessages('kobu_b', [textRecord(2, { me: ME, peer: 'kobu_b' })]);
+
+    await session.deleteSession({});
+    await world.store.removeSession('kobu_b', '0');
+    expect(messages.messages.has(PEER)).toBe(false);
+    expect(messages.messages.has('kobu_b')).toBe(false);
+    messages.logout();
   });
 });
 
