@@ -54,6 +54,9 @@ export {
   type MessageStoreOwner,
 } from './messageRecords';
 
+/** A message named by its id and its conversation. */
+type MessagePlace = { messageId: string; sessionId: string; sessionType: string };
+
 /**
  * The messages of the conversations the user opens, newest first, one list
  * per conversation: the latest history when a conversation opens, pages of
@@ -367,15 +370,13 @@ export class IMStoreMessages implements MessagesHost {
   /** A conversation taken off the lists takes its loaded messages with it. */
   removeListMessage(sessionId: string) {
     dropHistoryAhead(this, sessionId);
-    if (!this.messages.has(sessionId)) return;
     runInAction(() => this.messages.delete(sessionId));
   }
 
   /** A cleared history leaves the conversation's loaded list empty, so nothing of it shows again. */
   clearListMessage(sessionId: string) {
     dropHistoryAhead(this, sessionId);
-    if (!this.messages.has(sessionId)) return;
-    runInAction(() => this.messages.set(sessionId, []));
+    if (this.messages.has(sessionId)) runInAction(() => this.messages.set(sessionId, []));
   }
 
   clearMessages() {
@@ -483,15 +484,7 @@ export class IMStoreMessages implements MessagesHost {
     if (message) runInAction(() => message.removeReaction(account));
   }
 
-  async setCancelResendMessage({
-    messageId,
-    sessionId,
-    sessionType,
-  }: {
-    messageId: string;
-    sessionId: string;
-    sessionType: string;
-  }) {
+  async setCancelResendMessage({ messageId, sessionId, sessionType }: MessagePlace) {
     try {
       await this.nim.NimSession.setCancelResendMessage(messageId, sessionId, sessionType);
     } catch {
