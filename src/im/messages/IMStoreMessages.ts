@@ -104,6 +104,7 @@ export class IMStoreMessages implements MessagesHost {
         )?.setNextAudiosWillPlay?.(list),
     };
     makeObservable(this, {
+      messageProgress: observable.ref,
       fetchStatusOld: observable,
       fetchStatusNew: observable,
       isEndFetchNew: observable,
