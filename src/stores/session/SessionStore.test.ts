@@ -139,18 +139,24 @@ describe('password sign-in', () => {
     expect(world.sent('post')).toHaveLength(1);
   });
 
-  it('saves the interface language once the profile has loaded', async () => {
-    world.profile.setLanguage('vi');
-    world.http.onPost(at('/api/v1/auth/login')).reply(201, fakeSignInReply());
-    replyProfile(fakeUser({ language: 'cn' }));
-    replyImStatus(false);
-    world.http.onPatch(at('api/v1/auth/profile')).reply(200, {});
-    await world.session.login(CREDENTIALS);
-    await settle();
-    expect(world.sent('patch')).toEqual([
-      expect.objectContaining({ url: '/api/v1/auth/profile', data: { language: 'vi' } }),
-    ]);
-  });
+  it.each([
+    ['differs from', 'vi', 'cn'],
+    ['equals', 'vi', 'vi'],
+  ])(
+    "saves the interface language once the profile has loaded (it %s the server's)",
+    async (_case, chosen, onServer) => {
+      world.profile.setLanguage(chosen);
+      world.http.onPost(at('/api/v1/auth/login')).reply(201, fakeSignInReply());
+      replyProfile(fakeUser({ language: onServer }));
+      replyImStatus(false);
+      world.http.onPatch(at('api/v1/auth/profile')).reply(200, {});
+      await world.session.login(CREDENTIALS);
+      await settle();
+      expect(world.sent('patch')).toEqual([
+        expect.objectContaining({ url: '/api/v1/auth/profile', data: { language: chosen } }),
+      ]);
+    },
+  );
 });
 
 describe('social and one-time-code sign-ins', () => {

@@ -268,6 +268,7 @@ describe('sign-out', () => {
       fetchStatus: 'IDLE',
     });
     expect(world.profile.user.id).toBe('');
-    expect(world.session).toMatchObject({ isLoginWithFB: false, error: '', access_token: '' });
+    // The Facebook mark outlives the sign-out; only the token and the old failure go.
+    expect(world.session).toMatchObject({ isLoginWithFB: true, error: '', access_token: '' });
   });
 });

@@ -56,9 +56,7 @@ export function applySignIn(
     .then(() => {
       if (!stillCurrent()) return;
       const current = session.deps.profile();
-      if (current.user.language !== current.language) {
-        current.editProfile({ language: current.language });
-      }
+      current.editProfile({ language: current.language });
     })
     .catch(() => undefined);
   return true;

@@ -26,7 +26,6 @@ export async function signOut(session: SessionCore, onSuccess?: () => void) {
   attempt(() => deps.chat()?.logout());
   attempt(() => profile.clearUser());
   if (session.isLoginWithFB) attempt(() => deps.facebookLogOut());
-  session.setIsLoginWithFB(false);
   session.clearError();
   attempt(() => session.clearToken());
   attempt(() => deps.storage().sessionMMKVStorage.clearStore());
