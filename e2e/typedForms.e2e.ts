@@ -166,7 +166,7 @@ test('every field of the train passenger sheet takes what is typed', async ({ pa
   await expect(passengers.getByTestId('train-passenger-progress')).toHaveText('乘客信息已添加完成');
 });
 
-test('a tap for the code right after typing the number sends it, and a tap on the password row types into it', async ({
+test('the first tap for the code, once the typed number shows as free, sends it, and a tap on the password row types into it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -177,9 +177,14 @@ test('a tap for the code right after typing the number sends it, and a tap on th
   await tap(page.getByTestId('login-register-link'));
   const form = page.getByTestId('fully-update-profile-screen');
 
-  // No pause after the last key: the code button is tapped at once.
+  // The field keeps its focus while the number is checked; the first tap on the
+  // code button, once the number shows as free, asks for the code.
   await typeAndSee(form.getByTestId('profile-phone-input'), `137${String(Date.now()).slice(-8)}`);
   const send = form.getByTestId('profile-otp-send');
+  await expect(form.getByTestId('profile-phone-status')).toContainText(
+    cn('register', 'phoneNumberNotExists'),
+  );
+  await expect(send).toBeEnabled();
   await reach(send);
   const box = (await send.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

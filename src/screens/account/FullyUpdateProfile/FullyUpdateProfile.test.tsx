@@ -118,9 +118,9 @@ describe('registration by phone', () => {
         { exact: false },
       ),
     );
-    fireEvent.press(screen.getByTestId('profile-otp-send'));
-    // Nothing to correct before the code could even be typed.
+    // Nothing to correct before a code was even asked for.
     expect(screen.queryByText(getLocalized('error.fillOtpCode'))).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-otp-send'));
     type('profile-otp', '1234');
     type('profile-password', 'secret12');
     type('profile-confirm-password', 'secret12');
@@ -239,31 +239,35 @@ describe('registration by phone', () => {
   });
 
   it.each([
-    ['a free number gets its code', true, 1],
-    ['a taken number gets none', false, 0],
+    ['found free', true, false],
+    ['found taken', false, true],
   ])(
-    'checks a number tapped for at once, before the pause after typing: %s',
-    async (_case, free, sent) => {
+    'keeps the code button off until the typed number is checked, then on only when %s',
+    async (_case, free, offAfterCheck) => {
       userProfileStore.clearUser();
       http.onGet(CHECK).reply(200, free);
       await open({ register: REGISTER_BY_PHONE_NUMBER });
       type('profile-phone', '0933333333');
-      // The tap comes before the check that follows the last key: it is not lost.
-      expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled();
+      // Before the check that follows the last key has answered, nothing may be asked.
+      expect(screen.getByTestId('profile-otp-send')).toBeDisabled();
+      await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(screen.getByTestId('profile-phone-status')).toHaveTextContent(
+          getLocalized(free ? 'register.phoneNumberNotExists' : 'register.phoneNumberExists'),
+          { exact: false },
+        ),
+      );
+      if (offAfterCheck) {
+        expect(screen.getByTestId('profile-otp-send')).toBeDisabled();
+        return;
+      }
       await act(async () => {
         fireEvent.press(screen.getByTestId('profile-otp-send'));
         fireEvent.press(screen.getByTestId('profile-otp-send'));
       });
-      await waitFor(() => expect(http.history.get.length).toBeGreaterThan(0));
-      await waitFor(() =>
-        expect(http.history.post.filter((c) => c.url === OTP)).toHaveLength(sent),
-      );
-      if (!free) {
-        expect(screen.getByTestId('profile-phone-status')).toHaveTextContent(
-          getLocalized('register.phoneNumberExists'),
-          { exact: false },
-        );
-      }
+      await waitFor(() => expect(http.history.post.filter((c) => c.url === OTP)).toHaveLength(1));
+      // The check is not asked again at the tap.
+      expect(http.history.get).toHaveLength(1);
     },
   );
 

@@ -7,7 +7,7 @@ export const RequiredMark = () => (
   <BaseText>
     <BaseText color={PALETTE.jasper}>*</BaseText>
     <BaseText levelSize="small" color={PALETTE.philippineGray}>
-      {` (${getLocalized('customer_info.required')})`}
+      {`(${getLocalized('customer_info.required')})`}
     </BaseText>
   </BaseText>
 );

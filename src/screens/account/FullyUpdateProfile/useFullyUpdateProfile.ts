@@ -143,21 +143,11 @@ export const useFullyUpdateProfile = () => {
   const phoneNumberCheckStatus = availability.status;
 
   useDefaultPhoneArea(language);
-  // A new account's number must be free; a tap right after typing checks it then and there.
+  // A new account's number, and a social account's, gets a code only once it is found free.
   const needsFreeNumber = isRegister || !!provider;
-  const { checkNow } = availability;
-  const mayAsk = useCallback(
-    async () => (await checkNow()) === PhoneNumberCheckStatus.NOT_EXISTS,
-    [checkNow],
-  );
   const { setFieldTouched } = form;
   const markCodeTouched = useCallback(() => setFieldTouched('otp'), [setFieldTouched]);
-  const otp = useProfileOtp(
-    values.phone,
-    isRegister,
-    needsFreeNumber ? mayAsk : undefined,
-    markCodeTouched,
-  );
+  const otp = useProfileOtp(values.phone, isRegister, markCodeTouched);
   const { remainingTime, otpRequested } = otp;
 
   useEffect(() => {
@@ -232,7 +222,7 @@ export const useFullyUpdateProfile = () => {
       remainingTime === 0 &&
       !!values.phone &&
       !otpRequested &&
-      (needsFreeNumber ? phoneNumberCheckStatus !== PhoneNumberCheckStatus.EXISTS : true),
+      (!needsFreeNumber || phoneNumberCheckStatus === PhoneNumberCheckStatus.NOT_EXISTS),
     remainingTime,
     phoneCode,
     isRegister,

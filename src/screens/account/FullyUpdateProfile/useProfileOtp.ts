@@ -16,15 +16,9 @@ const PHONE_REGISTERED_STATUS = 422;
 
 /**
  * The one-time code of the profile form's phone: asked for, then a wait before
- * the next. `mayAsk`, when given, decides first whether the number may have a
- * code (a number that must still be free is checked at the tap).
+ * the next.
  */
-export const useProfileOtp = (
-  phone: string,
-  isRegister: boolean,
-  mayAsk?: () => Promise<boolean>,
-  onAsked?: () => void,
-) => {
+export const useProfileOtp = (phone: string, isRegister: boolean, onAsked?: () => void) => {
   const [otpRequested, setOtpRequested] = useState(false);
   const asking = useRef(false);
   const [remainingTime, setRemainingTime] = useState(0);
@@ -66,17 +60,16 @@ export const useProfileOtp = (
     showToast({ content: failureText(answer, 'chat.hideSessionError') });
   }, [isRegister, onAsked, phone]);
 
-  // One request at a time, the check of the number included.
+  // One request at a time: a second tap before the first has set the flag sends nothing.
   const onSendOTP = useCallback(async () => {
     if (!phone || asking.current) return;
     asking.current = true;
     try {
-      if (mayAsk && !(await mayAsk())) return;
       await requestCode();
     } finally {
       asking.current = false;
     }
-  }, [mayAsk, phone, requestCode]);
+  }, [phone, requestCode]);
 
   return { otpRequested, remainingTime, onSendOTP };
 };
