@@ -116,8 +116,8 @@ describe('one-time code sign-in', () => {
 
   it.each([
     ['register: a taken number', 'register', '13800138000', null, 422],
-    ['change: the caller’s own number', 'update_phone', '13800138000', '13800138000', 201],
-    ['change: a free number', 'update_phone', '13122223333', '13800138000', 201],
+    ['change: the caller’s own number', 'update_phone', '13800138000', '13800138000', 200],
+    ['change: a free number', 'update_phone', '13122223333', '13800138000', 200],
     ['change: another account’s number', 'update_phone', '0912345678', '13800138000', 422],
     ['change: a taken number, no session', 'update_phone', '13800138000', null, 422],
   ])('answers a code request (%s)', async (_case, otpType, phone, caller, status) => {
@@ -128,7 +128,7 @@ describe('one-time code sign-in', () => {
       headers,
     );
     expect(reply.statusCode).toBe(status);
-    expect(reply.json().statusCode).toBe(status === 201 ? 200 : 422);
+    expect(reply.json().statusCode).toBe(status === 200 ? 200 : 422);
   });
 });
 

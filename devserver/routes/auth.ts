@@ -135,7 +135,8 @@ export const registerAuthRoutes = async (app: FastifyInstance, io: SocketServer)
     if ((otpType === 'forgot' || otpType === 'login') && !account) {
       return reply.code(400).send({ statusCode: 400, message: MESSAGES.notRegistered[language] });
     }
-    return reply.code(201).send({ statusCode: 200, message: 'SUCCESS' });
+    // The code service answers a sent code with 200, in the status and in the body.
+    return reply.code(200).send({ statusCode: 200, message: 'SUCCESS' });
   });
 
   app.post<{ Body: Body }>('/api/v1/auth/otp/verify', async (request, reply) => {

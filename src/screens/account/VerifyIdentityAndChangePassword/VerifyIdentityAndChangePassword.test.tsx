@@ -46,7 +46,7 @@ beforeEach(() => {
 
 describe('the identity check after a sign-in elsewhere', () => {
   it('walks phone, code and new password, sending the phone as typed, and goes back', async () => {
-    http.onPost(OTP).reply(201, { statusCode: 200, message: 'SUCCESS' });
+    http.onPost(OTP).reply(200, { statusCode: 200, message: 'SUCCESS' });
     http.onPost(VERIFY).reply(201, { statusCode: 200, message: 'SUCCESS' });
     http.onPatch(RESET).reply(200, { message: 'SUCCESS' });
     await open();
@@ -103,7 +103,7 @@ describe('the identity check after a sign-in elsewhere', () => {
       () => http.onPost(VERIFY).reply(400, { statusCode: 400, message: 'Sai mã OTP' }),
     ],
   ])('marks a wrong code reported %s until the code is edited', async (_case, answer) => {
-    http.onPost(OTP).reply(201, { statusCode: 200 });
+    http.onPost(OTP).reply(200, { statusCode: 200 });
     answer();
     await open();
     type('verify-identity-phone', '13800138000');
@@ -124,6 +124,11 @@ describe('the identity check after a sign-in elsewhere', () => {
       'chat.hideSessionError',
     ],
     ['offline', () => http.onPost(OTP).networkError(), 'noNetwork'],
+    [
+      'answered other than 200',
+      () => http.onPost(OTP).reply(202, { statusCode: 200 }),
+      'chat.hideSessionError',
+    ],
   ])(
     'stays on the phone step with a toast when no code can be sent (%s)',
     async (_c, reply, key) => {
@@ -139,7 +144,7 @@ describe('the identity check after a sign-in elsewhere', () => {
   it('counts the resend wait from 59 down to 00 with two digits, then resends', async () => {
     jest.useFakeTimers();
     try {
-      http.onPost(OTP).reply(201, { statusCode: 200 });
+      http.onPost(OTP).reply(200, { statusCode: 200 });
       await open();
       const resend = () => screen.getByTestId('verify-identity-resend');
       expect(resend()).toHaveTextContent('59');

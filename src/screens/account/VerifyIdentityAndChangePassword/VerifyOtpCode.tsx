@@ -162,7 +162,7 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
         testID="verify-identity-next"
       />
       <View style={styles.footer}>
-        <BaseText>{getLocalized('forgetPassword.hasReceiveOtp')} </BaseText>
+        <BaseText>{getLocalized('forgetPassword.hasReceiveOtp')}</BaseText>
         <BaseText
           color={remainingSeconds > 0 ? PALETTE.raisinBlack : PALETTE.deepSaffron}
           disabled={remainingSeconds > 0}

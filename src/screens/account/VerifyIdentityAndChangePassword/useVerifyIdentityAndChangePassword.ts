@@ -59,8 +59,7 @@ export const useVerifyIdentityAndChangePassword = () => {
 };
 
 /**
- * Asks for a "forgot" code. Any 2xx reply means the code went out: a server
- * that answers the POST with 201 has sent it as surely as with 200. A refused
+ * Asks for a "forgot" code. Only a 200 reply means the code went out. A refused
  * request answers its failure, for the toast to tell.
  */
 export const sendForgotCode = async (
@@ -70,7 +69,7 @@ export const sendForgotCode = async (
   try {
     const reply = await USER_API.receiveOtp({ phone, phoneType, otpType: OtpTypes.FORGOT });
     const status = Number(reply?.status);
-    return { sent: status >= 200 && status < 300 };
+    return { sent: status === 200 };
   } catch (failure) {
     return { sent: false, failure };
   }
