@@ -34,6 +34,7 @@ describe('image picker adapter', () => {
       mime: 'image/jpeg',
       size: 10,
       filename: 'a.jpg',
+      name: 'a.jpg',
     });
     expect(ExpoImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }),

@@ -15,6 +15,7 @@ const assetToPicked = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => 
   mime: asset.mimeType ?? undefined,
   size: asset.fileSize ?? undefined,
   filename: asset.fileName ?? undefined,
+  name: asset.fileName ?? undefined,
 });
 
 const toPicked = (result: ExpoImagePicker.ImagePickerResult): PickedImage | null => {

@@ -6,6 +6,8 @@ export interface PickedImage {
   mime?: string;
   size?: number;
   filename?: string;
+  /** The file's own name, as the profile form sends it. */
+  name?: string;
 }
 
 /** A region of a picture, in the picture's own pixels. */

@@ -142,7 +142,7 @@ describe('password sign-in', () => {
   it.each([
     ['differs from', 'vi', 'cn'],
     ['equals', 'vi', 'vi'],
-  ])(
+  ] as const)(
     "saves the interface language once the profile has loaded (it %s the server's)",
     async (_case, chosen, onServer) => {
       world.profile.setLanguage(chosen);

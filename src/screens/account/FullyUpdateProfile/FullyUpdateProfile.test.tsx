@@ -413,7 +413,7 @@ describe('completing the profile after a sign-in', () => {
       ControlBottomModal.onPickImageSuccess?.({
         path: 'file:///pic.jpg',
         mime: 'image/jpeg',
-        filename: 'pic.jpg',
+        name: 'pic.jpg',
         width: 10,
         height: 10,
       }),

@@ -85,7 +85,7 @@ export const buildProfileForm = async (values: FullyUpdateProfileValues): Promis
       await formDataFiles.appendFile(form, field, {
         uri: image.path,
         type: image.mime ?? 'image/jpeg',
-        name: `${makeId(11)}-${image.filename ?? 'avatar.jpg'}`,
+        name: `${makeId(11)}-${image.name ?? image.filename ?? 'avatar.jpg'}`,
       });
     } else if (field === 'phone') {
       form.append(field, normalizePhone(String(value)));
