@@ -46,7 +46,7 @@ describe('LazyImage', () => {
     expect(fadesTo(timing)).toEqual([{ toValue: 0, delay: 100, duration: 100 }]);
   });
 
-  it('takes the dots away once they have faded out, so their pulse stops', () => {
+  it('takes the dots away once they have faded out, so their sheen stops', () => {
     const ends: ((result: { finished: boolean }) => void)[] = [];
     timing.mockImplementation(() => ({
       start: (end?: (result: { finished: boolean }) => void) => {

@@ -25,7 +25,7 @@ function LazyImageView(props: LazyImageProps) {
   const [dotsOpacity] = useState(() => new Animated.Value(1));
   const shown = useRef(false);
   const dotsGone = useRef(false);
-  // The dots pulse for as long as they are drawn, so once faded out they are taken away.
+  // The sheen over the dots runs for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
   const box = boxOf(props);
 

@@ -24,7 +24,7 @@ function LazyImageView(props: LazyImageProps) {
   const [shown, setShown] = useState(false);
   // Without an address there is nothing to wait for: the place stays empty.
   const [dotsFading, setDotsFading] = useState(!uri);
-  // The dots pulse for as long as they are drawn, so once faded out they are taken away.
+  // The sheen over the dots runs for as long as they are drawn, so once faded out they are taken away.
   const [dotsDrawn, setDotsDrawn] = useState(true);
   const [failed, setFailed] = useState(false);
   // A new image element asks the network again; the browser keeps no failed load.
