@@ -17,6 +17,7 @@ import { ControlBottomModal } from '@/ui/overlays';
 import { HEIGHT_SIZES } from '@/ui/theme';
 
 import { keyboardProbe } from '../common/keyboardForTests';
+import * as phone from '../common/phone';
 import { REGISTER_BY_PHONE_NUMBER } from '../LoginScreen/constants';
 import { FullyUpdateProfile } from './index';
 
@@ -270,6 +271,26 @@ describe('registration by phone', () => {
       expect(http.history.get).toHaveLength(1);
     },
   );
+
+  it('says so and frees the button when the number cannot be read for the request', async () => {
+    userProfileStore.clearUser();
+    await open({ register: REGISTER_BY_PHONE_NUMBER });
+    type('profile-phone', '0933333333');
+    await waitFor(() => expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled());
+    const unreadable = jest.spyOn(phone, 'normalizePhone').mockImplementationOnce(() => {
+      throw new Error('unreadable');
+    });
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('profile-otp-send')));
+    } finally {
+      unreadable.mockRestore();
+    }
+    expect(
+      toastSpy.mock.calls.map((call) => (call[0] as { content?: string }).content ?? call[0]),
+    ).toContain(getLocalized('chat.hideSessionError'));
+    expect(http.history.post.filter((c) => c.url === OTP)).toHaveLength(0);
+    expect(screen.getByTestId('profile-otp-send')).not.toBeDisabled();
+  });
 
   it('never calls a taken number free on a late answer about an earlier one', async () => {
     jest.useFakeTimers();

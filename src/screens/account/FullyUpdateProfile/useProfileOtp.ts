@@ -26,12 +26,20 @@ export const useProfileOtp = (phone: string, isRegister: boolean, onAsked?: () =
 
   const requestCode = useCallback(async () => {
     setOtpRequested(true);
-    const phoneType = isValidChinaPhone(phone) ? PhoneTypes.CHINAPHONE : PhoneTypes.VIETNAMPHONE;
-    const asked = userProfileStore.receiveOtp({
-      phone: normalizePhone(phone),
-      otpType: isRegister ? OtpTypes.REGISTER : OtpTypes.UPDATE_PHONE,
-      phoneType,
-    });
+    let asked: ReturnType<typeof userProfileStore.receiveOtp>;
+    try {
+      const phoneType = isValidChinaPhone(phone) ? PhoneTypes.CHINAPHONE : PhoneTypes.VIETNAMPHONE;
+      asked = userProfileStore.receiveOtp({
+        phone: normalizePhone(phone),
+        otpType: isRegister ? OtpTypes.REGISTER : OtpTypes.UPDATE_PHONE,
+        phoneType,
+      });
+    } catch {
+      // A number that cannot even be read for the request: nothing was asked.
+      showToast({ content: getLocalized('chat.hideSessionError') });
+      setOtpRequested(false);
+      return;
+    }
     // The wait and the code field's own message start with the request, not its answer.
     onAsked?.();
     setRemainingTime(OTP_RESEND_WAIT_SECONDS);
