@@ -11,10 +11,9 @@ export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { VerifyIdentityAndChangePassword } from './VerifyIdentityAndChangePassword';
 export { applyLanguageChoice, useLanguageChoice } from './common/useLanguageChoice';
 export {
-  defaultAreaOf,
   Gender,
-  avatarChoices,
-  genderOptions,
-  nationalityOptions,
-  phoneAreaOptions,
+  mockAvatar,
+  mockGender,
+  mockNation,
+  mockPhoneNumberArea,
 } from './common/profileOptions';

@@ -4,7 +4,7 @@ import { getLocalStorageStore, perUserKey } from '@/core/storage';
 import { at, fakeSignInReply, fakeUser, SessionWorld } from '@/test/sessionWorld';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
-import { mockLanguage, phoneAreaOptions } from './editProfileModal';
+import { mockLanguage, mockPhoneNumberArea } from './editProfileModal';
 import { tabBarClass, USER_STATUS } from './userRecord';
 import {
   InitialUser,
@@ -434,7 +434,7 @@ describe('option lists', () => {
   });
 
   it('lists Vietnam before mainland China with the caller’s texts', () => {
-    expect(phoneAreaOptions((key) => `<${key}>`)).toEqual([
+    expect(mockPhoneNumberArea((key) => `<${key}>`)).toEqual([
       { id: 1, item: '<vietnam_phone_area>', countryCode: '+84', language: 'vi' },
       { id: 2, item: '<china_phone_area>', countryCode: '+86', language: 'cn' },
     ]);

@@ -49,31 +49,26 @@ export interface PhoneAreaOption {
   item: string;
   countryCode: '+84' | '+86';
   language: AppLanguage;
+  [field: string]: unknown;
 }
 
 /** Vietnam ("+84") first, mainland China ("+86") second. */
-export const phoneAreaOptions = (t: Translate = lookup): PhoneAreaOption[] => [
+export const mockPhoneNumberArea = (t: Translate = lookup): PhoneAreaOption[] => [
   { id: 1, item: t('vietnam_phone_area'), countryCode: '+84', language: AppLanguageEnum.VI },
   { id: 2, item: t('china_phone_area'), countryCode: '+86', language: AppLanguageEnum.CN },
 ];
 
-/** The phone area of an interface language: Vietnam for "vi", mainland China otherwise. */
-export const phoneAreaOfLanguage = (language: string, t: Translate = lookup): PhoneAreaOption => {
-  const [vietnam, china] = phoneAreaOptions(t);
-  return language === AppLanguageEnum.VI ? vietnam : china;
-};
-
-export const genderOptions = (t: Translate = lookup) => [
+export const mockGender = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.male'), gender: Gender.MALE },
   { id: 2, item: t('user.profile.female'), gender: Gender.FEMALE },
 ];
 
-export const avatarChoices = (t: Translate = lookup) => [
+export const mockAvatar = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.openLibrary'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_LIBRARY },
   { id: 2, item: t('user.profile.openCamera'), type: TYPE_MODAL_EDIT_PROFILE.OPEN_CAMERA },
 ];
 
-export const nationalityOptions = (t: Translate = lookup) => [
+export const mockNation = (t: Translate = lookup) => [
   { id: 1, item: t('user.profile.vietnam'), location: 'vietnam' },
   { id: 2, item: t('user.profile.china'), location: 'china' },
 ];

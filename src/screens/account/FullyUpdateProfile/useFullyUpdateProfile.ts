@@ -24,7 +24,7 @@ import { ControlBottomModal } from '@/ui/overlays';
 
 import { OTP_WRONG, PhoneNumberCheckStatus, VERIFY_OTP_FAILED } from '../common/constants';
 import { isValidChinaPhone, normalizePhone } from '../common/phone';
-import { avatarChoices, phoneAreaOptions } from '../common/profileOptions';
+import { mockAvatar, mockPhoneNumberArea } from '../common/profileOptions';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
 import { usePhoneAvailability } from '../common/usePhoneAvailability';
 import { useSchemaForm } from '../common/useSchemaForm';
@@ -254,7 +254,7 @@ export const useFullyUpdateProfile = () => {
     openModalUploadAvatar: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: avatarChoices(),
+        data: mockAvatar(),
         modalHeader: getLocalized('user.profile.changeAvatar'),
         onPickImageSuccess: (image: PickedImage) => onChangeField(image, 'image'),
       }),
@@ -291,6 +291,6 @@ export const useFullyUpdateProfile = () => {
       void sessionStore.logout({
         onSuccess: () => navigation.dispatch(StackActions.replace(ROUTE_TABS.LOGIN_SCREEN)),
       }),
-    phoneAreas: phoneAreaOptions(),
+    phoneAreas: mockPhoneNumberArea(),
   };
 };

@@ -19,7 +19,11 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
-import { mockLanguage, phoneAreaOptions, TYPE_MODAL_EDIT_PROFILE } from '../common/profileOptions';
+import {
+  mockLanguage,
+  mockPhoneNumberArea,
+  TYPE_MODAL_EDIT_PROFILE,
+} from '../common/profileOptions';
 import { countryOfArea, isVietnamArea, normalizePhone, phonePlaceholderKey } from '../common/phone';
 import { passTermsGate } from '../common/termsGate';
 import { useDefaultPhoneArea } from '../common/useDefaultPhoneArea';
@@ -98,7 +102,7 @@ export const useLoginScreen = () => {
   const [emptyAtFirstDraw] = useState(!selectedItem);
   useEffect(() => {
     const selectDefaultArea = () => {
-      const [vietnam, china] = phoneAreaOptions();
+      const [vietnam, china] = mockPhoneNumberArea();
       ControlBottomModal.setSelectedItem(userProfileStore.language === 'vi' ? vietnam : china);
       sessionStore.clearError();
     };

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { LoginPhoneEntry } from '@/core/storage';
 import { ControlBottomModal } from '@/ui/overlays';
 
-import { phoneAreaOptions } from '../common/profileOptions';
+import { mockPhoneNumberArea } from '../common/profileOptions';
 
 /** Where the phone-history pop-up starts; the booking contact forms use it too. */
 export const POSITION_DEFAULT = { x: 0, y: 0 };
@@ -47,7 +47,7 @@ export const usePhoneHistoryPopup = (form: PhoneForm) => {
   const onSelectPhoneNumber = useCallback(
     (entry: LoginPhoneEntry) => {
       form.setFieldTouched('phone', true);
-      const areas = phoneAreaOptions();
+      const areas = mockPhoneNumberArea();
       ControlBottomModal.setSelectedItem(
         areas.find((area) => area.countryCode === entry.countryCode) ?? areas[0],
       );

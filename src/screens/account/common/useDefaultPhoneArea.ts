@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ControlBottomModal } from '@/ui/overlays';
 
-import { phoneAreaOptions } from './profileOptions';
+import { mockPhoneNumberArea } from './profileOptions';
 
 /**
  * Hands the shared bottom selector the two phone areas with the area of the
@@ -11,7 +11,7 @@ import { phoneAreaOptions } from './profileOptions';
  */
 export const useDefaultPhoneArea = (language: string) => {
   useEffect(() => {
-    const data = phoneAreaOptions();
+    const data = mockPhoneNumberArea();
     ControlBottomModal.initDefaultData({
       data,
       defaultItem: data.find((area) => area.language === language) ?? data[1],

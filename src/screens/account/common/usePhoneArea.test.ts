@@ -1,6 +1,6 @@
 import { changeLanguage } from '@/core/i18n';
 
-import { phoneAreaOptions } from './profileOptions';
+import { mockPhoneNumberArea } from './profileOptions';
 import { areaLabelOf } from './usePhoneArea';
 
 afterEach(() => {
@@ -10,7 +10,7 @@ afterEach(() => {
 describe('the area field after a language switch', () => {
   // The selector keeps the item it was handed, written in the language of that
   // moment (a switch can hand it over before the new table has arrived).
-  const [chineseVietnam, chineseChina] = phoneAreaOptions();
+  const [chineseVietnam, chineseChina] = mockPhoneNumberArea();
 
   it.each([
     ['vi', 'Vietnam', chineseVietnam, 'Việt Nam +84'],

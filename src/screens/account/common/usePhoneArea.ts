@@ -3,7 +3,7 @@ import { PhoneCountryCode } from '@/core/storage';
 import { ControlBottomModal } from '@/ui/overlays';
 
 import { isVietnamArea, phonePlaceholderKey, withVietnamTrunkZero } from './phone';
-import { phoneAreaOptions, TYPE_MODAL_EDIT_PROFILE } from './profileOptions';
+import { mockPhoneNumberArea, TYPE_MODAL_EDIT_PROFILE } from './profileOptions';
 import { useDefaultPhoneArea } from './useDefaultPhoneArea';
 
 const asTyped = (typed: string) => typed;
@@ -13,7 +13,7 @@ export const openPhoneAreaPicker = () => {
   ControlBottomModal.setModalVisible({
     visible: true,
     modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_PHONE_NUMBER_AREA,
-    data: phoneAreaOptions(),
+    data: mockPhoneNumberArea(),
     modalHeader: getLocalized('user.profile.pleaseChoose'),
   });
 };

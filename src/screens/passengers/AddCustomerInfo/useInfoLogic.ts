@@ -11,7 +11,7 @@ import { PhoneCountryCode } from '@/core/storage';
 import { AddCustomerInfoValidator, isValidPhoneOf, validateForm } from '@/core/validation';
 import { formDataFiles } from '@/platform/formData';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
-import { avatarChoices } from '@/stores/userProfile/editProfileModal';
+import { mockAvatar } from '@/stores/userProfile/editProfileModal';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
@@ -144,7 +144,7 @@ export const useInfoLogic = () => {
   const openModalUploadImage = (kind: UploadImageKind) =>
     ControlBottomModal.setModalVisible({
       visible: true,
-      data: avatarChoices(),
+      data: mockAvatar(),
       modalHeader: getLocalized('user.profile.changeAvatar'),
       onPickImageSuccess: (image) => {
         if (kind === UploadImageType.PASSPORT) {

@@ -10,7 +10,7 @@ import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/c
 import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/validation';
 import { type AddressBookEntry, uploadImageAddress } from '@/services/address';
 import { addressStore } from '@/stores/address';
-import { avatarChoices, userProfileStore } from '@/stores/userProfile';
+import { mockAvatar, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
 
@@ -158,7 +158,7 @@ export const useAddAddressScreen = () => {
   const pickPhoto = () =>
     ControlBottomModal.setModalVisible({
       visible: true,
-      data: avatarChoices(),
+      data: mockAvatar(),
       isCropImage: false,
       onPickImageSuccess: (picked) => {
         setImageChanged(true);

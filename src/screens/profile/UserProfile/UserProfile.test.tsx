@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_TABS } from '@/core/routes';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { genderOptions, userProfileStore } from '@/stores/userProfile';
+import { mockGender, userProfileStore } from '@/stores/userProfile';
 import { shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -38,7 +38,7 @@ describe('personal information', () => {
     expect(screen.getByText('1990/05/20')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('user-profile-gender'));
-    const [male, female] = genderOptions();
+    const [male, female] = mockGender();
     act(() => ControlBottomModal.setSelectedItem(male));
     expect(http.history.patch).toHaveLength(0);
     expect(ControlBottomModal.selectedItem).toBeUndefined();

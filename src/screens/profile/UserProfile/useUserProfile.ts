@@ -6,9 +6,9 @@ import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { uploadImages } from '@/services/user/uploadAvatar';
 import {
-  avatarChoices,
-  genderOptions,
-  nationalityOptions,
+  mockAvatar,
+  mockGender,
+  mockNation,
   TYPE_MODAL_EDIT_PROFILE,
   userProfileStore,
 } from '@/stores/userProfile';
@@ -93,21 +93,21 @@ export const useUserProfile = () => {
     openAvatarSheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: avatarChoices(),
+        data: mockAvatar(),
         isCropImage: true,
       }),
     openGenderSheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_GENDER,
-        data: genderOptions(),
+        data: mockGender(),
         modalHeader: getLocalized('user.profile.pleaseChoose'),
       }),
     openNationalitySheet: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
         modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LOCATION,
-        data: nationalityOptions(),
+        data: mockNation(),
         modalHeader: getLocalized('user.profile.pleaseChoose'),
       }),
     openDatePicker: () => datePicker.current?.open(),

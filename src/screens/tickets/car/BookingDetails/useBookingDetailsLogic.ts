@@ -13,7 +13,7 @@ import { BOOKING_CAR_API, patchAddCustomerInfo, postAddCustomerInfo } from '@/se
 import { reverseGeocode } from '@/services/maps';
 import { addressStore } from '@/stores/address';
 import { SelectedPlaceStore, TicketListStore } from '@/stores/tickets/car';
-import { avatarChoices, userProfileStore } from '@/stores/userProfile';
+import { mockAvatar, userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal, type ModalHandle } from '@/ui/overlays';
 
@@ -245,7 +245,7 @@ export const useBookingDetailsLogic = () => {
     openPhotoChoice: () =>
       ControlBottomModal.setModalVisible({
         visible: true,
-        data: avatarChoices(),
+        data: mockAvatar(),
         modalHeader: getLocalized('upload_image'),
         isCropImage: true,
         cropperCircleOverlay: false,
