@@ -9,6 +9,7 @@ import {
   scrollAreas,
   startSignedIn,
   tap,
+  tapInView,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -78,6 +79,38 @@ test('王小明 leaves the home and contacts tabs scrolled down and finds each w
   );
   expect(hidden).toContain('flex/hidden');
   expect(hidden).not.toContain('none/visible');
+});
+
+test('王小明 opens an article from far down the home tab and comes back to the same place', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, DEMO_CN);
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await expect.poll(async () => (await scrollAreas(page)).length).toBeGreaterThan(0);
+  const home = await scrollDown(page, 6);
+
+  const shown = page.locator('[data-testid^="news-item-"]').filter({ visible: true });
+  const box = (await shown.first().boundingBox()) ?? { y: 0 };
+  const inView = page
+    .locator('[data-testid^="news-item-"]')
+    .filter({ visible: true })
+    .nth(box.y < 120 ? 1 : 0);
+  await tapInView(inView);
+  await expect(page.getByTestId('news-detail').getByTestId('article-title')).toBeVisible();
+  // The tabs' card, covered, stays laid out with its lists, unseen.
+  const covered = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="tab-news"]')).map((el) => {
+      const style = getComputedStyle(el);
+      return `${style.display}/${style.visibility}`;
+    }),
+  );
+  expect(covered).not.toContain('none/visible');
+  expect(covered).toContain('flex/hidden');
+
+  await tap(page.getByTestId('header-back').filter({ visible: true }));
+  await expect(page.getByTestId('news-detail')).toHaveCount(0);
+  await expect.poll(() => mainScrollTop(page)).toBe(home);
 });
 
 test('the friend request waiting shows on the contacts tab from the start, as the device last kept it', async ({

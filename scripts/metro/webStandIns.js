@@ -20,7 +20,9 @@
  * - the tab navigator's scene wrappers (`standIns/tabScenes.js`), for a fault
  *   rather than for size: the library's own lose a kept tab's place on the
  *   page, so a visited tab could only stay by being taken out of the layout,
- *   which loses its lists' scroll places.
+ *   which loses its lists' scroll places;
+ * - the stack navigator's card wrappers (`standIns/stackScreens.js`), for the
+ *   same fault: a covered card kept attached would lose its place.
  * Each applies to the web platform only; the style checks stay in development
  * builds, where they report bad styles.
  */
@@ -41,6 +43,7 @@ const SWAPS = [
   { request: '@shopify/flash-list', anywhere: true, to: 'flashList.js' },
   { request: 'color', from: '@react-navigation/', to: 'color.js' },
   { request: './ScreenFallback.js', from: '@react-navigation/bottom-tabs/', to: 'tabScenes.js' },
+  { request: '../Screens.js', from: '@react-navigation/stack/', to: 'stackScreens.js' },
   {
     request: './validate',
     from: 'react-native-web/dist/exports/StyleSheet/',

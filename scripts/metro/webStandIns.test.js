@@ -28,6 +28,20 @@ describe('the browser build stand-ins', () => {
       false,
       undefined,
     ],
+    [
+      '../Screens.js',
+      '@react-navigation/stack/lib/module/views/Stack/CardStack.js',
+      'web',
+      false,
+      'stackScreens.js',
+    ],
+    [
+      '../Screens.js',
+      '@react-navigation/stack/lib/module/views/Stack/CardStack.js',
+      'android',
+      false,
+      undefined,
+    ],
     // Only the navigators' import is swapped; anything else asking for `color` gets the library.
     ['color', 'some-chart/lib/index.js', 'web', false, undefined],
     [
@@ -101,7 +115,10 @@ describe('the browser build stand-ins', () => {
   });
 
   describe("the tab navigator's scene wrappers", () => {
-    jest.mock('react-native', () => ({ View: 'View' }));
+    jest.mock('react-native', () => ({
+      View: 'View',
+      Animated: { createAnimatedComponent: (component) => component },
+    }));
     const { MaybeScreen, MaybeScreenContainer } = require('./standIns/tabScenes');
     const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
     const scene = (props) => MaybeScreen({ style: [FILL], pointerEvents: 'none', ...props }).props;
@@ -126,6 +143,40 @@ describe('the browser build stand-ins', () => {
     it('draws the container as a plain view with its style', () => {
       const element = MaybeScreenContainer({ enabled: false, hasTwoStates: true, style: FILL });
       expect(element.props).toEqual({ style: FILL });
+    });
+  });
+
+  describe("the stack navigator's card wrappers", () => {
+    const { StackCard, MaybeScreenContainer } = require('./standIns/stackScreens');
+    const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+    const card = (props) =>
+      new StackCard({ style: [FILL], pointerEvents: 'box-none', ...props }).render().props;
+
+    it.each([
+      // Kept attached: on top or moving as given, a covered card laid out but unseen.
+      [false, 2, [FILL]],
+      [false, 1, [FILL]],
+      [false, 0, [[FILL], { visibility: 'hidden', contentVisibility: 'hidden' }]],
+      // Detached, as the library does it.
+      [true, 0, [[FILL], { display: 'none' }]],
+      [true, 1, [FILL]],
+    ])('enabled %s, activity %s: the card keeps its place', (enabled, active, style) => {
+      const props = card({ enabled, active, freezeOnBlur: false, shouldFreeze: true });
+      expect(props.style).toEqual(style);
+      expect(props.pointerEvents).toBe('box-none');
+      const switches = ['enabled', 'active', 'freezeOnBlur', 'shouldFreeze', 'homeIndicatorHidden'];
+      expect(Object.keys(props).filter((key) => switches.includes(key))).toEqual([]);
+    });
+
+    it('offers what the stack takes from its own wrappers', () => {
+      const source = fs.readFileSync(
+        path.join(NODE_MODULES, '@react-navigation/stack/lib/module/views/Stack/CardStack.js'),
+        'utf8',
+      );
+      const [, names] = source.match(/import \{ ([^}]+) \} from "\.\.\/Screens\.js"/);
+      const standIn = require('./standIns/stackScreens');
+      expect(names.split(', ').filter((name) => !standIn[name])).toEqual([]);
+      expect(MaybeScreenContainer({ enabled: false, style: FILL }).props).toEqual({ style: FILL });
     });
   });
 

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { Platform } from 'react-native';
 
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
@@ -126,10 +125,9 @@ export const RootStack = observer(() => (
     <Stack.Navigator
       initialRouteName={ROUTE_TABS.MAIN_TAB}
       screenOptions={allScreenOptions}
-      // Screens below the top one stay mounted so a transparent route shows them.
-      // In the browser the screen library drops the card's layout when it is not
-      // allowed to detach, so there the inactive cards are detached.
-      detachInactiveScreens={Platform.OS === 'web'}
+      // Screens below the top one stay mounted so a transparent route shows them
+      // and a screen come back to is as it was left.
+      detachInactiveScreens={false}
     >
       {rootRoutes().map(({ name, component, options }) => (
         <Stack.Screen
