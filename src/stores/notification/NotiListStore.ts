@@ -137,12 +137,6 @@ export class NotiListStore {
     this.firstPageFailed = false;
   }
 
-  /** A sign-out leaves nothing of the user behind, their paging included. */
-  clearForSignOut() {
-    this.clearNotiStore();
-    this.pagination = initialPagination();
-  }
-
   /** Loads one page while holding `status`; the page's records, or nothing. */
   async fetchNotifications(
     page = 1,

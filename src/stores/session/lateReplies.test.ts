@@ -166,13 +166,13 @@ const CASES: [string, LateCase][] = [
       ],
       before: () => {
         signIn();
-        // Paging moved on before the sign-out: the next user starts from the first page.
-        world.notifications.setPagination({ currentPage: 2, totalPages: 3 });
+        // Paging moved on before the sign-out; the late first page must not set it.
+        world.notifications.setPagination({ currentPage: 2, totalPages: 4 });
       },
       start: () => world.notifications.fetchNewNoti(),
       also: () => {
         expect(world.notifications.listNoti).toEqual([]);
-        expect(world.notifications.pagination).toEqual({ currentPage: 0, totalPages: 10 });
+        expect(world.notifications.pagination).toEqual({ currentPage: 2, totalPages: 4 });
         expect(world.notifications.fetchStatus).toBe('IDLE');
       },
     },
@@ -239,7 +239,7 @@ describe('a reply that arrives after a sign-out writes nothing', () => {
 });
 
 describe('sign-out', () => {
-  it('empties every in-memory state of the user, paging included', async () => {
+  it("empties every in-memory state of the user; the notices' paging waits for the next first page", async () => {
     world.http.onAny().reply(200, {});
     signIn();
     world.notifications.setListNoti([{ id: 'n1' } as never]);
@@ -256,7 +256,7 @@ describe('sign-out', () => {
 
     expect(world.notifications).toMatchObject({
       listNoti: [],
-      pagination: { currentPage: 0, totalPages: 10 },
+      pagination: { currentPage: 3, totalPages: 5 },
       idIsReading: '',
       totalUnReads: 0,
       fetchStatus: 'IDLE',

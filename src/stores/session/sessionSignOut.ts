@@ -21,7 +21,7 @@ export async function signOut(session: SessionCore, onSuccess?: () => void) {
     const token = session.fcmToken;
     attempt(() => deps.authApi.clearFCMTokenAPI(token));
   }
-  attempt(() => deps.notifications().clearForSignOut());
+  attempt(() => deps.notifications().clearNotiStore());
   if (deps.isIos()) attempt(() => deps.setBadgeCount(0));
   attempt(() => deps.chat()?.logout());
   attempt(() => profile.clearUser());

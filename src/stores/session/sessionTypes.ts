@@ -85,7 +85,7 @@ export interface SessionStoreDeps {
   storage: () => UserRecordStorage;
   profile: () => ProfilePort;
   chat: () => RootChatStore | undefined;
-  notifications: () => { clearForSignOut(): void };
+  notifications: () => { clearNotiStore(): void };
   newsCategories: () => NewsCategoriesLoader | undefined;
   getDeviceId: () => Promise<string>;
   facebookLogOut: () => void;
