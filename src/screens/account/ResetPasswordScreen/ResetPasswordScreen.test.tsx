@@ -62,11 +62,16 @@ describe('the reset password screen', () => {
     expect(screen.getByTestId('reset-password-submit')).toBeDisabled();
   });
 
-  it('sends nothing when opened without its phone and code', async () => {
-    await open({});
+  it('shows nothing when the reset is refused, and keeps the form', async () => {
+    http.onPatch(RESET).reply(400, { error: 'OTP_INVALID' });
+    await open();
     fill('newpass1', 'newpass1');
-    expect(screen.getByTestId('reset-password-submit')).toBeDisabled();
-    expect(http.history.patch).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('reset-password-submit'));
+    await waitFor(() =>
+      expect(userProfileStore.userStatus).toBe(USER_STATUS.RESET_PASSWORD_FAILED),
+    );
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reset-password-submit')).not.toBeDisabled();
   });
 
   it('shows an error the profile store held at opening, which stays there until the screen closes', async () => {

@@ -69,7 +69,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             testID="reset-password-confirm"
           />
         </ScrollView>
-        <View style={[styles.bottomBar, { marginBottom: insets.bottom }]}>
+        <View style={styles.bottomBar}>
           <PrimaryButton
             text={getLocalized('resetPassword.confirm')}
             disabled={screen.isDisableSubmit}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, PALETTE } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   description: { marginBottom: 16 },
@@ -9,8 +9,6 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     paddingHorizontal: 20,
     justifyContent: 'center',
-    borderTopWidth: 1,
-    borderTopColor: PALETTE.antiFlashWhite,
   },
   flex: { flex: 1 },
 });

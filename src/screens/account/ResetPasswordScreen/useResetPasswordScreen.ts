@@ -49,8 +49,6 @@ export const useResetPasswordScreen = () => {
 
   const onSubmit = useCallback(
     (values: typeof resetPasswordInitialValues) => {
-      // Without the two parameters there is nothing to reset.
-      if (!phone || !otpCode) return;
       void userProfileStore.resetPassword({
         newPassword: values.password,
         confirmPassword: values.confirmPassword,
@@ -74,7 +72,7 @@ export const useResetPasswordScreen = () => {
     touched: form.touched,
     errors: form.errors,
     loading: userProfileStore.userStatus === USER_STATUS.RESETTING_PASSWORD,
-    isDisableSubmit: !(form.dirty && form.isValid) || !phone || !otpCode,
+    isDisableSubmit: !(form.dirty && form.isValid),
     changeField: form.changeField,
     onBlurField: (field: keyof typeof resetPasswordInitialValues) => {
       form.setFieldTouched(field, true);
