@@ -132,11 +132,11 @@ export const FlowResultView = observer(function FlowResultView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   icon: { width: 140, height: 140, resizeMode: 'contain' },
-  title: { fontSize: 18, fontWeight: '700', lineHeight: 26, marginTop: 16, textAlign: 'center' },
-  successTitle: { fontSize: 18, fontWeight: '700', marginTop: 16, textAlign: 'center' },
-  message: { marginTop: 8, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', lineHeight: 26, textAlign: 'center' },
+  successTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  message: { textAlign: 'center' },
   button: { height: 40 },
   gap40: { height: 40 },
   gap12: { height: 12 },
