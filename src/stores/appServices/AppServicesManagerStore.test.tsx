@@ -85,7 +85,6 @@ describe('suspension decisions', () => {
     await store.onCheckIsServiceSuspended('2');
     expect(store.isServiceSuspended).toBe(false);
     expect(store.listAppServices[1].isActive).toBe(false);
-    expect(store.isServiceSuspendedFor('ROUTE_2')).toBe(true);
   });
 
   it('ignores a failed re-check', async () => {

@@ -59,23 +59,12 @@ export class AppServicesManagerStore {
     return !isServiceOpen(selected);
   }
 
-  /** Whether the listed service that opens `path` is suspended; false when none does. */
-  isServiceSuspendedFor(path: string): boolean {
-    const service = this.listAppServices.find((item) => item.jumpTarget?.path === path);
-    return service ? !isServiceOpen(service) : false;
-  }
-
   setListAppServices(list: AppService[]) {
     this.listAppServices = list;
   }
 
   setSelectedAppService(service: AppService | undefined) {
     this.selectedAppService = service;
-  }
-
-  /** Forgets the service entered last, for flows that leave it behind. */
-  clearSelectedAppService() {
-    this.selectedAppService = undefined;
   }
 
   setIsServiceInfoModalVisible(visible: boolean) {

@@ -128,7 +128,7 @@ describe('train order confirmation', () => {
     fireEvent.press(await screen.findByTestId('footer-train-next'));
     expect(services.isServiceInfoModalVisible).toBe(true);
     expect(http.history.post).toHaveLength(0);
-    services.clearSelectedAppService();
+    services.setSelectedAppService(undefined);
     services.setIsServiceInfoModalVisible(false);
   });
 
