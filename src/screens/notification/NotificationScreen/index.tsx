@@ -1,14 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { keyExtractor } from '@/core/http';
 import type { NotificationRecord } from '@/services/notification';
@@ -126,9 +120,10 @@ export const NotificationScreen = observer(({ route, navigation }: Props) => {
           <LoadFailed onRetry={onRetryFirstPage} testID="notifications-failed" />
         )
       ) : listNoti !== undefined ? (
-        <FlatList
+        <FlashList<NotificationRecord>
           testID="notification-list"
           data={listNoti}
+          extraData={selected}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
