@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { top, DEMO_CN, SERVER, resetServer, tap } from './support';
+import { top, DEMO_CN, SERVER, reach, resetServer, tap } from './support';
 import { openChatHome } from './chatHands';
 
 // The Chinese demo account of the local server and the id its notices carry.
@@ -26,7 +26,6 @@ test('open a notice from the centre, come back, delete one and see the list and 
   await tap(page.getByTestId('chat-row-system_message'));
   const centre = top(page, 'notification-screen');
   await expect(centre.getByTestId(row(1))).toBeVisible();
-  await expect(centre.getByTestId(row(10))).toBeAttached();
 
   await tap(centre.getByTestId(row(4)));
   const notice = top(page, 'system-notification-screen');
@@ -49,11 +48,22 @@ test('open a notice from the centre, come back, delete one and see the list and 
   await expect(centre.getByTestId(row(4))).toHaveCount(0);
   await expect(centre.getByTestId(row(3))).toBeVisible();
   await expect(centre.getByTestId(row(5))).toBeVisible();
-  // The reloaded first page starts with the new notice.
-  await expect(centre.locator('[data-testid^="notification-row-"]').first()).toHaveAttribute(
-    'data-testid',
-    new RegExp(`^notification-row-${OWNER}-x`),
-  );
+  // The reloaded first page starts with the new notice: back at the top, it
+  // stands above the first of the old ones.
+  const newest = centre.locator(`[data-testid^="notification-row-${OWNER}-x"]`);
+  // The wheel turns below the toast that tells of the deletion.
+  const below = { x: 195, y: 680 };
+  await page.mouse.move(below.x, below.y);
+  for (let turn = 0; turn < 10 && !(await newest.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(120);
+  }
+  await expect(newest).toBeVisible();
+  const newestTop = (await newest.boundingBox())?.y ?? Infinity;
+  const firstOldTop = (await centre.getByTestId(row(1)).boundingBox())?.y ?? -Infinity;
+  expect(newestTop).toBeLessThan(firstOldTop);
+  // The reloaded first page holds ten: the last of them comes into view further down.
+  await reach(centre.getByTestId(row(10)), { at: below });
 
   await tap(centre.getByTestId('header-back'));
   // Everything was marked read when the centre opened; only the new notice is unread.
