@@ -344,9 +344,26 @@ describe('the unread counters', () => {
 });
 
 describe('forwarding', () => {
-  const owner = (refs: Record<string, unknown>) => ({
-    chatUserIMStore: { listUsers: { [PEER]: { accid: PEER, isFriends: true } } },
-    chatTemporarySession: { sessionRef: (id: string) => refs[id] },
+  const asked: string[] = [];
+  const owner = (refs: Record<string, unknown>, friendAnswer = false) => ({
+    chatUserIMStore: {
+      listUsers: {
+        [PEER]: { accid: PEER, isFriends: true },
+        kobu_friend2: { accid: 'kobu_friend2', isFriends: true },
+      },
+    },
+    chatTemporarySession: {
+      sessionRef: (id: string) => refs[id],
+      handleCheckStranger: async (id: string) => {
+        asked.push(`start ${id}`);
+        await Promise.resolve();
+        asked.push(`end ${id}`);
+        return friendAnswer;
+      },
+    },
+  });
+  beforeEach(() => {
+    asked.length = 0;
   });
   const recipientsOf = () => {
     const call = fake.calls.find((c) => c.op === 'forwardMessagesToMultipleRecipients');
@@ -373,8 +390,29 @@ describe('forwarding', () => {
     expect(
       sent.recipients.map((r) => (r as { isSkipFriendCheck: boolean }).isSkipFriendCheck),
     ).toEqual([false, true, false, false]);
+    expect(asked).toEqual([`start ${PEER}`, `end ${PEER}`]);
     expect(sent.isHaveMultiMedia).toBe(false);
     expect(sent.parentId).toBe('1700000123456');
+  });
+
+  it('asks the temporary conversations about each friend in turn and sends their answer', async () => {
+    const store = makeStore(owner({}, true) as never);
+    await store.forwardMultipleTextMessage({
+      messageText: 'chào',
+      listSessionForwardTo: [
+        { sessionId: PEER, sessionType: '0' },
+        { sessionId: 'kobu_friend2', sessionType: '0' },
+      ],
+    });
+    const call = fake.calls.find((c) => c.op === 'forwardMultiTextMessageToMultipleRecipients');
+    const sent = (call?.args[0] as { recipients: { isSkipFriendCheck: boolean }[] }).recipients;
+    expect(sent.map((r) => r.isSkipFriendCheck)).toEqual([true, true]);
+    expect(asked).toEqual([
+      `start ${PEER}`,
+      `end ${PEER}`,
+      'start kobu_friend2',
+      'end kobu_friend2',
+    ]);
   });
 });
 

@@ -13,30 +13,38 @@ import {
 type Store = Pick<ChatDetailHost, 'chatStore' | 'chatUsers' | 'deps' | 'nim'>;
 
 /**
- * One target per conversation. A one-to-one target who is not a friend can
- * be written to only through an open temporary conversation, so the
- * friend check is skipped exactly when one exists; none is opened here.
+ * One target per conversation, checked in the given order. A friend's
+ * target is asked of the temporary conversations, which also closes any
+ * left over with a friend. A stranger can be written to only through an
+ * open temporary conversation, so the friend check is skipped exactly when
+ * one exists; none is opened here.
  */
-export function recipientsFor(
+export async function recipientsFor(
   detail: Store,
   targets: { sessionId?: string; contactId?: string; sessionType: string }[],
 ) {
   const users = detail.chatUsers;
   const temporary = detail.chatStore.chatTemporarySession as TemporarySessionsView | undefined;
-  return targets.map((target): ForwardRecipient => {
+  const recipients: ForwardRecipient[] = [];
+  for (const target of targets) {
     const sessionId = String(target.sessionId ?? target.contactId ?? '');
     let isSkipFriendCheck = false;
     if (target.sessionType === NIMSessionTypeEnum.P2P) {
       const user = lookup(users?.listUsers, sessionId);
-      if (user?.isFriends !== true) isSkipFriendCheck = !!temporary?.sessionRef?.(sessionId);
+      if (user?.isFriends === true) {
+        isSkipFriendCheck = (await temporary?.handleCheckStranger?.(sessionId)) === true;
+      } else {
+        isSkipFriendCheck = !!temporary?.sessionRef?.(sessionId);
+      }
     }
-    return {
+    recipients.push({
       isSkipFriendCheck,
       sessionId,
       sessionType: target.sessionType,
       isSkipTipForStranger: false,
-    };
-  });
+    });
+  }
+  return recipients;
 }
 
 export interface ForwardMultipleMessageArgs {
@@ -63,7 +71,7 @@ export async function forwardMultipleMessage(
   try {
     await detail.nim.NimSession.forwardMessagesToMultipleRecipients({
       messageIds,
-      recipients: recipientsFor(detail, listSessionForwardTo) as never,
+      recipients: (await recipientsFor(detail, listSessionForwardTo)) as never,
       content,
       isHaveMultiMedia: inPosts > 1,
       parentId,
@@ -96,7 +104,7 @@ export async function forwardMultipleTextMessage(
     await detail.nim.NimSession.forwardMultiTextMessageToMultipleRecipients({
       messageText,
       content,
-      recipients: recipientsFor(detail, listSessionForwardTo) as never,
+      recipients: (await recipientsFor(detail, listSessionForwardTo)) as never,
     });
     onForwardSuccess?.();
   } catch (error) {
