@@ -126,12 +126,18 @@ export const appChatUserDeps = (): ChatUserStoreDeps => ({
   localize: (key, params) => getLocalized(key, params),
 });
 
-// The panels need the real bottom-inset test: the theme's `hasBottomSpace` answers false.
-const panelHeights = contentExpandBottomHeight(SCREEN_METRICS.height, DEVICE_TRAITS.hasBottomInset);
+/**
+ * The height of each panel under the input, computed once at start. The panels
+ * need the real bottom-inset test: the theme's `hasBottomSpace` answers false.
+ */
+export const ContentExpandBottomHeight = contentExpandBottomHeight(
+  SCREEN_METRICS.height,
+  DEVICE_TRAITS.hasBottomInset,
+);
 
 export const appChatDetailDeps = (): UIChatDetailDeps => ({
   dismissKeyboard: () => Keyboard.dismiss(),
-  panelHeights: () => panelHeights,
+  panelHeights: () => ContentExpandBottomHeight,
   readDrafts: () => getLocalStorageStore().draftMessageStorage.getData('OBJECT'),
   writeDrafts: (drafts) => getLocalStorageStore().draftMessageStorage.setData('OBJECT', drafts),
   networkState: () => netInfoStore.stateNetWork,

@@ -107,7 +107,7 @@ export class BottomInputControl {
     this.expandBottomType = type;
   }
 
-  /** The height of a panel kind (`ContentExpandBottomHeight`). */
+  /** The height of a panel kind, from the table the app computed at start. */
   panelHeightOf(type: ExpandBottomDetailType): number {
     return this.inputDeps.panelHeights()[type];
   }
