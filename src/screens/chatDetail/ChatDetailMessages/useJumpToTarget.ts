@@ -24,6 +24,7 @@ export const TARGET_NOT_FOUND_TITLE = 'Không tìm thấy tin nhắn';
 export const useJumpToTarget = (
   params: ChatDetailParams,
   listOf: () => IMStoreMessage[],
+  hasList: () => boolean,
   { follower, scrollToNewest, scrollToPosition }: ListScroller,
 ) => {
   const { sessions, messages: store, ui } = chatStores();
@@ -61,6 +62,7 @@ export const useJumpToTarget = (
       follower.release();
       scrollToNewest();
       clearTarget();
+      later(TARGET_HOLD_MS, clearTarget);
     } else if (position > 0) {
       follower.hold();
       void afterInteract().then(() => {
@@ -82,7 +84,8 @@ export const useJumpToTarget = (
         target as never,
         () => {
           later(WINDOW_SCROLL_DELAY_MS, () => {
-            const found = targetRowPosition(listOf(), target);
+            const list = hasList() ? listOf() : undefined;
+            const found = list ? targetRowPosition(list, target) : 0;
             if (found < 0) {
               notFound();
               return;

@@ -124,8 +124,12 @@ export const useLogicChatDetailMessages = ({
     () => displayedMessages(searchedKey ? store?.messages.get(searchedKey) : undefined, sourceType),
     [searchedKey, sourceType, store],
   );
+  const hasList = useCallback(
+    () => !!searchedKey && !!store?.messages.get(searchedKey),
+    [searchedKey, store],
+  );
   // 8. Jumps to a target message, with the flash.
-  const { target, extradata, highlight } = useJumpToTarget(params, listOf, scroller);
+  const { target, extradata, highlight } = useJumpToTarget(params, listOf, hasList, scroller);
   // 7. The jump to the first unread message.
   const unread = useUnreadJump(messages, listOf, scroller);
   const scrollToNewestAnimated = useCallback(() => scrollToNewest(), [scrollToNewest]);
