@@ -43,8 +43,8 @@ const Wrapper = observer(function Wrapper({
   children: React.ReactNode;
 }) {
   const ui = chatStores().ui;
-  // Only the open area shows its panel; a closed one lies below the window.
-  const shown = !!ui?.isShowExpandBottom && ui?.expandBottomType === kind;
+  // The panel of the kind held shows, open or not: a closed area lays its cover over it.
+  const shown = ui?.expandBottomType === kind;
   // Hidden, not unmounted: the emoji grid registers its selector with the bar, so
   // a text sent before the panel was ever opened still enters its history.
   return (

@@ -284,11 +284,13 @@ describe('the input bar', () => {
 
   it('mounts every panel with the bar and keeps each while another one shows', async () => {
     await open();
-    // Never opened, so hidden, yet mounted: the emoji of a sent text already lead
+    // Never opened: the kind held (emoji) lies under the closed area's cover, the
+    // others are hidden, yet all are mounted: the emoji of a sent text already lead
     // its recently used section.
     const hidden = { includeHiddenElements: true };
-    const panel = screen.getByTestId('emoji-panel', hidden);
-    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    const panel = screen.getByTestId('emoji-panel');
+    expect(screen.queryByTestId('panel-Extend')).toBeNull();
+    expect(screen.getByTestId('panel-Extend', hidden)).toBeTruthy();
     expect(screen.queryByTestId('emoji-recent-😂', hidden)).toBeNull();
     type('哈哈😂');
     await send();
