@@ -11,7 +11,7 @@ import { useLocalized } from '@/ui/i18n';
 import { useInsets } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
-import { RouteParamsChatMessageActionEnum } from '../messageActions/messageActions';
+import { ChatMessageActionsEnum } from '../messageActions/messageActions';
 
 const toastNothingSelected = () =>
   showToast({
@@ -43,7 +43,7 @@ export const onForwardSelected = () => {
     return;
   }
   navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
-    messageAction: RouteParamsChatMessageActionEnum.FORWARD,
+    messageAction: ChatMessageActionsEnum.FORWARD,
   });
 };
 
