@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
@@ -14,7 +14,8 @@ import { useHistoryList } from './useHistoryList';
 
 type RenderRow = (message: HistoryMessage) => ReactNode;
 
-const HistoryDayItem = observer(function HistoryDayItem({
+/** One day of a history tab: its heading, then one row per record; nothing for a day it lacks. */
+export const HistoryDayItem = observer(function HistoryDayItem({
   storeKey,
   title,
   renderRow,
@@ -41,13 +42,13 @@ export const HistoryDayList = observer(function HistoryDayList({
   messageTypes,
   messageSubTypes,
   emptyKey,
-  renderRow,
+  renderDay,
 }: {
   storeKey: string;
   messageTypes: string[];
   messageSubTypes?: number[];
   emptyKey: string;
-  renderRow: RenderRow;
+  renderDay: (title: string) => ReactElement;
 }) {
   useLocalized();
   const { width } = useWindowDimensions();
@@ -67,9 +68,7 @@ export const HistoryDayList = observer(function HistoryDayList({
     <FlashList
       data={data}
       keyExtractor={(key) => key}
-      renderItem={({ item }) => (
-        <HistoryDayItem storeKey={storeKey} title={item} renderRow={renderRow} />
-      )}
+      renderItem={({ item }) => renderDay(item)}
       bounces={false}
       ListFooterComponent={<View style={{ height: insets.bottom }} />}
       {...{ estimatedItemSize: width }}

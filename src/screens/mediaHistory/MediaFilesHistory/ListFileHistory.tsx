@@ -14,7 +14,7 @@ import { isText } from '@/core/helpers/guards';
 
 import { extendOf, isFileOnDevice, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
-import { HistoryDayList } from './HistoryDayList';
+import { HistoryDayItem, HistoryDayList } from './HistoryDayList';
 import { historyRowStyles, ROW_TITLE_TEXT } from './historyRowStyles';
 
 /** The IM service writes a kind marker ("[文件]") as a file message's text: that is no name. */
@@ -63,6 +63,12 @@ export const FileRow = observer(function FileRow({ message }: { message: History
 });
 
 const FILE_TYPES = ['file'];
+const fileRow = (message: HistoryMessage) => <FileRow message={message} />;
+
+/** One day of files. */
+export const FileHistoryItem = ({ title }: { title: string }) => (
+  <HistoryDayItem storeKey="FILE" title={title} renderRow={fileRow} />
+);
 
 /** The file tab: the conversation's files by day. */
 export const ListFileHistory = () => (
@@ -70,7 +76,7 @@ export const ListFileHistory = () => (
     storeKey="FILE"
     messageTypes={FILE_TYPES}
     emptyKey="chat.noFileFound"
-    renderRow={(message) => <FileRow message={message} />}
+    renderDay={(title) => <FileHistoryItem title={title} />}
   />
 );
 

@@ -11,7 +11,7 @@ import { PALETTE } from '@/ui/theme';
 
 import { linkRowOf, senderNameOf } from '../common/mediaRecords';
 import { asStoreMessage, ui } from '../common/stores';
-import { HistoryDayList } from './HistoryDayList';
+import { HistoryDayItem, HistoryDayList } from './HistoryDayList';
 import { historyRowStyles, ROW_TITLE_TEXT } from './historyRowStyles';
 
 const LINK_SUB_TYPES = [NIMMessageSubTypeEnum.LINK];
@@ -65,6 +65,12 @@ export const LinkHistoryRow = observer(function LinkHistoryRow({ item }: { item:
 });
 
 const LINK_TYPES = ['text'];
+const linkRow = (message: HistoryMessage) => <LinkHistoryRow item={message} />;
+
+/** One day of links. */
+export const LinkHistoryItem = ({ title }: { title: string }) => (
+  <HistoryDayItem storeKey="LINK" title={title} renderRow={linkRow} />
+);
 
 /** The link tab: the conversation's link messages by day, each with its page preview. */
 export const ListLinkHistory = () => (
@@ -73,7 +79,7 @@ export const ListLinkHistory = () => (
     messageTypes={LINK_TYPES}
     messageSubTypes={LINK_SUB_TYPES}
     emptyKey="chat.noLinkFound"
-    renderRow={(message) => <LinkHistoryRow item={message} />}
+    renderDay={(title) => <LinkHistoryItem title={title} />}
   />
 );
 
