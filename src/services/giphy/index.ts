@@ -8,16 +8,17 @@ import { joinUrl, outsideHttpClient, SERVERS } from '@/core/http';
 export const giphyHost = (): string =>
   getSetting('GIPHY_API_URL') || getSetting('API_URL') || SERVERS.DEVELOPMENT;
 
+/** The GIF service's sticker search, on its API host. */
+export const GET_STICKER_GIPHY = '/v1/stickers/search';
 export const BIRTHDAY_STICKER_QUERY = 'happy birthday';
 export const BIRTHDAY_STICKER_LIMIT = 20;
 
 /**
- * `GET_STICKER_GIPHY`: the birthday stickers. It goes through the outside
- * client, so none of the application server's headers or its token reach the
- * GIF service.
+ * The birthday stickers. They go through the outside client, so none of the
+ * application server's headers or its token reach the GIF service.
  */
 export const searchBirthdayStickers = async (): Promise<unknown> => {
-  const reply = await outsideHttpClient.get(joinUrl(giphyHost(), 'v1/stickers/search'), {
+  const reply = await outsideHttpClient.get(joinUrl(giphyHost(), GET_STICKER_GIPHY), {
     params: {
       api_key: getSetting('GIPHY_API_KEY'),
       q: BIRTHDAY_STICKER_QUERY,
