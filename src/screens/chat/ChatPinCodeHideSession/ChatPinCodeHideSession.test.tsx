@@ -82,6 +82,19 @@ describe('the PIN sheet', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['a text two shorter takes back one digit', '1', '12'],
+    ['a text of the same length changes nothing', '159', '123'],
+    ['a digit past the fourth is not taken', '12345', '1234'],
+  ])('%s', async (_c, changed, shown) => {
+    await withPin('2468');
+    await open();
+    await type('123');
+    const input = () => screen.getByTestId('pin-sheet-input');
+    await act(async () => fireEvent.changeText(input(), changed));
+    expect(input().props.value).toBe(shown);
+  });
+
   it('marks the first empty cell with a cursor only while the field has the focus', async () => {
     await withPin('2468');
     await open();

@@ -4,7 +4,6 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { GestureTextInput } from '@/platform/gestures';
-import { userProfileStore } from '@/stores/userProfile';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
@@ -80,7 +79,6 @@ export const PinSheetBody = observer(function PinSheetBody({
 }) {
   const sheet = useContext(PinSheetContext);
   const input = useRef<{ focus(): void; blur(): void }>(null);
-  const isVi = userProfileStore.language === 'vi';
   const current = sheet?.current ?? '';
   const focusKey = sheet?.focusKey;
   const visible = !!sheet?.visible;
@@ -159,7 +157,7 @@ export const PinSheetBody = observer(function PinSheetBody({
       />
       {sheet.mode !== 'change' ? (
         <BaseText
-          style={[styles.note, { textAlign: isVi ? 'center' : 'left' }]}
+          style={styles.note}
           fontSize={12}
           color={PALETTE.red}
           content={getLocalized('chat.noteHideSession')}
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellActive: { borderColor: '#1BA9BA', borderWidth: 2 },
-  note: { marginTop: 24 },
+  note: { marginTop: 24, textAlign: 'left' },
   // The field over the cells is all but invisible; its text must not be seen at all,
   // or the digits would show beside their dots.
   field: { color: 'transparent' },

@@ -36,15 +36,23 @@ export const usePinCodeSheet = ({
   const current = isConfirm ? confirm : first;
   const setCurrent = isConfirm ? setConfirm : setFirst;
 
-  /** A longer text adds its last character as a digit, a shorter one removes one digit. */
+  /**
+   * A text one longer adds its last character as a digit, a shorter one
+   * removes one digit, one of the same length changes nothing.
+   */
   const onChangeText = useCallback(
     (text: string) => {
       if (busyRef.current) return;
+      const digits = text.replace(/\D/g, '');
+      if (digits.length === current.length) return;
+      let next: string;
+      if (digits.length < current.length) next = current.slice(0, -1);
+      else if (current.length >= PIN_LENGTH) return;
       // A pasted or filled-in PIN arrives whole: every digit of it counts.
-      const next = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
-      if (next === current) return;
+      else if (digits.length > current.length + 1) next = digits.slice(0, PIN_LENGTH);
+      else next = current + digits.slice(-1);
       setCurrent(next);
-      if (next.length === PIN_LENGTH && next.length > current.length) complete(next);
+      if (next.length === PIN_LENGTH) complete(next);
     },
     [busyRef, complete, current, setCurrent],
   );

@@ -9,9 +9,18 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 
-import { AvatarChat } from '../components/AvatarChat';
+import { NIMSessionTypeEnum } from '@/im/enums';
 
-import { chatUserRecordOf, friendDisplayName } from './openSearchResult';
+import { teamOf } from '../common/chatPeers';
+import { AvatarChat } from '../components/AvatarChat';
+import { GroupAvatarsChat } from '../components/GroupAvatarsChat';
+
+import {
+  chatUserRecordOf,
+  friendDisplayName,
+  openSearchResult,
+  type SearchTeam,
+} from './openSearchResult';
 
 const MAX_CELLS = 10;
 const GAP = 16;
@@ -45,9 +54,19 @@ export const SearchHistoryStrip = observer(function SearchHistoryStrip() {
         contentContainerStyle={styles.row}
       >
         {entries.slice(0, MAX_CELLS).map((entry) => {
-          const user = chatUserRecordOf(entry.accid);
+          const isTeam = entry.sessionType === NIMSessionTypeEnum.Team;
+          const user = isTeam ? undefined : chatUserRecordOf(entry.accid);
           const name = user ? friendDisplayName(user) : (entry.nickname ?? '');
           const open = () => {
+            if (isTeam) {
+              const team: SearchTeam = {
+                name: entry.nickname,
+                ...(teamOf(entry.accid) ?? {}),
+                teamId: entry.accid,
+              };
+              void openSearchResult('team', team, getLocalized('chat.group_chat'));
+              return;
+            }
             try {
               navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
                 accId: entry.accid,
@@ -60,12 +79,20 @@ export const SearchHistoryStrip = observer(function SearchHistoryStrip() {
           };
           return (
             <Pressable key={entry.accid} style={[styles.cell, { width: cell }]} onPress={open}>
-              <AvatarChat
-                url={entry.avatar?.[0] || undefined}
-                source={getDefaultGenderAvatar(entry.sex as number)}
-                size={avatar}
-                isDisablePress
-              />
+              {isTeam ? (
+                <GroupAvatarsChat
+                  size={avatar}
+                  memberAvatars={entry.avatar ?? []}
+                  isDisablePressAvatar
+                />
+              ) : (
+                <AvatarChat
+                  url={entry.avatar?.[0] || undefined}
+                  source={getDefaultGenderAvatar(entry.sex as number)}
+                  size={avatar}
+                  isDisablePress
+                />
+              )}
               <BaseText numberOfLines={2} style={styles.name} content={name} />
               <Pressable
                 style={styles.remove}

@@ -9,6 +9,7 @@ import {
 } from '@/im/search/ChatSearchStore';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';
@@ -55,7 +56,9 @@ const FilterChip = ({
     style={({ pressed }) => [styles.chip, pressed && resultStyles.pressed]}
     testID={`search-filter-${label}`}
   >
-    <View style={[styles.check, checked && styles.checked]} />
+    <View style={[styles.check, checked && styles.checked]}>
+      {checked ? <SVGIcon iconName="CHECK" size={12} colour="#FFFFFF" /> : null}
+    </View>
     <BaseText content={label} />
   </Pressable>
 );
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: PALETTE.chineseSilver,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   checked: { backgroundColor: PALETTE.deepSaffron, borderColor: PALETTE.deepSaffron },
 });

@@ -75,7 +75,7 @@ const LinkBox = ({ raw, url }: { raw: string; url: URL }) => {
       </View>
       <View style={styles.body}>
         <BaseText fontSize={12} color={PALETTE.blueJeans} content={url.origin} />
-        <BaseText numberOfLines={1} content={preview.title ?? raw} />
+        <BaseText numberOfLines={1} content={preview.title || raw} />
         {preview.description ? (
           <BaseText
             numberOfLines={2}
