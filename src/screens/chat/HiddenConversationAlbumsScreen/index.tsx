@@ -16,7 +16,7 @@ import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { SVGIcon } from '@/ui/icons';
-import { useInsets } from '@/ui/theme';
+import { responsiveHeight, responsiveWidth, useInsets } from '@/ui/theme';
 
 const PAGES = 5;
 const CN_CENTRED_UP_TO = 20;
@@ -85,7 +85,7 @@ export function HiddenConversationAlbumsScreen() {
   const images = useMemo(() => pictures(language), [language]);
   const pages = useMemo(() => Array.from({ length: PAGES }, (_, i) => i), []);
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
-  const extra = Platform.OS === 'android' ? 24 : 0;
+  const extra = Platform.OS === 'android' ? responsiveHeight(24) : 0;
   const pageHeight = height * 0.75 + 80;
 
   return (
@@ -94,7 +94,8 @@ export function HiddenConversationAlbumsScreen() {
       <View style={styles.header}>
         <View style={styles.close} />
         <BaseText
-          fontSize={18}
+          level="title"
+          levelSize="large"
           fontWeight="700"
           content={getLocalized('chat.instructionsHiddenConversation')}
         />
@@ -135,13 +136,13 @@ const styles = StyleSheet.create({
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   page: { alignItems: 'center' },
   picture: {
-    width: 315,
+    width: responsiveWidth(315),
     borderRadius: 30,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#CCCCCC',
   },
   caption: { marginTop: 12, paddingHorizontal: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#CCCCCC' },
-  dotLong: { width: 24, backgroundColor: '#252525' },
+  dot: { width: responsiveWidth(6), height: 6, borderRadius: 3, backgroundColor: '#CCCCCC' },
+  dotLong: { width: responsiveWidth(24), backgroundColor: '#252525' },
 });
