@@ -12,6 +12,11 @@ import { useChatDetailHeaderLogic } from './useChatDetailHeaderLogic';
 
 export { HEADER_HEIGHT_CHAT_DETAIL } from './convertTitle';
 
+/** The 18-point mark after the title of a conversation whose notifications are off. */
+export const NotificationOff = () => (
+  <Ionicons name="notifications-off" size={18} color="#fff" testID="chat-header-muted" />
+);
+
 export type ChatDetailHeaderProps = {
   isQuickChat?: boolean;
   isOpenFullQuickModal?: boolean;
@@ -103,9 +108,7 @@ export const ChatDetailHeader = observer(function ChatDetailHeader({
               <BaseText content={getLocalized('chat.stranger')} fontSize={10} color="#fff" />
             </View>
           ) : null}
-          {logic.isSelfMuteTeam || logic.isMuted ? (
-            <Ionicons name="notifications-off" size={18} color="#fff" testID="chat-header-muted" />
-          ) : null}
+          {logic.isSelfMuteTeam || logic.isMuted ? <NotificationOff /> : null}
         </View>
         <View style={[styles.side, styles.rightSide, wideSides]}>{right}</View>
       </View>

@@ -100,7 +100,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
           {/* Below the header, whose back arrow it would hide. */}
           <ViewSwipe width={10} />
         </View>
-        <LoadingLottie isLoading={logic.isLoading} isDisableCancelAPI />
+        <LoadingLottie isLoading={logic.isLoading} />
         <MapServiceModal />
       </HOCChatDetailScreen>
       <ChatPinCodeHideSession
