@@ -148,6 +148,8 @@ export const PinSheetBody = observer(function PinSheetBody({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         contextMenuHidden
+        autoCorrect={false}
+        spellCheck={false}
         // The first empty cell is active only while the field has the focus: once the
         // keyboard is gone no cell invites typing.
         renderCell={({ symbol, index, isFocused }) => (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +10,6 @@ import {
 } from '@/im/search/ChatSearchStore';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
-import { SVGIcon } from '@/ui/icons';
 import { PALETTE } from '@/ui/theme';
 
 import { chatSearchStoreOf } from '../../common/chatPeers';
@@ -57,7 +57,7 @@ const FilterChip = ({
     testID={`search-filter-${label}`}
   >
     <View style={[styles.check, checked && styles.checked]}>
-      {checked ? <SVGIcon iconName="CHECK" size={12} colour="#FFFFFF" /> : null}
+      {checked ? <Ionicons name="checkmark" size={12} color="#FFFFFF" /> : null}
     </View>
     <BaseText content={label} />
   </Pressable>
