@@ -55,7 +55,7 @@ export const RowAvatar = observer(function RowAvatar({
     return (
       <AvatarChat
         size={50}
-        url={p2pUserInfo?.avatar || item.imagePath}
+        url={p2pUserInfo?.avatar ?? item.imagePath}
         source={getDefaultGenderAvatar(p2pUserInfo?.sex)}
         unReadMessages={unread}
         isChatMuted={isMuted}

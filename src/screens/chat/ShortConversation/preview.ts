@@ -6,7 +6,6 @@ import {
 import {
   getUserRoleInTeam,
   OperationTypeMessageText,
-  withoutNameMarkers,
   type NoticeExtend,
 } from '@/im/chatDetail/operationText';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -190,16 +189,15 @@ export const formatPreviewText = (record: PreviewRecord, context: PreviewContext
   switch (kind) {
     case 'notification':
       if (content.includes('revoked_success')) return getLocalized('chat.revoked_success');
-      return withoutNameMarkers(
-        OperationTypeMessageText({
-          extend: extend as NoticeExtend | undefined,
-          userRole: getUserRoleInTeam(extend as NoticeExtend | undefined, context.myAccid),
-          isUserBeMutedInTeam: extend?.isMute === 'mute',
-          isAcceptApprovingRequests: context.isShowRequestApproveToGroupChat,
-          sourceName: notificationSourceName({ ...record, extend }, context.myAccid),
-          sessionId: record.contactId,
-        }),
-      );
+      // The name marks stay here; the row takes off the first of each when it composes.
+      return OperationTypeMessageText({
+        extend: extend as NoticeExtend | undefined,
+        userRole: getUserRoleInTeam(extend as NoticeExtend | undefined, context.myAccid),
+        isUserBeMutedInTeam: extend?.isMute === 'mute',
+        isAcceptApprovingRequests: context.isShowRequestApproveToGroupChat,
+        sourceName: notificationSourceName({ ...record, extend }, context.myAccid),
+        sessionId: record.contactId,
+      });
     case 'tip':
       return content.includes('revoked_success') ? getLocalized('chat.revoked_success') : content;
     case 'image':
