@@ -281,7 +281,8 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   }
 
   setSelectUserOrGroup(item: SelectionItem, groupKey: string) {
-    const entry = { ...item, groupId: groupKey };
+    item.groupId = groupKey;
+    const entry = item;
     const group = this.selectedUserAndGroup.get(groupKey);
     if (!group) this.selectedUserAndGroup.set(groupKey, new Map([[entry.contactId, entry]]));
     else if (group.has(entry.contactId)) group.delete(entry.contactId);
