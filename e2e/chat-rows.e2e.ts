@@ -61,7 +61,8 @@ test('王小明 sees every kind of message, plays the voice message, hearts a te
   await scrollDownTo(wang, wang.getByTestId('multi-media'));
   await expect(wang.getByTestId('video-length')).toHaveText('00:08');
   await scrollDownTo(wang, wang.getByTestId('file-size'));
-  await expect(wang.getByTestId('file-size')).toHaveText('248 KB · PDF');
+  await expect(wang.getByTestId('file-size')).toHaveText('248 KB');
+  await expect(wang.getByTestId('file-type')).toHaveText('PDF');
   await scrollDownTo(wang, wang.getByTestId('location-title'));
   await expect(wang.getByTestId('location-title')).toHaveText('Hồ Hoàn Kiếm');
   await scrollDownTo(wang, wang.getByTestId('card-name'));

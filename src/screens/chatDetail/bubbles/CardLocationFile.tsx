@@ -253,6 +253,7 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
             <View style={styles.ownMarker}>
               <Image
                 source={sender ? { uri: sender } : getDefaultGenderAvatar()}
+                defaultSource={getDefaultGenderAvatar()}
                 style={styles.ownMarkerPicture}
               />
               <View style={styles.ownMarkerTip} />
@@ -345,13 +346,21 @@ export const FileMessage = observer(function FileMessage(props: BubbleProps) {
             numberOfLines={1}
             style={styles.fileText}
           />
-          <BaseText
-            content={[String(extend.fileSize ?? ''), typeLabel].filter(Boolean).join(' · ')}
-            fontSize={12}
-            color={GREY}
-            style={styles.fileText}
-            testID="file-size"
-          />
+          <View style={styles.fileMeta}>
+            <BaseText
+              content={String(extend.fileSize ?? '')}
+              fontSize={12}
+              color={GREY}
+              testID="file-size"
+            />
+            <BaseText
+              content={typeLabel}
+              fontSize={12}
+              color={GREY}
+              style={styles.fileTypeLabel}
+              testID="file-type"
+            />
+          </View>
           {status}
         </View>
       </View>
@@ -386,6 +395,8 @@ const styles = StyleSheet.create({
   fileIcon: { width: 40, height: 40 },
   fileTexts: { alignItems: 'flex-end' },
   fileText: { textAlign: 'right' },
+  fileMeta: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fileTypeLabel: { marginLeft: 6 },
   progress: {
     width: FILE_PROGRESS_WIDTH,
     height: 16,

@@ -424,12 +424,14 @@ describe('the file bubble', () => {
   });
 
   it.each([
-    ['pdf', '248 KB · PDF'],
-    ['unknown', '248 KB · 没有资料'],
-    [undefined, '248 KB · 没有资料'],
+    ['pdf', 'PDF'],
+    ['plainText', 'PLAINTEXT'],
+    ['unknown', '没有资料'],
+    [undefined, '没有资料'],
   ])('labels a file of type %s', (fileType, label) => {
     renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} />, { name: 'bubble' });
-    expect(screen.getByTestId('file-size')).toHaveTextContent(label);
+    expect(screen.getByTestId('file-size')).toHaveTextContent('248 KB');
+    expect(screen.getByTestId('file-type')).toHaveTextContent(label);
   });
 
   it('says a file is gone when it no longer opens', async () => {
@@ -740,7 +742,7 @@ describe('every kind in the seeded conversation', () => {
     expect(screen.getAllByTestId('image-bubble').length).toBeGreaterThan(0);
     expect(screen.getByTestId('gif-bubble')).toBeTruthy();
     expect(screen.getByTestId('voice-bubble')).toBeTruthy();
-    expect(screen.getByTestId('file-size')).toHaveTextContent('248 KB · PDF');
+    expect(screen.getByTestId('file-type')).toHaveTextContent('PDF');
     expect(screen.getByTestId('card-name')).toHaveTextContent('李华');
     expect(screen.getByTestId('location-title')).toHaveTextContent('Hồ Hoàn Kiếm');
     expect(screen.getByTestId('forwarded-history')).toHaveTextContent(/李华: 下个月一起去芽庄吧？/);
