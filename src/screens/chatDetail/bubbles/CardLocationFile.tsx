@@ -253,7 +253,7 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
             <View style={styles.ownMarker}>
               <Image
                 source={sender ? { uri: sender } : getDefaultGenderAvatar()}
-                defaultSource={getDefaultGenderAvatar()}
+                defaultSource={getDefaultGenderAvatar() as number}
                 style={styles.ownMarkerPicture}
               />
               <View style={styles.ownMarkerTip} />

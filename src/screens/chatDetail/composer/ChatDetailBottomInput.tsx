@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -154,6 +154,10 @@ const ChatDetailBottomInputFor = (android: boolean) =>
     const logic = useChatDetailBottomLogic({ sessionType, userAccId, isCustomerService });
     const MentionPicker = useMentionPicker();
     const localisedAll = getLocalized('chat.tagAll');
+    const parseType = useMemo(
+      () => ({ mentionColor: COLORS.mainColor, highlights: [localisedAll] }),
+      [localisedAll],
+    );
     if (logic.isShowCheckboxSelectMsg) return <MessagesSelectedAction />;
     const panel = (
       <BottomExpand
@@ -176,8 +180,7 @@ const ChatDetailBottomInputFor = (android: boolean) =>
         onDeleteEmoji={logic.onDeleteEmoji}
         onPressCloseExpandTextInput={logic.onPressCloseExpandTextInput}
         keyboardHeight={logic.keyboardHeight}
-        mentionColor={COLORS.mainColor}
-        highlights={[localisedAll]}
+        parseType={parseType}
       />
     ) : null;
     const picker = MentionPicker ? (

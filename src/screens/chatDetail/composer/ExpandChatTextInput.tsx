@@ -6,6 +6,8 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { MentionInput, type MentionInputHandle } from '@/ui/components';
 import { HIT_SLOP, PALETTE, SCREEN_METRICS, useInsets } from '@/ui/theme';
 
+import { ExpandBottomDetailTypes } from '@/im/chatDetail';
+
 import { chatStores } from '../common/chatStores';
 import { MAX_LENGTH_INPUT } from './constants';
 import { EmojiMessageComponent, type TextUpdater } from './emoji/EmojiMessageComponent';
@@ -39,9 +41,15 @@ export interface ExpandChatTextInputProps {
   onDeleteEmoji(): void;
   onPressCloseExpandTextInput(): void;
   keyboardHeight: number;
+  /** The bar's mention parts: the colour of member mentions and the texts shown in it. */
+  parseType: MentionParts;
+  isExpandTextInput?: boolean;
+}
+
+/** How the mention-aware inputs of a conversation mark mentions and the everyone text. */
+export interface MentionParts {
   mentionColor: string;
   highlights: string[];
-  isExpandTextInput?: boolean;
 }
 
 const EditorInput = observer(function EditorInput({
@@ -98,11 +106,13 @@ export const ExpandChatTextInput = memo(function ExpandChatTextInput({
   onDeleteEmoji,
   onPressCloseExpandTextInput,
   keyboardHeight,
-  mentionColor,
-  highlights,
+  parseType,
 }: ExpandChatTextInputProps) {
   const { insets } = useInsets();
-  const panelHeight = SCREEN_METRICS.height * 0.5;
+  const [panelHeight] = useState(
+    () =>
+      chatStores().ui?.panelHeightOf(ExpandBottomDetailTypes.Emoji) ?? SCREEN_METRICS.height * 0.5,
+  );
   const [offset] = useState(() => new Animated.Value(panelHeight));
   const [open, setOpen] = useState(false);
   const inputRef = useRef<MentionInputHandle | null>(null);
@@ -148,8 +158,8 @@ export const ExpandChatTextInput = memo(function ExpandChatTextInput({
           <EditorInput
             value={value}
             onChange={onChange}
-            mentionColor={mentionColor}
-            highlights={highlights}
+            mentionColor={parseType.mentionColor}
+            highlights={parseType.highlights}
             maxHeight={maxInput}
             inputRef={inputRef}
             onFocus={onFocus}
