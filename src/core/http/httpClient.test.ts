@@ -8,8 +8,10 @@ import {
   handleApiResponseError,
   httpClient,
   onCancelAPIRequest,
+  outsideHttpClient,
   SERVERS,
   setLanguageSource,
+  sharedCancelSignal,
 } from './httpClient';
 
 jest.mock('@/core/navigation', () => ({
@@ -294,5 +296,44 @@ describe('cancel signal', () => {
     expect(freshSignal?.aborted).toBe(true);
     expect(interimSignal?.aborted).toBe(false);
     jest.advanceTimersByTime(500);
+  });
+});
+
+describe('outside services', () => {
+  let outside: MockAdapter;
+  beforeEach(() => {
+    outside = new MockAdapter(outsideHttpClient);
+    jest.mocked(navigateTo).mockClear();
+  });
+  afterEach(() => outside.restore());
+
+  it('fail the way server requests do: an error record, the maintenance page on 502, plain errors without a reply', async () => {
+    outside.onGet(/busy/).reply(500, { error: 'quota' });
+    outside.onGet(/gateway/).reply(502, { error: 'down' });
+    outside.onGet(/offline/).networkError();
+    const busy = await outsideHttpClient.get('https://maps.example.test/busy').catch((e) => e);
+    expect(busy).toBeInstanceOf(HttpException);
+    expect(busy).toMatchObject({ status: 500, message: 'quota' });
+    expect(navigateTo).not.toHaveBeenCalled();
+    const gateway = await outsideHttpClient
+      .get('https://maps.example.test/gateway')
+      .catch((e) => e);
+    expect(gateway).toMatchObject({ status: 502, message: 'unknown error' });
+    expect(navigateTo).toHaveBeenCalledWith('UPDATE_OR_MAINTAIN');
+    const offline = await outsideHttpClient
+      .get('https://maps.example.test/offline')
+      .catch((e) => e);
+    expect(offline).not.toBeInstanceOf(HttpException);
+    expect(offline.message).toBe('no internet connection');
+  });
+
+  it('carry the shared cancel signal unless they bring their own', async () => {
+    outside.onGet().reply(200, {});
+    await outsideHttpClient.get('https://gifs.example.test/trending');
+    const own = new AbortController();
+    await outsideHttpClient.get('https://maps.example.test/place', { signal: own.signal });
+    const [shared, owned] = outside.history.get;
+    expect(shared.signal).toBe(sharedCancelSignal());
+    expect(owned.signal).toBe(own.signal);
   });
 });

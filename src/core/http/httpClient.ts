@@ -342,5 +342,20 @@ export const httpClient = {
   axiosInstance: instance,
 };
 
-/** Requests to outside services by absolute address: none of the server's headers. */
+/**
+ * Requests to outside services by absolute address (map places, GIF search):
+ * none of the server's headers, but the same time-out, shared cancel signal
+ * and failure handling as every other request.
+ */
 export const outsideHttpClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });
+outsideHttpClient.interceptors.request.use((config) => {
+  if (!config.signal) config.signal = currentSignal();
+  return config;
+});
+outsideHttpClient.interceptors.response.use(undefined, onFailure);
+
+/**
+ * Fetches of arbitrary web pages (link previews): no headers, no hooks. A
+ * page's own failure status says nothing about the application's services.
+ */
+export const webPageClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });

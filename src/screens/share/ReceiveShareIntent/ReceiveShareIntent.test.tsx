@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { ROUTE_TABS } from '@/core/routes';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
-import { outsideHttpClient } from '@/core/http';
+import { webPageClient } from '@/core/http';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { endImScreenWorld, markChatFriends, startImScreenWorld } from '@/test/imScreenWorld';
@@ -123,7 +123,7 @@ it('searches the chats, clears the search from its button, and lifts the footer 
 describe('the shared link', () => {
   let pages: MockAdapter;
   beforeEach(() => {
-    pages = new MockAdapter(outsideHttpClient);
+    pages = new MockAdapter(webPageClient);
   });
   afterEach(() => pages.restore());
 

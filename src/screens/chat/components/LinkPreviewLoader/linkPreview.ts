@@ -1,4 +1,4 @@
-import { outsideHttpClient } from '@/core/http';
+import { webPageClient } from '@/core/http';
 import { isWebAddress } from '@/platform/linking/webAddress';
 
 import {
@@ -29,7 +29,7 @@ export const fetchLinkPreview = async (
   { kind: 'image'; imageUrl: string } | { kind: 'page'; preview: LinkPreview } | undefined
 > => {
   if (!isWebAddress(address)) return undefined;
-  const reply = await outsideHttpClient.get<string>(address, {
+  const reply = await webPageClient.get<string>(address, {
     timeout: LINK_PREVIEW_TIMEOUT_MS,
     maxRedirects: LINK_PREVIEW_MAX_REDIRECTS,
     maxContentLength: LINK_PREVIEW_MAX_BYTES,
