@@ -181,9 +181,9 @@ describe('PreferredTicketNameStorageStore', () => {
     const store = new PreferredTicketNameStorageStore();
     expect(store.preferredTicketName).toEqual({ COMMON: [], EN: [] });
     expect(store.getSuggestions(Lang.PHONE_NUMBER)).toEqual([]);
-    // Even with nothing queued, an update stores the three lists.
+    // With nothing queued an update writes nothing.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
+    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
   });
 
   it('update creates trimmed names, refreshes matches, and stores all three lists newest first', () => {
@@ -261,9 +261,9 @@ describe('PreferredTicketNameStorageStore', () => {
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, 'A')]);
     store.clear();
     expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
-    // A later update has nothing of the cleared text to apply.
+    // A later update has nothing to apply and stores nothing.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
+    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
 
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, '   ')]);
     store.update();
