@@ -5,6 +5,9 @@ import { httpClient, shapedReply } from '@/core/http';
 import { RATING_PAGE_SHAPE } from './shapes';
 import type { RatingPageBody } from './types';
 
+/** The ratings of one store: this, "/" and the store id (the catalogue's rating path is for posting). */
+const STORE_RATINGS_ENDPOINT = '/api/v1/client/rating-store';
+
 export interface RatingPost {
   storeId: string | number;
   rating: number;
@@ -23,7 +26,7 @@ export const postRatingRestaurantAPI = ({ storeId, rating, text, orderId }: Rati
 export const getFeedbackRestaurantAPI = (storeId: string | number, limit = 10, page = 1) =>
   withPathSegment(storeId, (store) =>
     shapedReply(
-      httpClient.get<RatingPageBody>(`${API_ENDPOINTS.POST_RATING_RESTAURANT_ENDPOINT}/${store}`, {
+      httpClient.get<RatingPageBody>(`${STORE_RATINGS_ENDPOINT}/${store}`, {
         params: { limit, page },
       }),
       RATING_PAGE_SHAPE,

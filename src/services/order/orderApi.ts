@@ -26,8 +26,13 @@ const ITEMS = API_ENDPOINTS.ORDER_ITEMS;
 const orderPath = <T>(orderId: unknown, rest: string, send: (path: string) => Promise<T>) =>
   withPathSegment(orderId, (segment) => send(`${ORDERS}/${segment}${rest}`));
 
+// Paths of their own operations, beside the catalogue's: the checkout of an
+// order, and the repurchase and refund of a goods order.
+const CHECKOUT_ORDERS_ENDPOINT = '/api/v1/orders';
+const CLIENT_ORDERS_ENDPOINT = '/api/v1/client/orders';
+
 const clientOrderPath = <T>(orderId: unknown, rest: string, send: (path: string) => Promise<T>) =>
-  withPathSegment(orderId, (segment) => send(`/api/v1/client/orders/${segment}${rest}`));
+  withPathSegment(orderId, (segment) => send(`${CLIENT_ORDERS_ENDPOINT}/${segment}${rest}`));
 
 export const createOrdersApi = (body: CreateOrderBody) =>
   httpClient.post<{ id?: string }>(`${ORDERS}/create`, { ...body });
@@ -86,8 +91,10 @@ export const onCheckoutOrder = ({
   userId: string | number | undefined;
   params?: unknown;
 }) =>
-  orderPath(orderId, '/checkout', (path) =>
-    httpClient.post<CheckoutReply>(path, params, { params: { userId: userId ?? '' } }),
+  withPathSegment(orderId, (segment) =>
+    httpClient.post<CheckoutReply>(`${CHECKOUT_ORDERS_ENDPOINT}/${segment}/checkout`, params, {
+      params: { userId: userId ?? '' },
+    }),
   );
 
 export const onRePurchaseOrder = ({ orderId }: { orderId: string }) =>
