@@ -311,6 +311,15 @@ export const onCancelAPIRequest = () => {
   }, CANCEL_SIGNAL_LIFETIME_MS);
 };
 
+/** The server address the build names: `API_URL`, else the development server. */
+export const configuredBaseUrl = (): string => getSetting('API_URL') || SERVERS.DEVELOPMENT;
+
+/**
+ * The base URL requests are joined to; before the root provider has set it,
+ * the one it will set, so that an early upload still reaches the server.
+ */
+export const serverBaseUrl = (): string => baseUrl || configuredBaseUrl();
+
 export const httpClient = {
   get: <T = any>(path: string, options?: RequestOptions) =>
     request<T>('get', path, undefined, options),
@@ -327,7 +336,7 @@ export const httpClient = {
     if (authorization) defaultHeaders.Authorization = authorization;
   },
   setBaseUrl() {
-    baseUrl = getSetting('API_URL') || SERVERS.DEVELOPMENT;
+    baseUrl = configuredBaseUrl();
     return baseUrl;
   },
   clearBaseUrl() {

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '@/core/endpoints';
-import { httpClient, joinUrl } from '@/core/http';
+import { httpClient, joinUrl, serverBaseUrl } from '@/core/http';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { imageKindOf } from '@/services/upload';
 
@@ -16,10 +16,7 @@ export const uploadTeamAvatar = async (path: string): Promise<string | undefined
   const local = path.replace('file://', '');
   const authorization = httpClient.getDefaultHeaders().Authorization;
   const reply = await fileTransfer.upload({
-    url: joinUrl(
-      httpClient.getBaseUrl() || httpClient.setBaseUrl(),
-      API_ENDPOINTS.POST_UPLOAD_IMAGES,
-    ),
+    url: joinUrl(serverBaseUrl(), API_ENDPOINTS.POST_UPLOAD_IMAGES),
     headers: { Accept: '*/*', ...(authorization ? { Authorization: authorization } : {}) },
     fieldName: 'image',
     uri: local,

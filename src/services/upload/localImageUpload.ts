@@ -1,4 +1,4 @@
-import { httpClient, joinUrl } from '@/core/http';
+import { httpClient, joinUrl, serverBaseUrl } from '@/core/http';
 import { fileTransfer, type UploadReply } from '@/platform/fileTransfer';
 
 /** A picked picture or a map snapshot: a local file. */
@@ -53,7 +53,7 @@ export const uploadLocalImage = async (path: string, image: LocalImage): Promise
   const { extension, mimeType } = imageKindOf(image);
   const authorization = httpClient.getDefaultHeaders().Authorization;
   return fileTransfer.upload({
-    url: joinUrl(httpClient.getBaseUrl() || httpClient.setBaseUrl(), path),
+    url: joinUrl(serverBaseUrl(), path),
     headers: { Accept: '*/*', ...(authorization ? { Authorization: authorization } : {}) },
     fieldName: 'image',
     uri,
