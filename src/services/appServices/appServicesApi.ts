@@ -54,6 +54,18 @@ export const checkIsAppServiceSuspendedAPI = (id: number | string) =>
     ),
   );
 
-export const APP_API = { getListAppServicesAPI, checkIsAppServiceSuspendedAPI };
+/** The update notice of the application, as the server words it. */
+export const getAppUpdateAdsAPI = () => httpClient.get(API_ENDPOINTS.APP_UPDATE_ADS_ENDPOINT);
+
+/** When the update notice is to be shown. */
+export const getAppUpdateAdsDisplaySettingsAPI = () =>
+  httpClient.get(API_ENDPOINTS.APP_UPDATE_ADS_DISPLAY_SETTINGS_ENDPOINT);
+
+export const APP_API = {
+  getListAppServicesAPI,
+  checkIsAppServiceSuspendedAPI,
+  getAppUpdateAdsAPI,
+  getAppUpdateAdsDisplaySettingsAPI,
+};
 
 export type AppApi = typeof APP_API;
