@@ -25,7 +25,6 @@ export const LINK_CONSTANTS = {
   MARKET: 'market',
   ORDER: 'order',
   CHAT_USER: 'chat_user',
-  CONVERSATION: 'conversation',
   JOIN_TEAM_CHAT: 'join_team_chat',
   DIGITAL_ORDER: 'digital_order',
   GOODS_ORDER: 'goods_order',

@@ -29,6 +29,9 @@ export type LinkState = PartialState<NavigationState> | NavigationState;
 
 const R = ROUTE_TABS;
 
+/** The address of an open conversation in the browser; no outside link names it. */
+const CONVERSATION_PATH = 'conversation';
+
 /** Development screens opened by address only, never in a production build. */
 const developmentScreens = (): Record<string, string> =>
   getSetting('ENV_NAME') === 'PRODUCTION'
@@ -66,7 +69,7 @@ export const configScreenLinking: ScreenLinkingConfig = {
       },
     },
     // The open conversation: the screen names it by its kind and contact once it is shown.
-    [R.CHAT_DETAIL_SCREENS]: `${L.CONVERSATION}/:chatKind/:chatWith`,
+    [R.CHAT_DETAIL_SCREENS]: `${CONVERSATION_PATH}/:chatKind/:chatWith`,
     [R.MARKET_PRODUCT_SCREEN]: `${L.CATEGORY}/:categoryId`,
     // A jump from a banner or a service names no market or top-up: the bare address opens it.
     [R.MARKET_STACK]: { screens: { [R.MARKET_SCREEN]: `${L.MARKET}/:idMarket?` } },
