@@ -14,7 +14,13 @@ import {
 import { FETCH_STATUS } from '@/core/states';
 import type { StoreRecord } from '@/services/market';
 import { userProfileStore } from '@/stores/userProfile';
-import { BaseText, ListEmptyComponent, LoadFailed, LoadingIndicatorList } from '@/ui/components';
+import {
+  BaseText,
+  ListEmptyComponent,
+  LoadFailed,
+  LoadingIndicatorList,
+  ViewSwipe,
+} from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE, useInsets } from '@/ui/theme';
 
@@ -67,33 +73,36 @@ export const MarketScreen = observer(({ route }: Props) => {
           <BaseText color={PALETTE.gray}>{getLocalized('market.search')}</BaseText>
         </TouchableOpacity>
       </View>
-      <FlashList<StoreRecord>
-        ref={listRef}
-        data={screen.isOffline ? [] : rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <DiscountStoreRow store={item} />}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void fetchNext()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onPullToRefresh} />}
-        ListEmptyComponent={
-          screen.isOffline ? (
-            <OfflineView testID="market-stores-offline" onReload={() => void refresh()} />
-          ) : fetchStatus !== FETCH_STATUS.IDLE ? (
-            <LoadingIndicatorList />
-          ) : failed ? (
-            <LoadFailed compact testID="market-stores-failed" onRetry={retryFailed} />
-          ) : (
-            <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
-          )
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {fetchStatus === FETCH_STATUS.FETCH_NEXT ? <ActivityIndicator /> : null}
-          </View>
-        }
-      />
+      <View style={styles.body}>
+        <FlashList<StoreRecord>
+          ref={listRef}
+          data={screen.isOffline ? [] : rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <DiscountStoreRow store={item} />}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void fetchNext()}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onPullToRefresh} />}
+          ListEmptyComponent={
+            screen.isOffline ? (
+              <OfflineView testID="market-stores-offline" onReload={() => void refresh()} />
+            ) : fetchStatus !== FETCH_STATUS.IDLE ? (
+              <LoadingIndicatorList />
+            ) : failed ? (
+              <LoadFailed compact testID="market-stores-failed" onRetry={retryFailed} />
+            ) : (
+              <ListEmptyComponent content={getLocalized('store.noRestaurantFound')} />
+            )
+          }
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {fetchStatus === FETCH_STATUS.FETCH_NEXT ? <ActivityIndicator /> : null}
+            </View>
+          }
+        />
+        <ViewSwipe />
+      </View>
       <TouchableOpacity
         style={[styles.toTop, { bottom: insets.bottom + 80 }]}
         onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
@@ -128,6 +137,7 @@ export const MarketScreen = observer(({ route }: Props) => {
 });
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   searchBand: { backgroundColor: PALETTE.deepSaffron, paddingHorizontal: 16, paddingBottom: 10 },
   searchBar: {
     flexDirection: 'row',
