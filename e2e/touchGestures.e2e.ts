@@ -65,6 +65,12 @@ const screensWithEdgeStrip: {
     back: 'ticket-services-back',
   },
   {
+    name: 'the market home',
+    open: (page) => tap(page.getByText('市场', { exact: true })),
+    screen: 'market-screen',
+    back: 'header-back',
+  },
+  {
     name: 'a store page',
     open: async (page) => {
       await tap(page.getByText('市场', { exact: true }));
