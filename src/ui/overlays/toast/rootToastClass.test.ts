@@ -20,37 +20,37 @@ describe('rootToastClass', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('slides down at once and back up 3000 ms after the call', () => {
+  it('slides down at once and back up 3000 ms after the call', async () => {
     const { toast, slides } = makeToast();
     toast.setMessage('Saved', 'success');
     toast.showToast();
     expect(slides).toEqual([{ at: 0, to: RESTING, ms: 250 }]);
-    jest.advanceTimersByTime(2999);
+    await jest.advanceTimersByTimeAsync(2999);
     expect(slides).toHaveLength(1);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(slides[1]).toEqual({ at: 3000, to: TOAST_HIDDEN_OFFSET, ms: 250 });
   });
 
-  it('keeps a newer toast down when the timer of an older one fires', () => {
+  it('keeps a newer toast down when the timer of an older one fires', async () => {
     const { toast, slides } = makeToast();
     toast.setMessage('first', 'success');
     toast.showToast();
-    jest.advanceTimersByTime(2000);
+    await jest.advanceTimersByTimeAsync(2000);
     toast.setMessage('second', 'error');
     toast.showToast();
-    jest.advanceTimersByTime(1000); // the first toast's timer: 3000 ms
+    await jest.advanceTimersByTimeAsync(1000); // the first toast's timer: 3000 ms
     expect(slides.map((s) => s.to)).toEqual([RESTING, RESTING]);
-    jest.advanceTimersByTime(2000); // the second toast's own timer: 5000 ms
+    await jest.advanceTimersByTimeAsync(2000); // the second toast's own timer: 5000 ms
     expect(slides[2]).toEqual({ at: 5000, to: TOAST_HIDDEN_OFFSET, ms: 250 });
     expect(toast.message).toBe('second');
   });
 
-  it('keeps a persistent toast until it is disabled, even past an older timer', () => {
+  it('keeps a persistent toast until it is disabled, even past an older timer', async () => {
     const { toast, slides } = makeToast();
     toast.showToast();
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     toast.showToast(true);
-    jest.advanceTimersByTime(60_000);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(slides.map((s) => s.to)).toEqual([RESTING, RESTING]);
     toast.disableToast();
     expect(slides[2]).toMatchObject({ to: TOAST_HIDDEN_OFFSET, ms: 250 });
@@ -66,15 +66,15 @@ describe('rootToastClass', () => {
     expect(slides[0].to).toBe(expected);
   });
 
-  it('setMessage alone never moves the banner', () => {
+  it('setMessage alone never moves the banner', async () => {
     const { toast, slides } = makeToast();
     toast.setMessage('quiet', 'error');
-    jest.advanceTimersByTime(10_000);
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(slides).toEqual([]);
     expect(toast).toMatchObject({ message: 'quiet', type: 'error' });
   });
 
-  it('records toast ids, duplicates included, and clears every copy', () => {
+  it('records toast ids, duplicates included, and clears every copy', async () => {
     const { toast } = makeToast();
     toast.addToastId('a');
     toast.addToastId('b');
@@ -84,7 +84,7 @@ describe('rootToastClass', () => {
     expect(toast.listToastShowed).toEqual(['b']);
   });
 
-  it('moves the real animated offset down and back up', () => {
+  it('moves the real animated offset down and back up', async () => {
     const toast = new RootToastClass({
       statusBarHeight: () => STATUS_BAR,
       slide: (value, toValue, duration) =>
@@ -93,9 +93,9 @@ describe('rootToastClass', () => {
     const offset = () => (toast.positionToast as unknown as { __getValue(): number }).__getValue();
     expect(offset()).toBe(TOAST_HIDDEN_OFFSET);
     toast.showToast();
-    jest.advanceTimersByTime(300);
+    await jest.advanceTimersByTimeAsync(300);
     expect(offset()).toBe(RESTING);
-    jest.advanceTimersByTime(3000);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(offset()).toBe(TOAST_HIDDEN_OFFSET);
   });
 });

@@ -1,6 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import { Animated, Platform } from 'react-native';
 
+import { delayInMilliseconds } from '@/core/device/display';
 import { HEIGHT_SIZES, SCREEN_METRICS } from '@/ui/theme';
 
 /** Offset of the hidden banner: it is 60 high, so -90 keeps it fully above the edge. */
@@ -35,7 +36,7 @@ const defaultDeps: RootToastDeps = {
   },
   statusBarHeight: () => SCREEN_METRICS.statusBarH ?? 0,
   setTimer: (run, ms) => {
-    setTimeout(run, ms);
+    void delayInMilliseconds(ms).then(run);
   },
 };
 
