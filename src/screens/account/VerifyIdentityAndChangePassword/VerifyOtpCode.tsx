@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import { BaseButton, BaseText, BaseTextInput, type BaseTextInputProps } from '@/ui/components';
+import { BaseButton, BaseText, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -23,8 +23,6 @@ import {
 } from './useVerifyIdentityAndChangePassword';
 
 const CODE_LENGTH = 4;
-
-type NativeInput = NonNullable<NonNullable<BaseTextInputProps['inputRef']>['current']>;
 
 export interface VerifyOtpCodeProps {
   record: VerifyIdentityRecord;
@@ -49,7 +47,7 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
   const [invalid, setInvalid] = useState(false);
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
-  const inputRef = useRef<NativeInput>(null);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const onChangeCode = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -117,19 +115,21 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
       </BaseText>
       <View style={styles.cellsArea}>
         <View style={styles.hiddenInput} pointerEvents="none">
-          <BaseTextInput
-            inputRef={inputRef}
+          {/* The cells draw the code; this unseen input takes the keys and the
+              system's filling-in of a texted code. */}
+          <TextInput
+            ref={inputRef}
             value={code}
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
-            isHideCloseIcon
-            // The system may fill in the code from the text message it came in.
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+            allowFontScaling={false}
+            autoCorrect={false}
             onChangeText={onChangeCode}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            testID="verify-identity-code"
+            testID="verify-identity-code-input"
           />
         </View>
         <View style={styles.cells}>

@@ -154,6 +154,14 @@ describe('the complaint screen', () => {
     });
     expect(mockPick).toHaveBeenCalledWith(8);
     expect(screen.getAllByTestId('complaint-photo')).toHaveLength(1);
+    // A multi-line reason, typed as is: no correction, no spell check, no system text size.
+    expect(screen.getByTestId('complaint-input').props).toMatchObject({
+      multiline: true,
+      maxLength: 200,
+      autoCorrect: false,
+      spellCheck: false,
+      allowFontScaling: false,
+    });
     fireEvent.changeText(screen.getByTestId('complaint-input'), '发广告');
     await act(async () => {
       fireEvent.press(screen.getByTestId('complaint-send'));

@@ -5,11 +5,11 @@ import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import {
   BaseText,
-  BaseTextInput,
   Header,
   KeyboardDismissArea,
   LoadingLottie,
   PrimaryButton,
+  TextInput,
 } from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { getLocalized } from '@/core/i18n';
@@ -55,16 +55,17 @@ export const SendComplaintInTeamChat = observer(function SendComplaintInTeamChat
             <BaseText content="* " color={COLORS.red} />
             <BaseText content={getLocalized('chat.obligatory')} color={COLORS.grey} />
           </View>
-          <BaseTextInput
+          <TextInput
             value={s.complaint}
             onChangeText={s.setComplaint}
             maxLength={COMPLAINT_MAX_LENGTH}
             multiline
+            autoCorrect={false}
             spellCheck={false}
-            isHideCloseIcon
+            allowFontScaling={false}
             placeholder={getLocalized('chat.writeContentComplaint')}
-            additionalStyles={styles.input}
-            testID="complaint"
+            style={styles.input}
+            testID="complaint-input"
           />
           <View style={styles.label}>
             <BaseText content={getLocalized('chat.witness')} fontWeight="700" />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui/theme';
+import { COLORS, FONT_SIZES } from '@/ui/theme';
 
 const PHOTO = 76;
 
@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   input: {
     minHeight: 120,
+    fontSize: FONT_SIZES.res14,
     padding: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,

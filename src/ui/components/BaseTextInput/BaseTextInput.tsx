@@ -38,9 +38,6 @@ function BaseTextInputView({
   numberOfLines,
   multiline,
   autoCapitalize,
-  textContentType,
-  autoComplete,
-  spellCheck,
   disable = false,
   error,
   additionalStyleTextError,
@@ -124,9 +121,6 @@ function BaseTextInputView({
         numberOfLines={numberOfLines}
         multiline={multiline}
         autoCapitalize={autoCapitalize}
-        textContentType={textContentType}
-        autoComplete={autoComplete}
-        spellCheck={spellCheck}
         editable={!disable}
         secureTextEntry={isPasswordInput && hidden}
         allowFontScaling={false}

@@ -24,10 +24,6 @@ export type BaseTextInputProps = {
   numberOfLines?: number;
   multiline?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  /** Lets the system offer what it knows for the field, such as a texted one-time code. */
-  textContentType?: TextInputProps['textContentType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  spellCheck?: boolean;
   disable?: boolean;
   error?: string;
   additionalStyleTextError?: StyleProp<TextStyle>;

@@ -5,10 +5,12 @@ import { Password } from './Password';
 import { familyStyles } from './styles';
 import { TicketTextInput } from './TicketTextInput';
 import type { TextInputProps } from './types';
+import type { TextInputProps as RNTextInputProps } from 'react-native';
 
 /** The plain boxed input: every prop reaches the inner input, so `style` replaces the standard one. */
 function PlainTextInput(props: TextInputProps) {
-  return <GestureTextInput style={familyStyles.input} {...props} />;
+  // The reference travels in the props, as any other property does.
+  return <GestureTextInput style={familyStyles.input} {...(props as RNTextInputProps)} />;
 }
 
 export const TextInput = Object.assign(PlainTextInput, {

@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextInputProps as RNTextInputProps, TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type {
+  StyleProp,
+  TextInput as RNTextInput,
+  TextInputProps as RNTextInputProps,
+  TextStyle,
+} from 'react-native';
 
 import type { GeneralIconName } from '@/ui/icons';
 
@@ -15,7 +20,8 @@ export type LeftIconDescriptor = {
 /** Right icon of IconTextInput: a Feather glyph drawn for show. */
 export type RightIconDescriptor = { name: string; size: number; color: string };
 
-export type TextInputProps = RNTextInputProps;
+/** The plain input hands every property on, its reference included. */
+export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 type FieldProps = {
   /** The current text; the clear button shows while it has a character. */
