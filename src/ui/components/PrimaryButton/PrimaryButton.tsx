@@ -72,8 +72,6 @@ function PrimaryButtonView({
 const styles = StyleSheet.create({
   base: {
     width: '100%',
-    // Buttons side by side share their row instead of each taking all of it.
-    flexShrink: 1,
     height: 56,
     borderRadius: 8,
     alignItems: 'center',
