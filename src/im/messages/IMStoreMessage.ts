@@ -1,4 +1,4 @@
-import { action, computed, extendObservable, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers';
 import type { NimWrappers } from '@/im/nim';
@@ -103,11 +103,12 @@ const toDate = (seconds: unknown): Date | undefined => {
 
 const contexts = new WeakMap<object, MessageContext>();
 
-/** Fields of the record the view model does not name: observable, kept as given. */
-const addFields = (target: object, fields: Record<string, unknown>) => {
-  const keys = Object.keys(fields);
-  if (keys.length === 0) return;
-  extendObservable(target, fields, Object.fromEntries(keys.map((key) => [key, observable.ref])));
+/**
+ * Fields of the record the view model does not name: kept as given, and
+ * plain: only the state the list redraws for is observed.
+ */
+const addFields = (target: Record<string, unknown>, fields: Record<string, unknown>) => {
+  for (const [key, value] of Object.entries(fields)) target[key] = value;
 };
 
 const UPDATE_EXTEND_FIELDS = [
@@ -164,7 +165,7 @@ export class IMStoreMessage {
     const extra: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(fields)) {
       if (known.has(key)) this[key] = value;
-      else extra[key] = value;
+      else if (key !== 'msgId') extra[key] = value;
     }
     this.msgId = String(record.msgId ?? '');
     this.messageSubType = typeof record.messageSubType === 'number' ? record.messageSubType : 0;
