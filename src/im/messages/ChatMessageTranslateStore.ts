@@ -111,15 +111,19 @@ export class ChatMessageTranslateStore {
       failure = error;
     }
     if (!stillCurrent()) return;
-    runInAction(() => {
+    try {
       if (translated) {
-        this.patch(id, { text: translated.text, language: translated.to === 'vi' ? 'vi' : 'cn' });
+        const { text: translation, to } = translated;
+        runInAction(() =>
+          this.patch(id, { text: translation, language: to === 'vi' ? 'vi' : 'cn' }),
+        );
+        onSuccess?.();
       } else {
-        this.patch(id, { isShow: false });
+        onFailed?.(failure);
+        runInAction(() => this.patch(id, { isShow: false }));
       }
-      this.patch(id, { isLoading: false });
-    });
-    if (translated) onSuccess?.();
-    else onFailed?.(failure);
+    } finally {
+      runInAction(() => this.patch(id, { isLoading: false }));
+    }
   }
 }

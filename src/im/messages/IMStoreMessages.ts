@@ -614,6 +614,7 @@ export class IMStoreMessages implements MessagesHost {
     const records = recordsIn(isRecord(payload) ? payload.data : undefined);
     if (records.length === 0) return;
     this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
+    passMediaMessages(records);
     runInAction(() => {
       for (const original of records) {
         if (isReactionNotice(original)) continue;
@@ -623,7 +624,6 @@ export class IMStoreMessages implements MessagesHost {
         }
       }
     });
-    passMediaMessages(records);
   }
 
   /**
@@ -666,13 +666,13 @@ export class IMStoreMessages implements MessagesHost {
     if (records.length === 0) return;
     this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
     const notices: MessageRecord[] = [];
+    passMediaMessages(records);
     runInAction(() => {
       for (const record of records) {
         if (isReactionNotice(record)) notices.push(record);
         else this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
       }
     });
-    passMediaMessages(records);
     if (notices.length > 0) void this.handleMessagesNotifyReaction(notices);
   }
 
