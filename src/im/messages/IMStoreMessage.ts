@@ -405,16 +405,20 @@ export class IMStoreMessage {
       type: reactionType,
       id: this.context.newId?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`,
     };
-    runInAction(() =>
-      this.addReaction({
-        ...reaction,
-        reactedMessage: {
-          userId: this.fromUser?._id,
-          messageType: this.msgType,
-          content: this.text,
+    // Shown at once; the module records it on the stored message.
+    runInAction(() => {
+      this.reactions = [
+        ...this.reactions,
+        {
+          ...reaction,
+          reactedMessage: {
+            userId: this.fromUser?._id,
+            messageType: this.msgType,
+            content: this.text,
+          },
         },
-      }),
-    );
+      ];
+    });
     try {
       await this.context.nim.NimSession.reactionMessage(
         this.sessionId ?? '',
