@@ -190,6 +190,10 @@ export const handleReceiveMessageOfChatBot = async (
   }
 };
 
+const start = (store: Store, accountId: string, nickName: string, me: string) => {
+  store.nim.NimSession.startSession(accountId, P2P, nickName, me)?.catch?.(() => undefined);
+};
+
 export const startSessionOnlineService = async (store: Store): Promise<boolean> => {
   try {
     const user = store.deps.getUser();
@@ -197,12 +201,13 @@ export const startSessionOnlineService = async (store: Store): Promise<boolean> 
     const me = store.myAccid ?? '';
     const chatUsers = store.chatUsers;
     const bound = await chatUsers?.fetchCurrentBoundCustomerService?.({ isSetCsrId: false });
+    // The module makes the account current on its own; the sends that follow queue behind it.
     if (isRecord(bound) && isText(bound.accid)) {
-      await store.nim.NimSession.startSession(bound.accid, P2P, nickName, me);
+      start(store, bound.accid, nickName, me);
       return true;
     }
     if (isText(chatUsers?.chatbotId)) {
-      await store.nim.NimSession.startSession(chatUsers.chatbotId, P2P, nickName, me);
+      start(store, chatUsers.chatbotId, nickName, me);
       return true;
     }
     return false;
