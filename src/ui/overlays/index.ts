@@ -1,4 +1,4 @@
-export { RootToast, type RootToastProps } from './toast/RootToast';
+export { RootToast } from './toast/RootToast';
 export {
   RootToastClass,
   rootToastClass,

@@ -1,24 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { COLORS } from '@/ui/theme';
 
 import { RootToast } from './RootToast';
-import { RootToastClass, TOAST_HIDDEN_OFFSET } from './rootToastClass';
+import { rootToastClass, TOAST_HIDDEN_OFFSET } from './rootToastClass';
 
 describe('RootToast', () => {
-  it('redraws on a type change alone and hides through its close button', () => {
-    const slide = jest.fn();
-    const store = new RootToastClass({ slide, statusBarHeight: () => 0 });
-    render(<RootToast store={store} />);
-    act(() => store.setMessage('Saved', 'success'));
+  it('draws the application toast by its type and hides it through its close button', () => {
+    render(<RootToast />);
+    act(() => rootToastClass.setMessage('Saved', 'success'));
     expect(screen.getByTestId('root-toast')).toHaveStyle({ backgroundColor: COLORS.limeade });
     expect(screen.getByText('Saved')).toHaveStyle({ color: COLORS.white });
 
-    act(() => store.setMessage('Saved', 'error'));
+    act(() => rootToastClass.setMessage('Refused', 'error'));
     expect(screen.getByTestId('root-toast')).toHaveStyle({ backgroundColor: COLORS.smoke });
-    expect(screen.getByText('Saved')).toHaveStyle({ color: COLORS.mineShaft });
+    expect(screen.getByText('Refused')).toHaveStyle({ color: COLORS.mineShaft });
 
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByTestId('root-toast-close'));
-    expect(slide).toHaveBeenLastCalledWith(store.positionToast, TOAST_HIDDEN_OFFSET, 250);
+    expect(timing).toHaveBeenCalledWith(
+      rootToastClass.positionToast,
+      expect.objectContaining({ toValue: TOAST_HIDDEN_OFFSET, duration: 250 }),
+    );
+    timing.mockRestore();
   });
 });

@@ -6,16 +6,13 @@ import { generalIcons } from '@/ui/icons/generalIcons';
 import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { COLORS } from '@/ui/theme';
 
-import { rootToastClass, type RootToastClass } from './rootToastClass';
-
-export interface RootToastProps {
-  /** The toast store to draw; the application's one toast by default. */
-  store?: RootToastClass;
-}
+import { rootToastClass } from './rootToastClass';
+import { useRootToast } from './useRootToast';
 
 /** The top toast banner, laid over every screen and moved by the store's offset. */
-export const RootToast = observer(function RootToast({ store = rootToastClass }: RootToastProps) {
-  const success = store.type === 'success';
+export const RootToast = observer(function RootToast() {
+  const { message, positionToast, type } = useRootToast();
+  const success = type === 'success';
   const textColor = success ? COLORS.white : COLORS.mineShaft;
   return (
     <Animated.View
@@ -23,7 +20,7 @@ export const RootToast = observer(function RootToast({ store = rootToastClass }:
       style={[
         styles.banner,
         { backgroundColor: success ? COLORS.limeade : COLORS.smoke },
-        { transform: [{ translateY: store.positionToast }] },
+        { transform: [{ translateY: positionToast }] },
       ]}
     >
       <View style={styles.iconCircle}>
@@ -34,12 +31,12 @@ export const RootToast = observer(function RootToast({ store = rootToastClass }:
         />
       </View>
       <BaseText numberOfLines={2} color={textColor} style={styles.message}>
-        {store.message}
+        {message}
       </BaseText>
       <Pressable
         testID="root-toast-close"
         accessibilityRole="button"
-        onPress={store.disableToast}
+        onPress={rootToastClass.disableToast}
         style={styles.closeButton}
       >
         <SVGIcon iconName={generalIcons.CLOSE} size={12} colour={textColor} />
