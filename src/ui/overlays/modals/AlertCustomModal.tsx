@@ -8,21 +8,13 @@ import { SVGIcon } from '@/ui/icons/SVGIcon';
 import { COLORS, PALETTE } from '@/ui/theme';
 
 import {
-  AlertCustomModalController,
+  AlertCustomModalController as controller,
   type AlertCustomButton,
-  type AlertCustomModalControllerClass,
 } from './AlertCustomModalController';
 import { useShownOnce } from './useShownOnce';
 
-export interface AlertCustomModalProps {
-  /** The alert state to draw; the application's one alert by default. */
-  controller?: AlertCustomModalControllerClass;
-}
-
 /** The application-wide alert, mounted once above every screen. */
-export const AlertCustomModal = observer(function AlertCustomModal({
-  controller = AlertCustomModalController,
-}: AlertCustomModalProps) {
+export const AlertCustomModal = observer(function AlertCustomModal() {
   const info = controller.modalInfo;
   const press = (button: AlertCustomButton) => () => {
     controller.onCloseModal();

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { AlertCustomModal } from './AlertCustomModal';
-import { AlertCustomModalControllerClass } from './AlertCustomModalController';
+import { AlertCustomModalController } from './AlertCustomModalController';
 import { BottomPanelModal } from './BottomPanelModal';
 import { ControlOpenModalGlobal, NEXT_KEYED_MODAL_DELAY_MS } from './ControlOpenModalGlobal';
 import { FadeCenterModal } from './FadeCenterModal';
@@ -101,10 +101,10 @@ describe('modal hosts', () => {
 
 describe('AlertCustomModal', () => {
   const setup = () => {
-    const controller = new AlertCustomModalControllerClass();
-    render(<AlertCustomModal controller={controller} />);
-    return controller;
+    render(<AlertCustomModal />);
+    return AlertCustomModalController;
   };
+  afterEach(() => act(() => AlertCustomModalController.onCloseModal()));
 
   it('closes first, then runs the pressed button', () => {
     const controller = setup();
