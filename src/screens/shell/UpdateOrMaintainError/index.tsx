@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { userProfileStore } from '@/stores/userProfile';
 
 import { styles } from './styles';
-import { useUpdateOrMaintainError } from './useUpdateOrMaintainError';
 
 /** Shown on every 502 reply; the user leaves it with the ordinary back action. */
 export const UpdateOrMaintainError = observer(() => {
-  const { isVnLanguage } = useUpdateOrMaintainError();
+  const isVnLanguage = userProfileStore.language === 'vi';
   return (
     <SafeAreaView style={styles.container} testID="maintenance-page">
       <View style={styles.picture}>

@@ -1,5 +1,0 @@
-import { userProfileStore } from '@/stores/userProfile';
-
-export const useUpdateOrMaintainError = () => ({
-  isVnLanguage: userProfileStore.language === 'vi',
-});
