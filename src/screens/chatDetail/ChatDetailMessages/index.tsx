@@ -20,6 +20,7 @@ import { ScrollToNewestButton, UnreadJumpButton } from './ListButtons';
 import { listPressProps } from './listPress';
 import { ListCell } from './ListCell';
 import { MessageRowSwitch, TIPS_AS_NOTICES } from './MessageRowSwitch';
+import { START_REACHED_THRESHOLD } from './olderPager';
 import { styles } from './styles';
 import { RowFillerContext } from './rowFiller';
 import { TeamStateNotices } from './TeamStateNotices';
@@ -55,7 +56,6 @@ const itemTypeOf = (item: IMStoreMessage) => {
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
 const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
-const START_REACHED_THRESHOLD = Platform.OS === 'android' ? 0.5 : Platform.OS === 'web' ? 2 : 1;
 const TEAM_NOTICES = <TeamStateNotices />;
 
 /**

@@ -1,6 +1,7 @@
 import type { ViewToken } from '@shopify/flash-list';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { QueryDirectionType } from '@/im/enums';
@@ -11,6 +12,7 @@ import type { ChatDetailParams } from '../common/routeParams';
 import { displayedMessages } from './displayedMessages';
 import { useJoinRequestBubble } from './JoinRequestBubble';
 import { FOLLOW_NEWEST_ZONE } from './newestFollower';
+import { OlderPager } from './olderPager';
 import { useJumpToTarget } from './useJumpToTarget';
 import { useListScroller } from './useListScroller';
 import { useListTap } from './useListTap';
@@ -61,8 +63,10 @@ export const useLogicChatDetailMessages = ({
   const scroller = useListScroller(messages);
   const { filler, follower, measuresRef, place, scrollToNewest } = scroller;
 
-  // 3. Older page.
-  const onFetchOldMessages = useCallback(() => {
+  // 3. Older page. The list's own call can come while a page loads, or a page can leave the
+  // list still at its start: the pager asks again once paging is free.
+  const [older] = useState(() => new OlderPager());
+  const fetchOlder = useCallback(() => {
     const oldest = messages[messages.length - 1];
     if (!store || !oldest || isCustomerService) return;
     if (store.fetchStatusOld !== FETCH_STATUS.IDLE || store.isEndFetchOld) return;
@@ -72,12 +76,33 @@ export const useLogicChatDetailMessages = ({
       direction: QueryDirectionType.OLD,
     });
   }, [messages, store, isCustomerService]);
+  const onFetchOldMessages = useCallback(() => {
+    older.want();
+    fetchOlder();
+  }, [older, fetchOlder]);
+  const latestFetchOlder = useRef(fetchOlder);
+  useEffect(() => {
+    latestFetchOlder.current = fetchOlder;
+  }, [fetchOlder]);
+  useEffect(() => {
+    if (!store) return undefined;
+    return reaction(
+      () =>
+        store.fetchStatusOld === FETCH_STATUS.IDLE && store.fetchStatusNew === FETCH_STATUS.IDLE,
+      (idle) => {
+        if (!idle || !older.onIdle()) return;
+        older.want();
+        latestFetchOlder.current();
+      },
+    );
+  }, [store, older]);
 
   // 4 and 5. Newer page near the newest end; the scroll-to-bottom button; no popover while scrolling.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const fromNewest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      older.onScrolled(contentOffset.y, layoutMeasurement.height);
       follower.onScrolled(fromNewest, layoutMeasurement.height);
       measuresRef.current = { content: contentSize.height, viewport: layoutMeasurement.height };
       place.onScrolled(fromNewest, fromNewest <= layoutMeasurement.height * FOLLOW_NEWEST_ZONE);
@@ -102,7 +127,7 @@ export const useLogicChatDetailMessages = ({
         });
       }
     },
-    [messages, store, ui, follower, filler, place, measuresRef],
+    [messages, store, ui, follower, filler, place, measuresRef, older],
   );
 
   // 6. Unread messages count down as the oldest fully visible row moves up.
