@@ -177,8 +177,8 @@ export const TextMessageComponent = observer(function TextMessageComponent({
                 <BaseText
                   key={index}
                   content={`${entry.name}: ${entry.text}`}
-                  fontSize={14}
-                  color={GREY}
+                  fontSize={16}
+                  style={styles.historyLine}
                 />
               ))}
             </View>
@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', flexShrink: 1 },
   columnOwn: { alignItems: 'flex-end', flexShrink: 1 },
   textBubble: { minHeight: 60 },
+  historyLine: { lineHeight: 22 },
   textBubbleSelecting: { maxWidth: SCREEN_METRICS.width - 160 },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   quote: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
