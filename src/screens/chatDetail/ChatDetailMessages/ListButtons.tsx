@@ -5,7 +5,6 @@ import { getLocalized } from '@/core/i18n';
 import { BaseText } from '@/ui/components';
 
 import { chatStores } from '../common/chatStores';
-import { showsUnreadButton } from './displayedMessages';
 import { styles } from './styles';
 
 /**
@@ -14,24 +13,21 @@ import { styles } from './styles';
  * past, and the list around it must not be drawn again each time.
  */
 export const UnreadJumpButton = observer(function UnreadJumpButton({
-  isLoading,
-  onPress,
+  unread,
 }: {
-  isLoading: boolean;
-  onPress: () => void;
+  unread: {
+    isShowBtnScrollUnreadMessage: boolean;
+    unreadCount: number;
+    isLoading: boolean;
+    onPressScrollUnreadMessage: () => void;
+  };
 }) {
-  const ui = chatStores().ui;
-  const unreadCount = ui?.selectedSessionUnreadCount ?? 0;
-  const shown = showsUnreadButton(
-    ui?.selectedSessionLastReadMessageId,
-    ui?.selectedSessionUnreadCountTemp ?? 0,
-    unreadCount,
-  );
-  if (!shown) return null;
+  const { isShowBtnScrollUnreadMessage, unreadCount, isLoading } = unread;
+  if (!isShowBtnScrollUnreadMessage) return null;
   return (
     <Pressable
       style={styles.unreadButton}
-      onPress={onPress}
+      onPress={unread.onPressScrollUnreadMessage}
       hitSlop={20}
       testID="chat-unread-button"
     >

@@ -1,13 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
-import { COLORS } from '@/ui/theme';
 
 import { NIMSessionTypeEnum } from '@/im/enums';
 
@@ -37,8 +36,6 @@ export type ChatDetailMessagesProps = {
 };
 
 const HIGHLIGHT = '#3F51B5';
-// A jump's target row glows in the theme's faint blue, the bubble still readable through it.
-const FLASH = COLORS.ultramarineBlue;
 
 // Props the list is given once, so that its rows never redraw for a new object of the same value.
 const keyOf = (item: IMStoreMessage) => item.msgId;
@@ -67,11 +64,11 @@ const TEAM_NOTICES = <TeamStateNotices />;
 const ListRow = memo(function ListRow({
   item,
   isTarget,
-  background,
+  animatedStyle,
 }: {
   item: IMStoreMessage;
   isTarget: boolean;
-  background: Animated.AnimatedInterpolation<string>;
+  animatedStyle: { backgroundColor: Animated.AnimatedInterpolation<string> };
 }) {
   if (!isTarget) {
     return (
@@ -82,7 +79,7 @@ const ListRow = memo(function ListRow({
   }
   return (
     <Animated.View
-      style={[{ backgroundColor: background }, styles.targetRow]}
+      style={[animatedStyle, styles.targetRow]}
       testID="chat-jump-target"
     >
       <MessageRowSwitch item={item} />
@@ -106,11 +103,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
     isShowCheckboxSelectMsg: logic.isShowCheckboxSelectMsg,
     isShowPaddingNeedVerifyPhone: logic.selectedSession?.sessionType === NIMSessionTypeEnum.Team,
   });
-  const { highlight, extradata, messages } = logic;
-  const background = useMemo(
-    () => highlight.interpolate({ inputRange: [0, 1], outputRange: [FLASH, 'rgba(0,0,0,0)'] }),
-    [highlight],
-  );
+  const { animatedStyle, extradata, messages } = logic;
   // The rows need the whole list only to find a post's row for a target picture.
   const targetList = extradata === null ? null : messages;
   const renderItem = useCallback(
@@ -118,10 +111,10 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
       <ListRow
         item={item}
         isTarget={targetList !== null && isTargetRow(item, extradata!, targetList)}
-        background={background}
+        animatedStyle={animatedStyle}
       />
     ),
-    [background, extradata, targetList],
+    [animatedStyle, extradata, targetList],
   );
 
   return (
@@ -180,7 +173,7 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
             </View>
           )}
         </View>
-        <UnreadJumpButton isLoading={logic.isLoading} onPress={logic.onPressScrollUnreadMessage} />
+        <UnreadJumpButton unread={logic} />
         <ScrollToNewestButton onPress={logic.onScrollToBottom} />
         <JoinRequestBubble
           showRequestApprove={logic.showRequestApprove}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { afterInteract } from '@/core/scheduling';
 import type { IMStoreMessage } from '@/im/messages';
 import { showAlert } from '@/platform/alert';
+import { COLORS } from '@/ui/theme';
 
 import { chatStores } from '../common/chatStores';
 import type { ChatDetailParams } from '../common/routeParams';
@@ -16,6 +17,8 @@ const DIRECT_FLASH_DELAY_MS = 600;
 const WINDOW_SCROLL_DELAY_MS = 1000;
 const WINDOW_FLASH_DELAY_MS = 500;
 export const TARGET_NOT_FOUND_TITLE = 'Không tìm thấy tin nhắn';
+// A jump's target row glows in the theme's faint blue, the bubble still readable through it.
+const FLASH = COLORS.ultramarineBlue;
 
 /**
  * Jumps to a target message (a replied one, or a search result), with the
@@ -30,6 +33,15 @@ export const useJumpToTarget = (
   const { sessions, messages: store, ui } = chatStores();
   const selectedSession = sessions?.selectedSession;
   const [highlight] = useState(() => new Animated.Value(1));
+  const animatedStyle = useMemo(
+    () => ({
+      backgroundColor: highlight.interpolate({
+        inputRange: [0, 1],
+        outputRange: [FLASH, 'rgba(0,0,0,0)'],
+      }),
+    }),
+    [highlight],
+  );
   const target = ui?.messageRepliedScroll ?? params.selectedMessage;
   // Rows redraw when the target changes.
   const extradata = target?.msgId ?? null;
@@ -105,5 +117,5 @@ export const useJumpToTarget = (
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetId, selectedSession, params.userAccId]);
 
-  return { target, extradata, highlight };
+  return { target, extradata, animatedStyle };
 };

@@ -154,7 +154,7 @@ export const useLogicChatDetailMessages = ({
     [searchedKey, store],
   );
   // 8. Jumps to a target message, with the flash.
-  const { target, extradata, highlight } = useJumpToTarget(params, listOf, hasList, scroller);
+  const { target, extradata, animatedStyle } = useJumpToTarget(params, listOf, hasList, scroller);
   // 7. The jump to the first unread message.
   const unread = useUnreadJump(messages, listOf, scroller);
   const scrollToNewestAnimated = useCallback(() => scrollToNewest(), [scrollToNewest]);
@@ -171,7 +171,7 @@ export const useLogicChatDetailMessages = ({
     [follower, startTap],
   );
 
-  return {
+  const outputs = {
     flatListRef: scroller.flatListRef,
     filler,
     messages,
@@ -184,9 +184,10 @@ export const useLogicChatDetailMessages = ({
     onScroll,
     onContentSizeChange: scroller.onContentSizeChange,
     onLayout: scroller.onLayout,
-    ...unread,
+    onPressScrollUnreadMessage: unread.onPressScrollUnreadMessage,
+    isLoading: unread.isLoading,
     onViewableItemsChanged,
-    highlight,
+    animatedStyle,
     extradata,
     onScrollToBottom: scrollToNewestAnimated,
     selectedSession,
@@ -196,5 +197,16 @@ export const useLogicChatDetailMessages = ({
     isGroup: sourceType === '1',
     sourceKey,
     sourceType,
+  };
+  // Getters, not values, read only where the button is drawn (see useUnreadJump).
+  return Object.defineProperties(outputs, {
+    isShowBtnScrollUnreadMessage: {
+      get: () => unread.isShowBtnScrollUnreadMessage,
+      enumerable: true,
+    },
+    unreadCount: { get: () => unread.unreadCount, enumerable: true },
+  }) as typeof outputs & {
+    readonly isShowBtnScrollUnreadMessage: boolean;
+    readonly unreadCount: number;
   };
 };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { LIMIT_GET_MESSAGES, type IMStoreMessage } from '@/im/messages';
 
 import { chatStores } from '../common/chatStores';
+import { showsUnreadButton } from './displayedMessages';
 import type { ListScroller } from './useListScroller';
 
 const UNREAD_SCROLL_DELAY_MS = 800;
@@ -64,5 +65,20 @@ export const useUnreadJump = (
     setIsLoading,
   ]);
 
-  return { onPressScrollUnreadMessage, isLoading };
+  return {
+    onPressScrollUnreadMessage,
+    isLoading,
+    // Read where the button is drawn: the count falls with every row scrolled past, and the
+    // list must not be drawn again each time.
+    get isShowBtnScrollUnreadMessage() {
+      return showsUnreadButton(
+        ui?.selectedSessionLastReadMessageId,
+        ui?.selectedSessionUnreadCountTemp ?? 0,
+        ui?.selectedSessionUnreadCount ?? 0,
+      );
+    },
+    get unreadCount() {
+      return ui?.selectedSessionUnreadCount ?? 0;
+    },
+  };
 };
