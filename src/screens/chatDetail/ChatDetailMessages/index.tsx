@@ -78,10 +78,7 @@ const ListRow = memo(function ListRow({
     );
   }
   return (
-    <Animated.View
-      style={[animatedStyle, styles.targetRow]}
-      testID="chat-jump-target"
-    >
+    <Animated.View style={[animatedStyle, styles.targetRow]} testID="chat-jump-target">
       <MessageRowSwitch item={item} />
     </Animated.View>
   );

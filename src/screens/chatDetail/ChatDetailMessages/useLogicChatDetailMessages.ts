@@ -171,6 +171,7 @@ export const useLogicChatDetailMessages = ({
     [follower, startTap],
   );
 
+  // No spread in here: it would read the getters while the list draws.
   const outputs = {
     flatListRef: scroller.flatListRef,
     filler,
@@ -179,13 +180,20 @@ export const useLogicChatDetailMessages = ({
     positionOfIndex,
     selectedMessageFromSearch: target,
     onFetchOldMessages,
-    ...tap,
+    onPressEndFlatList: tap.onPressEndFlatList,
     onPressStartFlatList,
     onScroll,
     onContentSizeChange: scroller.onContentSizeChange,
     onLayout: scroller.onLayout,
     onPressScrollUnreadMessage: unread.onPressScrollUnreadMessage,
     isLoading: unread.isLoading,
+    // Getters, not values, read only where the button is drawn (see useUnreadJump).
+    get isShowBtnScrollUnreadMessage() {
+      return unread.isShowBtnScrollUnreadMessage;
+    },
+    get unreadCount() {
+      return unread.unreadCount;
+    },
     onViewableItemsChanged,
     animatedStyle,
     extradata,
@@ -193,20 +201,12 @@ export const useLogicChatDetailMessages = ({
     selectedSession,
     isShowCheckboxSelectMsg: ui?.isShowCheckboxSelectMsg ?? false,
     isShowPaddingNeedVerifyPhone: selectedSession?.sessionType === '1',
-    ...joinRequests,
+    isShowRequestApproveToGroupChat: joinRequests.isShowRequestApproveToGroupChat,
+    requestListJoinTeam: joinRequests.requestListJoinTeam,
+    showRequestApprove: joinRequests.showRequestApprove,
     isGroup: sourceType === '1',
     sourceKey,
     sourceType,
   };
-  // Getters, not values, read only where the button is drawn (see useUnreadJump).
-  return Object.defineProperties(outputs, {
-    isShowBtnScrollUnreadMessage: {
-      get: () => unread.isShowBtnScrollUnreadMessage,
-      enumerable: true,
-    },
-    unreadCount: { get: () => unread.unreadCount, enumerable: true },
-  }) as typeof outputs & {
-    readonly isShowBtnScrollUnreadMessage: boolean;
-    readonly unreadCount: number;
-  };
+  return outputs;
 };
