@@ -567,6 +567,8 @@ describe('the typing indicator', () => {
     expect(screen.getByTestId('expand-text-editor')).toBeTruthy();
     expect(screen.queryByTestId('chat-input-row')).toBeNull();
     expect(screen.queryByTestId('typing-message')).toBeNull();
+    // Still following the peer: it held the report while hidden.
+    expect(screen.getByTestId('typing-message', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('expand-text-close'));
     expect(screen.getByTestId('chat-input-row')).toBeTruthy();
     expect(screen.getByTestId('typing-message')).toBeTruthy();

@@ -210,8 +210,11 @@ const ChatDetailBottomInputFor = (android: boolean) =>
     return (
       <View testID="chat-input-bar">
         <MessageIsReplying />
-        {/* Just above the row it belongs to, and hidden with it under the editor. */}
-        <TypingMessage hidden={logic.isExpandTextInput} />
+        {/* Just above the row it belongs to, and hidden with it under the editor: hidden, not
+            unmounted, as it follows the peer's reports as long as the bar stands. */}
+        <View style={logic.isExpandTextInput && styles.hidden}>
+          <TypingMessage />
+        </View>
         {logic.isExpandTextInput ? null : (
           <View style={styles.iosBox}>
             {row}
@@ -233,6 +236,7 @@ export const PlatformChatDetailBottomInput =
 
 const styles = StyleSheet.create({
   iosBox: { height: HEIGHT_TEXT_INPUT_CHAT, backgroundColor: PANEL_BACKGROUND },
+  hidden: { display: 'none' },
   androidFrame: { backgroundColor: 'transparent' },
   row: {
     flexDirection: 'row',

@@ -131,12 +131,7 @@ export const newestIncomingIdOf = (
 };
 
 /** "Typing" and the dots above the input row while the friend of the open chat types. */
-export const TypingMessage = observer(function TypingMessage({
-  hidden = false,
-}: {
-  /** Not drawn, while still following the peer's reports. */
-  hidden?: boolean;
-}) {
+export const TypingMessage = observer(function TypingMessage() {
   useLocalized();
   const report = useTypingReport();
   const { sessions, messages } = chatStores();
@@ -155,7 +150,7 @@ export const TypingMessage = observer(function TypingMessage({
       newestTime: newestTimeOf(list),
       now: Date.now(),
     });
-  if (!shown || hidden) return null;
+  if (!shown) return null;
   return (
     <View style={styles.row} testID="typing-message">
       <BaseText content={getLocalized('chat.typing')} color={PALETTE.doggerBlue} fontSize={12} />
