@@ -1,4 +1,4 @@
-import { initializeMMKV, MMKVKey } from '@/core/storage';
+import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 
 export interface SearchHistoryEntry {
   keyword: string;
@@ -11,9 +11,11 @@ const isEntry = (value: unknown): value is SearchHistoryEntry =>
   typeof (value as SearchHistoryEntry).keyword === 'string' &&
   typeof (value as SearchHistoryEntry).time === 'number';
 
-const storage = () => initializeMMKV(MMKVKey.NEWS.instanceID);
+const storage = () => getLocalStorageStore().newsMMKVStorage;
 
-type NewsMap = Record<string, unknown> & { searchHistory?: unknown };
+// One map for the news feature: the search history here, `cachedNews` (the
+// news list's) and whatever else it holds are written back as they were.
+type NewsMap = Record<string, unknown> & { searchHistory?: unknown; cachedNews?: unknown };
 
 const readMap = (): NewsMap => {
   try {
