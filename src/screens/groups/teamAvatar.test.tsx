@@ -217,9 +217,9 @@ describe('choosing the avatar among the group’s pictures', () => {
 let chooseSource: (source: string) => Promise<void>;
 
 beforeEach(async () => {
-  const module = await import('./GroupChatSettingsScreen/useGroupChatSettingsScreen');
-  const real = module.useGroupChatSettingsScreen;
-  jest.spyOn(module, 'useGroupChatSettingsScreen').mockImplementation(() => {
+  const module = await import('./GroupChatSettingsScreen/useLogicGroupChatSettingsScreen');
+  const real = module.useLogicGroupChatSettingsScreen;
+  jest.spyOn(module, 'useLogicGroupChatSettingsScreen').mockImplementation(() => {
     const settings = real();
     chooseSource = settings.onChooseSource as (source: string) => Promise<void>;
     return settings;

@@ -10,7 +10,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { clipboard } from '@/platform/clipboard';
-import { ASSET_ICONS } from '@/ui/assets';
+import { ASSET_ICONS, MessageReactions } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
@@ -28,7 +28,6 @@ import {
   POPOVER_SIDE_MARGIN as S,
   RouteParamsChatMessageActionEnum,
 } from '../messageActions/messageActions';
-import { REACTION_ICONS, REACTION_PICKER_ORDER } from '../MessageReaction/reactionKinds';
 import { RemoveReactionButton } from '../MessageReaction/RemoveReactionButton';
 
 const DELETE_TOAST_DELAY_MS = 100;
@@ -264,14 +263,14 @@ export const MessagePopover = observer(function MessagePopover({
             {showsReactions ? (
               <View style={[styles.reactionLine, { width: placed.contentWidth }]}>
                 <View style={styles.reactions} testID="popover-reactions">
-                  {REACTION_PICKER_ORDER.map((kind) => (
+                  {MessageReactions.map(({ name: kind, icon }) => (
                     <Pressable
                       key={kind}
                       onPressIn={arm}
                       onPress={armed(() => void react(kind))}
                       testID={`popover-reaction-${kind}`}
                     >
-                      <Image source={REACTION_ICONS[kind]} style={styles.reaction} />
+                      <Image source={icon} style={styles.reaction} />
                     </Pressable>
                   ))}
                 </View>

@@ -25,7 +25,7 @@ import { isText, type AnyRecord } from '@/core/helpers/guards';
 
 import { chatUserOf, lookup } from '../common/chatStores';
 import { useGetActiveSessions } from '../common/useGetActiveSessions';
-import { REACTION_ICONS, REACTION_PICKER_ORDER } from './reactionKinds';
+import { IconMessageReaction, MessageReactions } from '@/ui/assets';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 import { RemoveReactionButton } from './RemoveReactionButton';
 
@@ -118,7 +118,7 @@ export const TabBar = observer(function TabBar({
             {tab === REACTION_TAB_KEY_ALL ? (
               <BaseText content={getLocalized('chat.tabview.all')} fontSize={14} color={color} />
             ) : (
-              <Image source={REACTION_ICONS[tab]} style={styles.tabIcon} />
+              <Image source={IconMessageReaction[tab]} style={styles.tabIcon} />
             )}
             <BaseText content={String(count)} fontSize={14} color={color} />
           </Pressable>
@@ -169,7 +169,7 @@ export const SceneItem = observer(function SceneItem({
             />
             <View style={styles.userKinds}>
               {item.reactions.map((kind) => (
-                <Image key={kind} source={REACTION_ICONS[kind]} style={styles.tabIcon} />
+                <Image key={kind} source={IconMessageReaction[kind]} style={styles.tabIcon} />
               ))}
               <BaseText content={String(item.totalReaction)} fontSize={13} color={GREY_TEXT} />
             </View>
@@ -206,9 +206,9 @@ const ReactionPicker = observer(function ReactionPicker({
   return (
     <View style={styles.pickerRow} testID="reaction-sheet-picker">
       <View style={styles.picker}>
-        {REACTION_PICKER_ORDER.map((kind) => (
+        {MessageReactions.map(({ name: kind, icon }) => (
           <Pressable key={kind} onPress={() => pick(kind)} testID={`reaction-sheet-pick-${kind}`}>
-            <Image source={REACTION_ICONS[kind]} style={styles.pickIcon} />
+            <Image source={icon} style={styles.pickIcon} />
           </Pressable>
         ))}
       </View>

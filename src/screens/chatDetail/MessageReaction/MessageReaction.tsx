@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IMStoreMessage } from '@/im/messages';
-import { ASSET_ICONS } from '@/ui/assets';
+import { ASSET_ICONS, IconMessageReaction } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
 
 import { chatStores } from '../common/chatStores';
-import { REACTION_ICONS } from './reactionKinds';
 import { UIChatMessageReactionStore } from './UIChatMessageReactionStore';
 
 const MAX_SHOW_TOP_REACTION = 3;
@@ -160,8 +159,8 @@ export const ReactionBar = observer(function ReactionBar({
   const mine = target.mySelfReaction;
   const showsButton = !isMutedIn(target.sessionId) && (!!mine || !own);
   let icon = ASSET_ICONS.icHeart;
-  if (mine) icon = REACTION_ICONS[mine] ?? REACTION_ICONS.HEART;
-  else if (pending > 0) icon = REACTION_ICONS.HEART;
+  if (mine) icon = IconMessageReaction[mine] ?? IconMessageReaction.HEART;
+  else if (pending > 0) icon = IconMessageReaction.HEART;
   const showsChip = target.topReaction.length > 0 && target.totalReaction > 0;
   if (!showsButton && !showsChip) return null;
   const arrangement = barArrangement(own, RIGHT_END_ALWAYS);
@@ -212,7 +211,7 @@ export const ReactionBar = observer(function ReactionBar({
           testID="message-reaction-count"
         />
         {target.topReaction.map((kind) => (
-          <Image key={kind} source={REACTION_ICONS[kind]} style={styles.chipIcon} />
+          <Image key={kind} source={IconMessageReaction[kind]} style={styles.chipIcon} />
         ))}
       </Pressable>
     </Animated.View>

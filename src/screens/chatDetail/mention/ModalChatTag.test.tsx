@@ -43,8 +43,15 @@ describe('the member list', () => {
     member('e', '安娜'),
   ];
   const titles = (search = '', tagged: string[] = []) => {
-    const { sections, keys } = arrangeMembers(members, { myAccid: 'me', tagged, search });
-    return keys.map((key) => [sectionTitleOf(key), sections[key].map((m) => m.contactId)]);
+    const { arrangedTeamMembers, keys } = arrangeMembers(members, {
+      myAccid: 'me',
+      tagged,
+      search,
+    });
+    return keys.map((key) => [
+      sectionTitleOf(key),
+      arrangedTeamMembers[key].map((m) => m.contactId),
+    ]);
   };
 
   it('leaves the user out and puts accents, digits and tone-marked readings under "#", last', () => {

@@ -58,10 +58,11 @@ export const ModalChatTag = observer(
       const list: Row[] = [];
       for (const key of logic.dataKeys) {
         list.push({ kind: 'header', key });
-        for (const member of logic.sections[key] ?? []) list.push({ kind: 'member', member });
+        for (const member of logic.arrangedTeamMembers[key] ?? [])
+          list.push({ kind: 'member', member });
       }
       return list;
-    }, [logic.dataKeys, logic.sections]);
+    }, [logic.dataKeys, logic.arrangedTeamMembers]);
     const firstRows = useMemo(() => {
       const headers = rows.flatMap((row, index) => (row.kind === 'header' ? [index] : []));
       return headers[FIRST_SECTIONS] ?? rows.length;

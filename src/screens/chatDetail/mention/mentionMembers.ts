@@ -60,7 +60,7 @@ export const arrangeMembers = (
     tagged,
     search,
   }: { myAccid: string | undefined; tagged: readonly string[]; search: string },
-): { sections: Record<string, MentionMember[]>; keys: string[] } => {
+): { arrangedTeamMembers: Record<string, MentionMember[]>; keys: string[] } => {
   const wanted = search.toLowerCase();
   const kept = members.filter(
     (member) =>
@@ -68,9 +68,9 @@ export const arrangeMembers = (
       !tagged.includes(member.contactId) &&
       (!wanted || text(member.name).toLowerCase().includes(wanted)),
   );
-  const sections = groupArrayElements(kept, 'name');
-  const keys = Object.keys(sections).sort((a, b) => a.localeCompare(b));
-  return { sections, keys };
+  const arrangedTeamMembers = groupArrayElements(kept, 'name');
+  const keys = Object.keys(arrangedTeamMembers).sort((a, b) => a.localeCompare(b));
+  return { arrangedTeamMembers, keys };
 };
 
 /** The note a user gave a friend: plain text, or a JSON object holding `nickname`. */

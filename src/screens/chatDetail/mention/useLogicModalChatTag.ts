@@ -62,7 +62,11 @@ export const useLogicModalChatTag = (
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const { sections, keys } = arrangeMembers(members, { myAccid, tagged, search: searchText });
+  const { arrangedTeamMembers, keys } = arrangeMembers(members, {
+    myAccid,
+    tagged,
+    search: searchText,
+  });
 
   const onOpenModalTag = useCallback(() => {
     if (isValidMentionSession(chatStores().sessions?.selectedSession as never)) {
@@ -153,7 +157,7 @@ export const useLogicModalChatTag = (
   return {
     panel,
     isValidModalChatTag,
-    sections,
+    arrangedTeamMembers,
     dataKeys: keys,
     isMultipleSelect,
     isSearch,

@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme';
 
 import { SourceChooseTeamAvatar } from '../groupEnums';
 import { styles } from './styles';
-import type { GroupSettings } from './useGroupChatSettingsScreen';
+import type { GroupSettings } from './useLogicGroupChatSettingsScreen';
 
 export type GroupAvatarSourcePanelProps = Pick<
   GroupSettings,

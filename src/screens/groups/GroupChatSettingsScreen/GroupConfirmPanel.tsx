@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme';
 
 import { ModalType } from '../groupEnums';
 import { styles } from './styles';
-import type { GroupSettings } from './useGroupChatSettingsScreen';
+import type { GroupSettings } from './useLogicGroupChatSettingsScreen';
 
 export type GroupConfirmPanelProps = Pick<
   GroupSettings,

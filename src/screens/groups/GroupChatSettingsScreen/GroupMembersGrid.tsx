@@ -9,7 +9,7 @@ import { DoubleRightArrowSvg } from '../common/DoubleRightArrowSvg';
 import { ActionTile, MemberTile } from '../common/MemberTile';
 import { tileAvatar, tileLabel } from '../groupRules';
 import { styles } from './styles';
-import type { GroupSettings } from './useGroupChatSettingsScreen';
+import type { GroupSettings } from './useLogicGroupChatSettingsScreen';
 
 export interface GroupMembersGridProps {
   s: GroupSettings;

@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme';
 import { RowInfo } from '@/screens/friends/common/RowInfo';
 
 import { styles } from './styles';
-import type { GroupSettings } from './useGroupChatSettingsScreen';
+import type { GroupSettings } from './useLogicGroupChatSettingsScreen';
 
 const icon = (source: ImageSourcePropType, red = false) => (
   <Image source={source} style={[styles.rowIcon, red && styles.redIcon]} />

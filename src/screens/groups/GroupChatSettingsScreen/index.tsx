@@ -14,11 +14,11 @@ import { GroupConfirmPanel } from './GroupConfirmPanel';
 import { GroupMembersGrid } from './GroupMembersGrid';
 import { GroupSettingsRows } from './GroupSettingsRows';
 import { styles } from './styles';
-import { useGroupChatSettingsScreen } from './useGroupChatSettingsScreen';
+import { useLogicGroupChatSettingsScreen } from './useLogicGroupChatSettingsScreen';
 
 /** The information and settings page of the open group conversation. */
 export const GroupChatSettingsScreen = observer(function GroupChatSettingsScreen() {
-  const s = useGroupChatSettingsScreen();
+  const s = useLogicGroupChatSettingsScreen();
   const pinSheet = useRef<PinSheetHandle | null>(null);
   // The hide switch asks for the PIN through the slot; this screen draws the sheet.
   useEffect(() => registerHidePinSheet(() => pinSheet.current?.present()), []);

@@ -40,7 +40,7 @@ const CAPTIONS: Record<ModalTypeValue, string> = {
 };
 
 /** The information screen of the open group conversation. */
-export function useGroupChatSettingsScreen() {
+export function useLogicGroupChatSettingsScreen() {
   const navigation = useNavigation();
   const [isLoading, setIsLoading] = useState(false);
   const [modalType, setModalType] = useState<ModalTypeValue | undefined>(undefined);
@@ -226,4 +226,4 @@ export function useGroupChatSettingsScreen() {
 }
 
 /** What the settings screen's parts read and call. */
-export type GroupSettings = ReturnType<typeof useGroupChatSettingsScreen>;
+export type GroupSettings = ReturnType<typeof useLogicGroupChatSettingsScreen>;
