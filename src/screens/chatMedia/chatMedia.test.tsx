@@ -208,8 +208,10 @@ describe('the gallery picker', () => {
     fireEvent.press(screen.getByTestId('media-left-button'));
     expect(routeNow()).toMatchObject({
       name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
-      params: { albumKey: 'album-Travel', mediaIndex: 0 },
+      params: { mediaIndex: 0 },
     });
+    const { albumStore } = routeNow()?.params as { albumStore?: AlbumStore };
+    expect(albumStore?.keyAlbum).toBe('album-Travel');
   });
 
   it('forgets the gallery on its close button', async () => {
@@ -248,7 +250,7 @@ describe('the album carousel', () => {
     const { cameraAlbum, travel } = await pickAcrossAlbums();
     renderScreen(ListMediaByAlbum, {
       name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
-      params: { albumKey: cameraAlbum.keyAlbum, mediaIndex },
+      params: { albumStore: cameraAlbum, mediaIndex },
       below: [ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND],
     });
     await screen.findByTestId('list-media-by-album');

@@ -19,7 +19,7 @@ export const MediaItem = observer(function MediaItem({ item, index }: MediaItemP
   const openCarousel = () => {
     const album = currentGallery()?.selectedAlbum;
     if (!album) return;
-    navigateTo(ROUTE_TABS.LIST_MEDIA_BY_ALBUM, { albumKey: album.keyAlbum, mediaIndex: index });
+    navigateTo(ROUTE_TABS.LIST_MEDIA_BY_ALBUM, { albumStore: album, mediaIndex: index });
   };
   const seconds = Number(item.node.image.playableDuration) || 0;
   return (

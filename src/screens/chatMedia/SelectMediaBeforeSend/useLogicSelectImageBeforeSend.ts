@@ -59,7 +59,7 @@ export const useLogicSelectImageBeforeSend = () => {
     )[0];
     if (!first) return;
     navigateTo(ROUTE_TABS.LIST_MEDIA_BY_ALBUM, {
-      albumKey: album.keyAlbum,
+      albumStore: album,
       mediaIndex: album.arrayMedia.indexOf(first),
     });
   };
