@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -261,14 +261,11 @@ export const CustomBackdrop = observer(function CustomBackdrop({
  */
 export const ChatReactionUsersList = observer(function ChatReactionUsersList({
   bottomSheetModalRef,
-  activeTab,
-  onChangeTab,
 }: {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
-  /** The tab chosen last, kept by the host for the life of the chat screen. */
-  activeTab: string;
-  onChangeTab: (tab: string) => void;
 }) {
+  // The sheet stays mounted for the life of the chat screen, so it opens on the tab chosen last.
+  const [activeTab, onChangeTab] = useState(REACTION_TAB_KEY_ALL);
   const store = UIChatMessageReactionStore.getInstance();
   // A kind chosen for an earlier message may have nobody here; "all" stands in for it.
   const shown =

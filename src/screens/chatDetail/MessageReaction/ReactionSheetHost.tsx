@@ -1,18 +1,17 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { chatStores } from '../common/chatStores';
-import { ChatReactionUsersList, REACTION_TAB_KEY_ALL } from './ChatReactionUsersList';
+import { ChatReactionUsersList } from './ChatReactionUsersList';
 
 /**
  * The chat screen's reaction-users sheet: open exactly while the chat detail
- * store says so, on the tab chosen last. The screen has its own sheet
+ * store says so. The screen has its own sheet
  * provider; the app has none at its root.
  */
 export const ReactionSheetHost = observer(function ReactionSheetHost() {
   const ref = useRef<BottomSheetModal | null>(null);
-  const [tab, setTab] = useState(REACTION_TAB_KEY_ALL);
   const isOpen = !!chatStores().ui?.isShowBottomSheetChatReactionMessage;
   useEffect(() => {
     if (isOpen) ref.current?.present();
@@ -20,7 +19,7 @@ export const ReactionSheetHost = observer(function ReactionSheetHost() {
   }, [isOpen]);
   return (
     <BottomSheetModalProvider>
-      <ChatReactionUsersList bottomSheetModalRef={ref} activeTab={tab} onChangeTab={setTab} />
+      <ChatReactionUsersList bottomSheetModalRef={ref} />
     </BottomSheetModalProvider>
   );
 });
