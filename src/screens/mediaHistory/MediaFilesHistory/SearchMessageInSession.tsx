@@ -48,7 +48,7 @@ export const SearchMessageInSession = observer(function SearchMessageInSession({
     );
   }
   return (
-    <View style={styles.results} testID="history-search-results">
+    <View style={[styles.results, { marginBottom: insets.bottom }]} testID="history-search-results">
       <FlashList
         data={store.messagesBySession ?? []}
         keyExtractor={(message, n) => message.msgId ?? String(n)}
@@ -57,7 +57,6 @@ export const SearchMessageInSession = observer(function SearchMessageInSession({
         )}
         onScrollBeginDrag={() => Keyboard.dismiss()}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<View style={{ height: insets.bottom }} />}
       />
     </View>
   );
