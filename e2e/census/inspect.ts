@@ -259,11 +259,25 @@ export const inspectScreen = ({ namespaces }: { namespaces: string[] }): ScreenR
     return { left, right: Math.max(left, right) };
   };
   /** Whether an element holds anything a person would look for: text, a picture, a control's glyph. */
-  const showsSomething = (element: Element) =>
+  const holdsOwn = (element: Element) =>
     element instanceof HTMLImageElement ||
     element instanceof SVGSVGElement ||
-    !!element.querySelector('img, svg') ||
-    !!element.textContent?.trim();
+    Array.from(element.childNodes).some(
+      (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+    );
+  // Only what is drawn counts: a panel laid out unseen (transparent, hidden) under
+  // a cover shows nothing, though its text is in the page.
+  const showsSomething = (element: Element) =>
+    holdsOwn(element) ||
+    Array.from(element.querySelectorAll('*')).some((inner) => {
+      if (!holdsOwn(inner)) return false;
+      const box = inner.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        inner.checkVisibility({ opacityProperty: true, visibilityProperty: true } as never)
+      );
+    });
   const matters = (element: Element) =>
     element.hasAttribute('data-testid') ||
     element instanceof HTMLImageElement ||
