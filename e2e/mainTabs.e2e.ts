@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
   DEMO_CN,
@@ -41,14 +41,19 @@ const scrollDown = async (page: Page, turns: number) => {
   return last;
 };
 
+/** Signs 王小明 in and turns the wheel down the home tab; gives where it stands. */
+const homeScrolledDown = async (page: Page, request: APIRequestContext) => {
+  await startSignedIn(page, request, DEMO_CN);
+  await expect(page.getByTestId('tab-news')).toBeVisible();
+  await expect.poll(async () => (await scrollAreas(page)).length).toBeGreaterThan(0);
+  return scrollDown(page, 6);
+};
+
 test('王小明 leaves the home and contacts tabs scrolled down and finds each where he left it', async ({
   page,
   request,
 }) => {
-  await startSignedIn(page, request, DEMO_CN);
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  await expect.poll(async () => (await scrollAreas(page)).length).toBeGreaterThan(0);
-  const home = await scrollDown(page, 6);
+  const home = await homeScrolledDown(page, request);
 
   await tap(page.getByTestId('tab-contact'));
   const list = page.getByTestId('contact-list');
@@ -85,10 +90,7 @@ test('王小明 opens an article from far down the home tab and comes back to th
   page,
   request,
 }) => {
-  await startSignedIn(page, request, DEMO_CN);
-  await expect(page.getByTestId('tab-news')).toBeVisible();
-  await expect.poll(async () => (await scrollAreas(page)).length).toBeGreaterThan(0);
-  const home = await scrollDown(page, 6);
+  const home = await homeScrolledDown(page, request);
 
   const shown = page.locator('[data-testid^="news-item-"]').filter({ visible: true });
   const box = (await shown.first().boundingBox()) ?? { y: 0 };
