@@ -20,7 +20,7 @@ export function HeightAnimation({
   children,
 }: HeightAnimationProps) {
   const [height] = useState(() => new Animated.Value(initialHeight));
-  const [opacity] = useState(() => new Animated.Value(Math.min(1, initialHeight)));
+  const [opacity] = useState(() => new Animated.Value(initialHeight));
   const [marginBottom] = useState(() => new Animated.Value(isShow ? toMarginBottom : 0));
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number) =>
@@ -32,7 +32,8 @@ export function HeightAnimation({
       });
     Animated.parallel([
       timing(height, isShow ? toHeight : initialHeight),
-      timing(opacity, isShow ? 1 : Math.min(1, initialHeight)),
+      // Any opacity of 1 or more draws fully opaque, so the frame stays opaque in both heights.
+      timing(opacity, isShow ? 1 : initialHeight),
       timing(marginBottom, isShow ? toMarginBottom : 0),
     ]).start();
   }, [height, initialHeight, isShow, marginBottom, opacity, toHeight, toMarginBottom]);
