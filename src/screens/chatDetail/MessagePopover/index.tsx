@@ -244,7 +244,6 @@ export const MessagePopover = observer(function MessagePopover({
             >
               <WrapMessageItem
                 item={message}
-                hasMessageRef={false}
                 isMessagePopover
                 messageWidth={
                   record.masonryWidth ??

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,9 +13,8 @@ import { isText } from '@/core/helpers/guards';
 
 import { GREY } from '../bubbles/bubbleParts';
 import { WrapMessageItem } from '../bubbles/WrapMessageItem';
-import { chatStores, chatUserOf, lookup, myAccid, teamOf } from '../common/chatStores';
+import { chatStores, chatUserOf, teamOf } from '../common/chatStores';
 import { pressEndsRowDrag } from '../common/rowDrag';
-import { useGetActiveSessions } from '../common/useGetActiveSessions';
 import { DateMessage } from '../NotificationText/DateMessage';
 import {
   isMultipleMediaHead,
@@ -28,6 +26,7 @@ import {
 import { SenderWarningLine, TemporaryFailureNote } from './rowNotes';
 import { replyBySwipe, SWIPE_REPLY_DISTANCE } from './swipeReply';
 import { SwipeLine } from './SwipeLine';
+import { useLogicMessageItem } from './useLogicMessageItem';
 
 export { MessageItemHasRead, MessageSubTime };
 
@@ -92,29 +91,6 @@ const avatarSourceOf = (picture: AvatarPicture) => {
   return picture;
 };
 
-/** The sender's name in the row. */
-const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): string => {
-  const id = item.fromUser?._id ?? '';
-  const member = lookup(teamMembers, id);
-  if (id && id === myAccid()) {
-    if (isText(member?.nickname)) return member.nickname;
-    return String(userProfileStore.user.nickName ?? '');
-  }
-  if (flag((item.fromUser as { isCsr?: unknown } | undefined)?.isCsr)) {
-    const users = chatStores().chat.chatUserIMStore as
-      { listCustomerServiceAndChatbot?: unknown } | undefined;
-    const agent = lookup(users?.listCustomerServiceAndChatbot, id);
-    return isText(agent?.nickname) ? agent.nickname : (item.fromUser?.name ?? '');
-  }
-  if (isText(member?.nickname)) return member.nickname;
-  const user = chatUserOf(id);
-  const note = user?.note_data as { nickname?: string } | undefined;
-  if (isText(note?.nickname)) return note.nickname;
-  if (isText(user?.nickname)) return user.nickname;
-  if (isText(member?.name)) return member.name;
-  return item.fromUser?.name ?? '';
-};
-
 /** The selection check box of multi-select mode. */
 export const CheckBoxMessage = observer(function CheckBoxMessage({
   item,
@@ -138,16 +114,12 @@ export const CheckBoxMessage = observer(function CheckBoxMessage({
 /** One message of the conversation: date label, avatar, name line, bubble, time chip and read mark. */
 export const MessageRow = observer(function MessageRow({ item }: MessageRowProps) {
   useLocalized();
-  const navigation = useNavigation();
+  const logic = useLogicMessageItem({ item });
+  const { navigation, sessionType, isMe, messageRef } = logic;
   const ui = chatStores().ui;
-  const active = useGetActiveSessions();
-  const sessionType = chatStores().sessions?.selectedSession?.sessionType ?? item.sessionType;
-  const isMe = !!item.isOutgoing;
-  const isSelecting = !!ui?.isShowCheckboxSelectMsg;
+  const active = logic.selectedSession;
+  const isSelecting = logic.isShowCheckbox;
   if (!isMessageRowDrawn(item)) return null;
-  const teamMembers = (
-    active?.teamInfo as { teamListMembersImStores?: { members?: unknown } } | undefined
-  )?.teamListMembersImStores?.members;
   const showsHead = item.isShowAvatarChat || item.isShowTimeMessage;
   const isService = active?.sessionType === 'online_service';
   const showsName =
@@ -223,16 +195,14 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
         }
       >
         {avatar}
-        <View style={[styles.column, isMe ? styles.columnOwn : styles.columnOther]}>
+        <View
+          ref={messageRef}
+          style={[styles.column, isMe ? styles.columnOwn : styles.columnOther]}
+        >
           {showsName ? (
-            <BaseText
-              content={displayNameOf(item, teamMembers)}
-              fontSize={12}
-              color={GREY}
-              numberOfLines={1}
-            />
+            <BaseText content={logic.nickname} fontSize={12} color={GREY} numberOfLines={1} />
           ) : null}
-          <WrapMessageItem item={item} />
+          <WrapMessageItem item={item} messageRef={messageRef} />
           {/* A post draws its own time and read mark, under its media. */}
           {isMultipleMediaHead(item) ? null : (
             <>

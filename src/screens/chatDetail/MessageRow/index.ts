@@ -7,3 +7,4 @@ export {
   type MessageRowProps,
   MessageSubTime,
 } from './MessageRow';
+export { useLogicMessageItem } from './useLogicMessageItem';

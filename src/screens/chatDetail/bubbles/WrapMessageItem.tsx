@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
+import type { View } from 'react-native';
 
 import { NIMMessageSubTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
@@ -38,8 +39,9 @@ export const useSendingFlag = (message: IMStoreMessage): boolean => {
 
 export type WrapMessageItemProps = {
   item: IMStoreMessage;
-  /** Absent in the popover's copy: no long press, translation or reactions there. */
-  hasMessageRef?: boolean;
+  /** The row's handle on the view around the bubble; absent in the popover's copy, which
+   * takes no long press, translation or reactions. */
+  messageRef?: RefObject<View | null>;
   messageWidth?: number;
   messageHeight?: number;
   isMessagePopover?: boolean;
@@ -48,13 +50,13 @@ export type WrapMessageItemProps = {
 /** The bubble of a message's kind, or nothing. */
 export const WrapMessageItem = observer(function WrapMessageItem({
   item,
-  hasMessageRef = true,
+  messageRef,
   messageWidth,
   messageHeight,
   isMessagePopover,
 }: WrapMessageItemProps) {
   const isSendingMessage = useSendingFlag(item);
-  const isDisablePopover = !hasMessageRef;
+  const isDisablePopover = !messageRef;
   if (item.messageSubType === NIMMessageSubTypeEnum.TEMPORARY_SESSION) return null;
   if (item.msgType === 'text' && item.localExt?.parentMediaId)
     return <MultipleMediaMessage parentMessage={item} />;

@@ -41,6 +41,9 @@ import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 import { cardPictureOf, locationMarkerLeft } from './CardLocationFile';
 import { LINK_BLUE } from './bubbleParts';
 
+// What a row hands its bubble: a row's bubble takes long presses, the popover's copy none.
+const ROW_REF = { current: null };
+
 jest.mock('@/platform/alert', () => ({ showAlert: require('@/test/fakes/alert').fakeShowAlert }));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/test/fakes/clipboard').fakeClipboard,
@@ -358,7 +361,7 @@ describe('the friend card', () => {
       msgType: 'card',
       extend: { sessionId: 'hoa', name: '阿华', imgPath: '' },
     });
-    renderScreen(() => <WrapMessageItem item={card} />, {
+    renderScreen(() => <WrapMessageItem item={card} messageRef={ROW_REF} />, {
       name: 'bubble',
       routes: [ROUTE_TABS.USER_INFO_SETTINGS],
     });
@@ -416,7 +419,7 @@ describe('the file bubble', () => {
     act(() =>
       rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(file.msgId, progress),
     );
-    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={file} messageRef={ROW_REF} />, { name: 'bubble' });
     const shown =
       screen.queryByTestId('file-progress') ?? screen.queryByTestId('file-status') ?? null;
     if (status) expect(shown).toHaveTextContent(status);
@@ -429,7 +432,9 @@ describe('the file bubble', () => {
     ['unknown', '没有资料'],
     [undefined, '没有资料'],
   ])('labels a file of type %s', (fileType, label) => {
-    renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={fileOf({}, { fileType })} messageRef={ROW_REF} />, {
+      name: 'bubble',
+    });
     expect(screen.getByTestId('file-size')).toHaveTextContent('248 KB');
     expect(screen.getByTestId('file-type')).toHaveTextContent(label);
   });
@@ -437,7 +442,12 @@ describe('the file bubble', () => {
   it('says a file is gone when it no longer opens', async () => {
     jest.mocked(fileViewer.openDocument).mockRejectedValueOnce(new Error('ENOENT'));
     renderScreen(
-      () => <WrapMessageItem item={fileOf({}, { isFilePathDeleted: true, path: '/gone.pdf' })} />,
+      () => (
+        <WrapMessageItem
+          item={fileOf({}, { isFilePathDeleted: true, path: '/gone.pdf' })}
+          messageRef={ROW_REF}
+        />
+      ),
       { name: 'bubble' },
     );
     await act(async () => {
@@ -554,7 +564,7 @@ describe('the picture and video bubbles', () => {
     act(() =>
       rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(item.msgId, progress),
     );
-    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={item} messageRef={ROW_REF} />, { name: 'bubble' });
     if (ring) expect(screen.getByTestId('media-progress')).toHaveTextContent(ring);
     else expect(screen.queryByTestId('media-progress')).toBeNull();
     if (notice) expect(screen.getByTestId('media-deleted')).toHaveTextContent(`${notice}刷新`);
@@ -571,7 +581,7 @@ describe('the picture and video bubbles', () => {
   it("ticks a post's medium on its own while selecting, by its box or a tap", () => {
     const ui = rootStore.chatStore.uiChatDetailStore!;
     const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, parentId: 'post-1' } });
-    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={item} messageRef={ROW_REF} />, { name: 'bubble' });
     const box = () => screen.queryByTestId(`media-check-${item.msgId}`);
     expect(box()).toBeNull();
     act(() => ui.toggleShowCheckboxSelectMsg(true));
@@ -599,7 +609,7 @@ describe('the picture and video bubbles', () => {
         act(() =>
           ui.setSelectedMessagePopOver({ message: item, width: 1, height: 1, pageX: 0, pageY: 0 }),
         );
-        renderScreen(() => <WrapMessageItem item={item} hasMessageRef={false} />, {
+        renderScreen(() => <WrapMessageItem item={item} />, {
           name: 'bubble',
         });
         await act(async () => {
@@ -618,14 +628,14 @@ describe('the picture and video bubbles', () => {
   it('shows an uploading picture its ring and no spinner beside it', () => {
     const item = viewModel({ ...IMAGE, isOutgoing: true, status: 'send_going' });
     act(() => rootStore.chatStore.imStoreMessages!.messageProgress.addMsgProgress(item.msgId, 0.3));
-    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={item} messageRef={ROW_REF} />, { name: 'bubble' });
     expect(screen.getByTestId('media-progress')).toHaveTextContent('30%');
     expect(screen.queryByTestId('message-sending')).toBeNull();
   });
 
   it('fetches a gone picture again from its notice', async () => {
     const item = viewModel({ ...IMAGE, extend: { ...IMAGE.extend, ...DELETED } });
-    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={item} messageRef={ROW_REF} />, { name: 'bubble' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('media-refresh'));
       await settle();
@@ -650,7 +660,7 @@ describe('the translation under a text', () => {
       translations.setIsLoadingMessageTranslate(item.msgId, !!record.isLoading);
       if ('text' in record) translations.setTextMessageTranslate(item.msgId, record.text!);
     });
-    renderScreen(() => <WrapMessageItem item={item} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={item} messageRef={ROW_REF} />, { name: 'bubble' });
     const box = screen.queryByTestId('message-translation');
     if (shown === undefined) {
       expect(box).toBeNull();
@@ -682,7 +692,9 @@ describe('mentions in a text', () => {
     ['a received text', 'text', false, LINK_BLUE],
     ['a forwarded text he sent', 'forwardMultipleText', true, '#252525'],
   ])('%s', (_case, msgType, own, otherColour) => {
-    renderScreen(() => <WrapMessageItem item={textIn(msgType, own)} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={textIn(msgType, own)} messageRef={ROW_REF} />, {
+      name: 'bubble',
+    });
     expect(colourOf('@小明')).toBe(LINK_BLUE);
     expect(colourOf('@Lan')).toBe(otherColour);
     expect(colourOf('@所有人')).not.toBe(LINK_BLUE);
@@ -695,7 +707,7 @@ describe('the sending flag', () => {
   it('shows the spinner of a resent card only after 5000 ms still sending', () => {
     jest.useFakeTimers();
     const card = viewModel({ msgType: 'card', isOutgoing: true, extend: { name: '李华' } });
-    renderScreen(() => <WrapMessageItem item={card} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={card} messageRef={ROW_REF} />, { name: 'bubble' });
     expect(screen.queryByTestId('message-sending')).toBeNull();
     act(() => card.updateMessage({ status: 'send_going' }));
     act(() => jest.advanceTimersByTime(SENDING_FLAG_DELAY_MS - 1));
@@ -715,7 +727,7 @@ describe('the sending flag', () => {
       status: 'send_going',
       extend: { title: '{"name":"Hồ Gươm"}' },
     });
-    renderScreen(() => <WrapMessageItem item={file} />, { name: 'bubble' });
+    renderScreen(() => <WrapMessageItem item={file} messageRef={ROW_REF} />, { name: 'bubble' });
     expect(screen.getByTestId('message-sending')).toBeTruthy();
     // A failure stops the spinner and offers no resend without an open conversation.
     act(() => file.updateMessage({ status: 'send_failed' }));
