@@ -21,7 +21,8 @@ import { isDelivered } from '../messageActions/messageActions';
 /**
  * A voice message's length in whole seconds. iOS records seconds; Android
  * (and the browser, which reads it like Android) milliseconds as decimal text,
- * of which the leading digits are the seconds: recordings last at most a minute.
+ * of which the leading digits are the seconds: recordings last at most a minute. A
+ * length of none, or of any other number of digits, is no length (the track's default).
  */
 export const voiceSeconds = (duration: unknown, os: string = Platform.OS): number => {
   if (os === 'ios') {
@@ -31,10 +32,13 @@ export const voiceSeconds = (duration: unknown, os: string = Platform.OS): numbe
     return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
   }
   const text = typeof duration === 'number' ? String(Math.trunc(duration)) : String(duration ?? '');
-  if (!/^\d+$/.test(text)) return 0;
+  // A length the recorder never writes (none at all, or not digits) is no length: the
+  // track takes its own default, as it does for an iOS message without one.
+  if (!/^\d+$/.test(text)) return DEFAULT_SLIDER_SECONDS;
+  if (text.length === 3) return 0;
   if (text.length === 4) return Number(text.slice(0, 1));
   if (text.length === 5) return Number(text.slice(0, 2));
-  return 0;
+  return DEFAULT_SLIDER_SECONDS;
 };
 
 const flag = (value: unknown) => value === true || value === '1' || value === 1;

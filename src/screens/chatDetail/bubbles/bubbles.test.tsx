@@ -174,12 +174,13 @@ describe('pure helpers of the bubbles', () => {
     ['android', '4900', 4],
     ['android', '850', 0],
     ['android', '45000', 45],
-    ['android', '120000', 0],
+    ['android', '120000', 10],
+    ['android', '85', 10],
     ['web', 4200, 4],
-    ['web', '', 0],
+    ['web', '', 10],
     ['ios', 4, 4],
     ['ios', undefined, 10],
-    ['android', 'not a number', 0],
+    ['android', 'not a number', 10],
   ])('voice length on %s of %j is %s s', (os, duration, seconds) => {
     expect(voiceSeconds(duration, os)).toBe(seconds);
   });
