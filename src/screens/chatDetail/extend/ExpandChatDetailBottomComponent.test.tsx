@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { audio } from '@/platform/audio';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { gallery } from '@/platform/gallery';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import {
@@ -19,6 +20,7 @@ import type { FakeImBridge } from '@/test/fakes/imBridge';
 import { fakeLocation } from '@/test/fakes/location';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
+import { pretendPlatform } from '@/test/platformOS';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
 import { getLocalized, setFacilityLanguage } from '@/core/i18n';
@@ -99,6 +101,18 @@ describe('the extend panel', () => {
   ])('offers %s the entries %#', async (_who, contactId, params, ids) => {
     await renderPanel(contactId, params);
     expect(entries()).toEqual(ids.map((id) => `extend-entry-${id}`));
+  });
+
+  it('opens the photo picker on Android without asking for the library first', async () => {
+    pretendPlatform('android', 34);
+    const prepare = jest.spyOn(gallery, 'prepare').mockResolvedValue(true);
+    await renderPanel(LAN, { userAccId: LAN });
+    await tap('1');
+    expect(prepare).not.toHaveBeenCalled();
+    expect(current()).toMatchObject({
+      name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+      params: { userAccId: LAN },
+    });
   });
 
   it('opens the camera for the group with its id and kind', async () => {

@@ -6,6 +6,8 @@ import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 
+import { chatStores } from '../common/chatStores';
+
 import { useLogicExpandChatDetailBottomComponent } from './useLogicExpandChatDetailBottomComponent';
 
 type Logic = ReturnType<typeof useLogicExpandChatDetailBottomComponent>;
@@ -55,8 +57,10 @@ export const ExpandChatDetailBottomComponent = observer(function ExpandChatDetai
   useLocalized();
   const logic = useLogicExpandChatDetailBottomComponent();
   const shown = ENTRIES.filter((entry) => logic.isMyFriend || !entry.onlyFriends);
+  // The entries wrap to rows of four while the panel area is open.
+  const wraps = !!chatStores().ui?.isShowExpandBottom;
   return (
-    <View style={styles.panel} testID="extend-panel">
+    <View style={[styles.panel, wraps && styles.wrap]} testID="extend-panel">
       {shown.map((entry) => (
         <Pressable
           key={entry.id}
@@ -78,12 +82,13 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'flex-start',
     alignContent: 'flex-start',
     paddingTop: 16,
+    overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
+  wrap: { flexWrap: 'wrap' },
   entry: { width: '25%', alignItems: 'center', marginBottom: 16 },
   icon: { width: 38, height: 38, resizeMode: 'contain' },
   label: { marginTop: 6, textAlign: 'center' },

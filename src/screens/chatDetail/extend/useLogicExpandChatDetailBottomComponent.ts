@@ -53,10 +53,10 @@ export const useLogicExpandChatDetailBottomComponent = () => {
       if (Platform.OS === 'ios' && !(await requestPermission(PERMISSIONS.IOS.PHOTO_LIBRARY))) {
         return;
       }
-      const ready = await gallery.prepare().catch(() => false);
+      // Without a photo library (the browser) the files chosen just now form a fresh
+      // album; a device's library asks nothing more here (the picker reads it).
       if (!gallery.hasLibrary) {
-        // Without a photo library (the browser) the files chosen just now form a fresh album.
-        if (!ready) return;
+        if (!(await gallery.prepare().catch(() => false))) return;
         currentGallery()?.clearSelectedMedia();
       }
       navigateTo(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND, { userAccId });
