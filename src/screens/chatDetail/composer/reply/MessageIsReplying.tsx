@@ -11,14 +11,13 @@ import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 import type { AnyRecord } from '@/core/helpers/guards';
+import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '@/screens/chat/ShortConversation/constants';
 
 import { getTxtMessageTypeAndContent } from '../../bubbles/messageText';
 import { chatStores, chatUserOf, lookup, teamOf } from '../../common/chatStores';
 import { useGetActiveSessions } from '../../common/useGetActiveSessions';
 import { replyingMessageOf } from '../useComposerDrafts';
 import { ownMemberOf, QUOTED_MEDIA_KINDS, replySenderName } from './replyNames';
-
-const AGREE_FRIEND_REQUEST = 'AGREE_FRIEND_REQUEST';
 
 export interface RepliedProps {
   fromUserName: string;
@@ -93,7 +92,9 @@ export const TextMessageReplied = observer(function TextMessageReplied(props: Re
   useLocalized();
   const text = String(props.selectedMessage.text ?? '');
   const line =
-    text === AGREE_FRIEND_REQUEST ? getLocalized('chat.agreeFriend') : mentionDisplayText(text);
+    text === NOTIFICATION_AGREE_FRIEND_REQUEST
+      ? getLocalized('chat.agreeFriend')
+      : mentionDisplayText(text);
   return <StripFrame {...props} line={line.replace(/\n/g, ' ')} />;
 });
 
