@@ -46,8 +46,13 @@ const get = async <T>(
   params: Record<string, string | number>,
   signal?: AbortSignal,
   onlyStatus?: number,
+  paramsSerializer?: { encode: (value: string) => string },
 ) => {
-  const reply = await outsideHttpClient.get<T>(joinUrl(mapsHost(), path), { params, signal });
+  const reply = await outsideHttpClient.get<T>(joinUrl(mapsHost(), path), {
+    params,
+    signal,
+    ...(paramsSerializer ? { paramsSerializer } : {}),
+  });
   if (onlyStatus !== undefined && reply.status !== onlyStatus) {
     throw new Error(`maps reply ${reply.status}`);
   }
@@ -77,7 +82,17 @@ export const nearbyGeocode = (point: LatLng, signal?: AbortSignal) =>
       api_key: getSetting('MAP_API_KEY_GEOCODE'),
     },
     signal,
+    undefined,
+    NEARBY_QUERY_ENCODING,
   );
+
+/**
+ * The nearby-places service reads the blank after the comma as "%20" (the
+ * default query form writes "+") and the comma as it stands.
+ */
+export const NEARBY_QUERY_ENCODING = {
+  encode: (value: string) => encodeURIComponent(value).replace(/%2C/gi, ','),
+};
 
 /** A number in plain decimal notation, never with an exponent. */
 const plainDecimal = (value: number): string =>

@@ -67,7 +67,11 @@ afterEach(() => {
 const answerGeocode = (reply: unknown) => {
   const asked: unknown[] = [];
   maps.onGet(/\/maps\/Geocode$/).reply((config) => {
-    asked.push({ params: config.params, headers: config.headers });
+    asked.push({
+      params: config.params,
+      headers: config.headers,
+      url: outsideHttpClient.getUri(config),
+    });
     return [200, reply];
   });
   return asked;
@@ -92,8 +96,8 @@ describe('the location screen in send mode', () => {
     await renderMap({ isSendLocationMessage: true });
     expect(await screen.findByTestId('chat-map-own')).toBeTruthy();
     expect(asked).toHaveLength(1);
-    const { params, headers } = asked[0] as { params: Record<string, string>; headers: object };
-    expect(params.latlng).toBe('21.0285, 105.8542');
+    const { url, headers } = asked[0] as { url: string; headers: object };
+    expect(url).toContain('latlng=21.0285,%20105.8542&');
     expect(headers).not.toHaveProperty('Authorization');
     // 479.04 m to the second result, rounded up.
     expect(screen.getByTestId('chat-map-own-detail')).toHaveTextContent('精确至480米');

@@ -35,12 +35,7 @@ export const nearbyLocationsOf = (reply: unknown): NearbyLocation[] => {
     const location = result?.geometry?.location;
     if (!location || !isFiniteNumber(location.lat) || !isFiniteNumber(location.lng)) return [];
     const name = typeof result.name === 'string' ? result.name : '';
-    const address =
-      typeof result.address === 'string'
-        ? result.address
-        : typeof result.formatted_address === 'string'
-          ? result.formatted_address
-          : '';
+    const address = typeof result.address === 'string' ? result.address : '';
     return [{ name, address, lat: location.lat, lng: location.lng }];
   });
 };
