@@ -31,14 +31,19 @@ import { useHistoryList } from './useHistoryList';
 
 export { TODAY_KEY, YESTERDAY_KEY } from '@/stores/mediaHistory';
 
-/** The picture of a tile: on Android the thumbnail file, elsewhere the first address known. */
+/**
+ * The picture of a tile: on Android the thumbnail file, on iOS the first
+ * address known. A browser holds none of the device's files, so there the
+ * server's address of the picture comes last.
+ */
 export const tilePictureOf = (message: HistoryMessage, os: string = Platform.OS) => {
   const extend = extendOf(message);
   if (os === 'android') {
     const file = firstTextOf(extend, ['thumbPath']) ?? firstTextOf(extend, ['path']);
     return file ? `file://${file}` : undefined;
   }
-  return firstTextOf(extend, ['coverUrl', 'thumbPath', 'path', 'coverPath', 'url']);
+  const known = ['coverUrl', 'thumbPath', 'path', 'coverPath'];
+  return firstTextOf(extend, os === 'web' ? [...known, 'url'] : known);
 };
 
 const VideoBadge = memo(function VideoBadge({ duration }: { duration: number }) {

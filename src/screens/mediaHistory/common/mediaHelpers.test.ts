@@ -13,6 +13,7 @@ import {
   recentTargetLabel,
 } from './mediaRecords';
 import { fileRowName } from '../MediaFilesHistory/ListFileHistory';
+import { tilePictureOf } from '../MediaFilesHistory/ListMediaHistory';
 import { recentForwardSessionsOf } from '../MediaExtendModal/recentTargets';
 
 const item = (msgId: string, seconds: number, extend: Record<string, unknown> = {}): MediaItem => ({
@@ -57,6 +58,19 @@ describe('the name of a file row', () => {
     [undefined, undefined, ''],
   ])('text %p with the file name %p shows %p', (text, fileName, expected) => {
     expect(fileRowName(text, fileName)).toBe(expected);
+  });
+});
+
+describe('the picture of a history tile', () => {
+  const served = { msgId: 'm', extend: { url: 'https://cdn.example/p.jpg' } };
+  const thumbed = { msgId: 'm', extend: { path: '/d/p.jpg', coverPath: '/d/c.jpg' } };
+  it.each([
+    ['android', thumbed, 'file:///d/p.jpg'],
+    ['ios', thumbed, '/d/p.jpg'],
+    ['ios', served, undefined],
+    ['web', served, 'https://cdn.example/p.jpg'],
+  ])('on %s', (os, message, expected) => {
+    expect(tilePictureOf(message, os)).toBe(expected);
   });
 });
 
