@@ -18,6 +18,4 @@ export const DEVICE_TRAITS = {
   isTabletDevice,
   hasNotch,
   hasBottomInset,
-  /** Phones scale type with the screen; see fontScale.ts. */
-  fontsFollowScreen: true,
 } as const;

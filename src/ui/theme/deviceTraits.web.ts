@@ -1,8 +1,13 @@
-// In a browser the window is often a desktop one, where scaling type with the short
-// side would blow every text up; there fonts stay at their design sizes.
+import { Dimensions } from 'react-native';
+
+// Read once at start, like every other theme value.
+const { width, height } = Dimensions.get('window');
+
+// A browser reports no device type. As on Android, a window whose smaller side is
+// 600 points or more counts as a tablet, so a desktop window takes the browser's own
+// text size rather than scaling type with a short side far beyond a phone's.
 export const DEVICE_TRAITS = {
-  isTabletDevice: false,
+  isTabletDevice: Math.min(width, height) >= 600,
   hasNotch: false,
   hasBottomInset: false,
-  fontsFollowScreen: false,
 } as const;

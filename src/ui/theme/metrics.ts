@@ -22,14 +22,11 @@ export const responsiveHeight = (size: number): number => size;
 export const _responsiveWidth = (size: number): number => (size * sides.shortSide) / DESIGN_WIDTH;
 export const _responsiveHeight = (size: number): number => (size * sides.longSide) / DESIGN_HEIGHT;
 
-export const responsiveFontSize: (size: number, _ignored?: unknown) => number =
-  DEVICE_TRAITS.fontsFollowScreen
-    ? createFontSizer({
-        shortSide: sides.shortSide,
-        isTabletDevice: DEVICE_TRAITS.isTabletDevice,
-        getFontScale: () => PixelRatio.getFontScale(),
-      })
-    : (size: number) => size;
+export const responsiveFontSize: (size: number, _ignored?: unknown) => number = createFontSizer({
+  shortSide: sides.shortSide,
+  isTabletDevice: DEVICE_TRAITS.isTabletDevice,
+  getFontScale: () => PixelRatio.getFontScale(),
+});
 
 /** The main tabs' bar, above the bottom inset. */
 export const MAIN_TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 50 : 60;
