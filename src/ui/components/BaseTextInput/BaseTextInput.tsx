@@ -103,7 +103,7 @@ function BaseTextInputView({
       {textRight}
     </Pressable>
   ) : (
-    <View style={[styles.row, styles.inputRow]}>
+    <View style={styles.row}>
       {isRightContent ? <View style={styles.rightContent}>{childrenRight}</View> : null}
       <RNTextInput
         testID={testID ? `${testID}-input` : undefined}
@@ -126,13 +126,7 @@ function BaseTextInputView({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         autoCorrect={false}
-        style={[
-          styles.input,
-          styles.fillRow,
-          { color: textColor },
-          additionalStyles,
-          NO_FOCUS_RING,
-        ]}
+        style={[styles.input, { color: textColor }, additionalStyles, NO_FOCUS_RING]}
       />
       {isPasswordInput ? (
         <TouchableOpacity
@@ -193,9 +187,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  // The input takes the row's height itself, so that a tap anywhere on the row lands in it.
-  inputRow: { paddingVertical: 0 },
-  fillRow: { paddingVertical: 9 },
   rightContent: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
