@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { BaseButton } from './BaseButton';
 import { buttonLook } from './looks';
@@ -23,6 +23,14 @@ describe('BaseButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 24,
       color: '#123456',
+    });
+  });
+
+  it('scales the fixed 20-point iOS spinner up to 24', () => {
+    render(<BaseButton text="Send" isLoading />);
+    expect(Platform.OS).toBe('ios');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.style).toEqual({
+      transform: [{ scale: 1.2 }],
     });
   });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PALETTE } from '@/ui/theme';
 
@@ -7,8 +7,12 @@ import { BaseText } from '../BaseText';
 import { SIZE_PADDINGS, buttonLook } from './looks';
 import type { BaseButtonProps, BaseButtonSize } from './types';
 
-// Android and the browser draw a spinner of this size; iOS draws its small one in a box of it.
 const SPINNER_SIZE = 24;
+// iOS draws only its fixed 20-point spinner whatever number it is given, so there
+// that one is scaled up to fill the 24-point box.
+const IOS_SPINNER_SIZE = 20;
+const spinnerScale =
+  Platform.OS === 'ios' ? { transform: [{ scale: SPINNER_SIZE / IOS_SPINNER_SIZE }] } : undefined;
 
 function BaseButtonView({
   text,
@@ -53,7 +57,9 @@ function BaseButtonView({
       ) : (
         children
       )}
-      {isLoading ? <ActivityIndicator size={SPINNER_SIZE} color={look.label} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size={SPINNER_SIZE} color={look.label} style={spinnerScale} />
+      ) : null}
     </TouchableOpacity>
   );
 }
