@@ -110,7 +110,7 @@ describe('resetting a forgotten password', () => {
 
   it('puts the area back to the new interface language when the language changes', async () => {
     await open();
-    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[1] as never));
+    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data?.[1] as never));
     act(() => changeLanguage('cn'));
     await waitFor(() =>
       expect(

@@ -73,7 +73,7 @@ describe('password sign-in', () => {
       http.onPost(`${SERVER}/api/v1/auth/login`).reply(201, fakeSignInReply({ phone: sent }));
       http.onAny().reply(404);
       await openLogin();
-      act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[areaIndex] as never));
+      act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data?.[areaIndex] as never));
       type('login-phone', typed);
       type('login-password', 'kobu1234');
       fireEvent.press(screen.getByTestId('login-submit'));
@@ -160,7 +160,7 @@ describe('password sign-in', () => {
     // A Vietnamese number under +86 is not valid there.
     expect(await screen.findByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
     // The same number is right for Vietnam: switching the area checks it again at once.
-    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[0] as never));
+    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data?.[0] as never));
     await waitFor(() =>
       expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );
@@ -296,7 +296,7 @@ describe('other ways in', () => {
     expect(screen.getByText(getLocalized('login.btnLogin'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-language'));
     expect(ControlBottomModal.isChangeLanguageModal).toBe(true);
-    const vietnamese = ControlBottomModal.data[0];
+    const vietnamese = ControlBottomModal.data?.[0];
     act(() => ControlBottomModal.setLanguage(vietnamese as never));
     await waitFor(() => expect(userProfileStore.language).toBe('vi'));
     expect(screen.getByText('Đăng nhập')).toBeTruthy();

@@ -117,7 +117,7 @@ describe('the registration screen', () => {
     type('register-phone', '13800138000');
     // A Chinese number under the Vietnamese code is not valid there.
     expect(screen.getByText(getLocalized('error.phoneNumberNotValid'))).toBeTruthy();
-    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data[1] as never));
+    act(() => ControlBottomModal.setSelectedItem(ControlBottomModal.data?.[1] as never));
     await waitFor(() =>
       expect(screen.queryByText(getLocalized('error.phoneNumberNotValid'))).toBeNull(),
     );

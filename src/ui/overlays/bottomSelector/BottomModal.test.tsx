@@ -74,7 +74,11 @@ describe('BottomModal', () => {
       expect(screen.getByTestId('bottom-modal')).toBeTruthy(); // still open under the alert
       act(() => pressAlertButton(getLocalized('alert.ok')));
       expect(depositClass.networkName).toBe('Mobifone');
-      expect(ControlBottomModal).toMatchObject({ isModalVisible: false, modalType: undefined });
+      expect(ControlBottomModal).toMatchObject({
+        isModalVisible: false,
+        modalType: undefined,
+        data: undefined,
+      });
     });
 
     it('leaves the network as it was on "cancel"', () => {
@@ -164,7 +168,11 @@ describe('BottomModal', () => {
       openSheet({ modalType: TYPE_MODAL_EDIT_PROFILE.CHANGE_LANGUAGE, data: options });
       fireEvent.press(screen.getByText(options[0].item));
       expect(ControlBottomModal.language).toBe(options[0]);
-      expect(ControlBottomModal).toMatchObject({ isModalVisible: false, modalType: undefined });
+      expect(ControlBottomModal).toMatchObject({
+        isModalVisible: false,
+        modalType: undefined,
+        data: undefined,
+      });
       expect(userProfileStore.language).toBe('cn');
     });
   });

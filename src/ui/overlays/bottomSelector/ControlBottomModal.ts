@@ -33,7 +33,8 @@ export class ControlBottomModalClass {
   isModalVisible = false;
   // Before the first opening the texts are empty; an opening sets them or leaves them absent.
   modalType: string | undefined = '';
-  data: BottomModalRow[] = [];
+  /** Absent once an opening gave no rows. */
+  data: BottomModalRow[] | undefined = [];
   /** Points or a per-cent text; empty or absent: as high as the content. */
   modalHeight: DimensionValue | '' | undefined = '';
   modalHeader: string | undefined = '';
@@ -78,7 +79,7 @@ export class ControlBottomModalClass {
   setModalVisible(params: SetBottomModalParams) {
     this.isModalVisible = params.visible;
     this.modalType = params.modalType;
-    this.data = params.data ?? [];
+    this.data = params.data;
     this.modalHeight = params.modalHeight;
     this.modalHeader = params.modalHeader;
     this.newsShareData = {

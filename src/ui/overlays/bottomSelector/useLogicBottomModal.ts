@@ -134,7 +134,7 @@ export function useLogicBottomModal() {
       const choices = getDepositSheetChoices();
       const reply = choices ? await choices.deleteHistoryPhone(phone) : undefined;
       if (choices && reply?.status === HTTP_NO_CONTENT) {
-        ControlBottomModal.setData(ControlBottomModal.data.filter((row) => row !== phone));
+        ControlBottomModal.setData((ControlBottomModal.data ?? []).filter((row) => row !== phone));
         choices.onHistoryPhoneRemoved(phone);
       }
       setIsLoading(false);
