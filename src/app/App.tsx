@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
 
 // The links' parts by path: the index also names the group join flow, fetched with its first link.
 import { linkingConfig } from '@/core/links/linkingConfig';
@@ -52,6 +52,8 @@ const SPLASH_HIDE_DELAY_MS = 3000;
 
 const noop = () => undefined;
 
+// The development warning box would cover the screens being worked on.
+LogBox.ignoreAllLogs();
 keepSplashVisible();
 registerShareReceiving();
 registerTeamJoinLinks();
