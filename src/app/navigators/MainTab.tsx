@@ -51,6 +51,9 @@ const NewsIcon = observer(({ focused }: { focused: boolean }) => {
   return <Image source={START_ICONS.icHomeActive} style={styles.homeActive} resizeMode="cover" />;
 });
 
+/** The home icon follows the interface language on its own, without a redraw of the tabs. */
+const renderNewsIcon = ({ focused }: { focused: boolean }) => <NewsIcon focused={focused} />;
+
 const alertMessagingClosed = () =>
   showAlert({
     title: getLocalized('chat.titleDisableServiceIM'),
@@ -132,7 +135,7 @@ export const MainTab = observer(() => {
         component={NewsStack}
         listeners={plainTabPress}
         options={{
-          tabBarIcon: ({ focused }) => <NewsIcon focused={focused} />,
+          tabBarIcon: renderNewsIcon,
           tabBarLabel: ({ focused }) =>
             focused ? null : (
               <BaseText
