@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ASSET_IMAGES } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
-import { userProfileStore } from '@/stores/userProfile';
+import { getCurrentLanguage, getLocalized } from '@/core/i18n';
 
 import { styles } from './styles';
 
 /** Shown on every 502 reply; the user leaves it with the ordinary back action. */
 export const UpdateOrMaintainError = observer(() => {
-  const isVnLanguage = userProfileStore.language === 'vi';
+  const isVnLanguage = getCurrentLanguage() === 'vi';
   return (
     <SafeAreaView style={styles.container} testID="maintenance-page">
       <View style={styles.picture}>

@@ -1,4 +1,4 @@
-import { userProfileStore } from '@/stores/userProfile';
+import { getCurrentLanguage } from '@/core/i18n';
 
 export interface WarningDetailsParams {
   title?: string;
@@ -16,7 +16,7 @@ export const useWarningNotificationDetails = (params: WarningDetailsParams | und
     title,
     body,
     hasContent: title.length > 0 || body.length > 0,
-    isVnLanguage: userProfileStore.language === 'vi',
+    isVnLanguage: getCurrentLanguage() === 'vi',
     warningInfo: undefined,
     isLoading: false,
   };
