@@ -8,7 +8,24 @@ import type {
   NimSessionNative,
   SearchInCurrentSessionOptions,
 } from '@/im/bridge/types';
-import { NIMMessageSubTypeEnum } from '@/im/enums';
+import { NIMMessageSubTypeEnum, type NIMCustomNotificationType } from '@/im/enums';
+
+/**
+ * The body one client sends another as a custom notification: its kind, the
+ * account it is about, and the fields of that kind. The receiver gets either
+ * the record {data: body} or the body itself.
+ */
+export type CustomNotificationData = {
+  type: NIMCustomNotificationType;
+  sessionId?: string;
+  isObserveReceiveRevokeMessage?: boolean;
+  isObserveFriendRemovedMe?: boolean;
+  isObserveFriendRevokedFriendRequest?: boolean;
+  isObserveFriendAcceptMyFriendRequest?: boolean;
+  isTyping?: boolean;
+  time?: number;
+  temporarySession?: { expiredAt: unknown; sessionRef: unknown; userId: unknown };
+};
 
 /*
  * Sign-in, conversations, history, sending and message operations of the IM
@@ -271,7 +288,7 @@ export const NimSession = {
     recipients: ForwardRecipient[];
   }) => native().forwardMultiTextMessageToMultipleRecipients(args),
   sendCustomNotification: (
-    dataDict: { data: NimRecord },
+    dataDict: { data: CustomNotificationData },
     toSessionId: string,
     toSessionType: string,
   ) => native().sendCustomNotification(dataDict, toSessionId, toSessionType),

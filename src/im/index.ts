@@ -9,7 +9,7 @@ export {
 } from './network';
 export { NimChatroom } from './NimChatroom';
 export { NimFriend } from './NimFriend';
-export { NimSession } from './NimSession';
+export { NimSession, type CustomNotificationData } from './NimSession';
 export { NimSystemMsg } from './NimSystemMsg';
 export { NimTeam } from './NimTeam';
 export { NimUtils } from './NimUtils';

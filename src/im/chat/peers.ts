@@ -1,4 +1,5 @@
 import type { NimRecentContactRecord } from '@/im/bridge/types';
+import type { CustomNotificationData } from '@/im/NimSession';
 
 /*
  * What the connection store and the chat store's event handlers ask of the
@@ -81,7 +82,7 @@ export interface MessagesPeer extends ClearablePeer {
  */
 export interface CustomNoticeSender {
   sendCustomSystemNotification?(args: {
-    dataDict: { data: Record<string, unknown> };
+    dataDict: { data: CustomNotificationData };
     toSessionId: string;
     toSessionType: string;
   }): unknown;

@@ -6,6 +6,7 @@ import type { NimSubscription } from '@/im/bridge/types';
 import { isTeamSessionType } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { StoreTimers } from '@/im/storeTimers';
+import type { CustomNotificationData } from '@/im/NimSession';
 
 import { NIMMessageStatusEnum } from './enums';
 import { IMStoreMessage, type MessageContext, type MessageNeighbours } from './IMStoreMessage';
@@ -500,7 +501,7 @@ export class IMStoreMessages implements MessagesHost {
     onSendSuccess,
     onSendFail,
   }: {
-    dataDict: { data: Record<string, unknown> };
+    dataDict: { data: CustomNotificationData };
     toSessionId: string;
     toSessionType: string;
     onSendSuccess?: () => void;

@@ -4,6 +4,7 @@ import { sessionTurn } from '@/core/session';
 import { PaginationStore } from '@/core/states/PaginationStore';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import type { CustomNoticeSender } from '@/im/chat/peers';
+import type { CustomNotificationData } from '@/im/NimSession';
 import type { NimWrappers } from '@/im/nim';
 import { FRIEND_API, RELATION_API } from '@/services/chat';
 import { isRecord, isText } from '@/core/helpers/guards';
@@ -74,7 +75,7 @@ export class RelationsIMStore extends PaginationStore {
   }
 
   /** Sends one of the friend notices to the other user's client. */
-  async sendFriendNotice(toAccid: string, data: Record<string, unknown>) {
+  async sendFriendNotice(toAccid: string, data: Omit<CustomNotificationData, 'sessionId'>) {
     const messages = this.chatStore.imStoreMessages as CustomNoticeSender | undefined;
     const args = {
       dataDict: { data: { sessionId: this.myAccid, ...data } },

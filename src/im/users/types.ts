@@ -2,6 +2,7 @@ import { isObservableMap } from 'mobx';
 import type { SystemMessageMap } from '@/im/chat/chatEventHandlers';
 import type { FetchListUsersArgs } from '@/im/chat/peers';
 import type { NimWrappers } from '@/im/nim';
+import type { CustomNotificationData } from '@/im/NimSession';
 import type { LocalNotificationsApi } from '@/platform/localNotifications';
 import type { FriendGroup } from '@/services/chat';
 
@@ -155,7 +156,7 @@ export interface ChatUsersHost {
 
   fetchListUsers(args?: Partial<FetchListUsersArgs>): Promise<void>;
   deleteFriend(args: DeleteFriendArgs): Promise<void>;
-  sendFriendNotice(toAccid: string, data: Record<string, unknown>): Promise<void>;
+  sendFriendNotice(toAccid: string, data: Omit<CustomNotificationData, 'sessionId'>): Promise<void>;
   onCheckIsUserOnWarningList(accId: string): Promise<Record<string, unknown> | undefined>;
   checkUserPinHasSession(): Promise<void>;
   checkUserBirthday(): Promise<void>;

@@ -3,6 +3,7 @@ import { failureText } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { sessionTurn } from '@/core/session';
 import type { CustomNoticeSender } from '@/im/chat';
+import type { CustomNotificationData } from '@/im';
 import { NIMCustomNotificationTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { FriendRequestStatusType, SAVE_FRIEND_TYPE, type UserStoreType } from '@/im/users';
 import { userActivityLogApi } from '@/services/userActivityLog';
@@ -35,7 +36,7 @@ const ignore = (work: () => unknown) => {
   }
 };
 
-const sendNotice = (toAccid: string, data: Record<string, unknown>) => {
+const sendNotice = (toAccid: string, data: Omit<CustomNotificationData, 'sessionId'>) => {
   const messages = rootStore.chatStore.imStoreMessages as CustomNoticeSender | undefined;
   ignore(() =>
     messages?.sendCustomSystemNotification?.({
