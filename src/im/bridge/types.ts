@@ -18,7 +18,7 @@ export type NimRecord = Record<string, unknown>;
  * milliseconds as text, "0" for a conversation without messages. Fields not
  * named here pass through to the conversation store unchanged.
  */
-export interface NimRecentContactRecord extends NimRecord {
+export interface RecentContact extends NimRecord {
   contactId: string;
   /** "0" one-to-one, "1" team, "2" chat room ("SUPER_TEAM" counts as a team). */
   sessionType: string;
@@ -111,7 +111,7 @@ export interface OnlineStatusPayload {
 }
 
 export interface RecentContactPayload {
-  recents: NimRecentContactRecord[];
+  recents: RecentContact[];
   unreadCount: string | number;
 }
 
@@ -192,7 +192,7 @@ export interface NimSessionNative {
   autoLogin(accId: string, token: string, appKey: string): Promise<unknown[]>;
   logout(): Promise<unknown>;
 
-  getRecentContactList(): Promise<{ recents: NimRecentContactRecord[]; unreadCount: string }>;
+  getRecentContactList(): Promise<{ recents: RecentContact[]; unreadCount: string }>;
   /** `nickName` and `accountId` are present only where the platform uses them. */
   startSession(args: {
     sessionId: string;
@@ -206,7 +206,7 @@ export interface NimSessionNative {
   addEmptyRecentSessionWithoutMessage(
     contactId: string,
     sessionType: string,
-  ): Promise<NimRecentContactRecord>;
+  ): Promise<RecentContact>;
   addEmptyPinRecentSession(contactId: string, sessionType: string): Promise<unknown>;
   /** An empty one-to-one conversation with a customer-service account. */
   addEmptyRecentSessionCustomerService(contactId: string): Promise<unknown>;

@@ -1,4 +1,4 @@
-import type { NimRecentContactRecord } from '@/im/bridge/types';
+import type { RecentContact } from '@/im/bridge/types';
 import type { CustomNotificationData } from '@/im/NimSession';
 
 /*
@@ -40,7 +40,7 @@ export interface SessionPeer {
   /** Right after its own sign-out the store keeps the two built-in conversations. */
   sessions?: Record<string, unknown> | Map<string, unknown>;
   findSession(args: { contactId: string }): unknown;
-  addSessions(recents: NimRecentContactRecord[], fromSync: boolean): void;
+  addSessions(recents: RecentContact[], fromSync: boolean): void;
   setSelectedSession(session: unknown): void;
   /** The conversation open in the chat screens. */
   selectedSession?: { contactId?: unknown; sessionType?: unknown };

@@ -12,7 +12,7 @@ import {
 
 import { isRecord, isText } from '@/core/helpers/guards';
 import { sessionTurn } from '@/core/session';
-import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
+import type { RecentContact, NimSubscription } from '@/im/bridge/types';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { NimWrappers } from '@/im/nim';
 import { StoreTimers } from '@/im/storeTimers';
@@ -604,7 +604,7 @@ export class IMStoreSessions implements SessionsHost {
     return syncLocalSession(this, callbacks);
   }
 
-  addSessions(recents: NimRecentContactRecord[], fromSync = false) {
+  addSessions(recents: RecentContact[], fromSync = false) {
     addSessions(this, recents, fromSync);
   }
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { ROUTE_TABS } from '@/core/routes/routeTabs';
-import type { NimRecentContactRecord } from '@/im/bridge/types';
+import type { RecentContact } from '@/im/bridge/types';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, isText } from '@/core/helpers/guards';
 
@@ -107,7 +107,7 @@ export const onObserveRecentContact = (store: Store, payload: unknown) => {
     .filter((r): r is RecentRecord => r !== undefined);
   runInAction(() => {
     store.conversationsRead = true;
-    store.addSessions(recents as NimRecentContactRecord[], false);
+    store.addSessions(recents as RecentContact[], false);
   });
   if (!store.isEnableShowQuickNoti) {
     store.after(ENABLE_TOASTS_DELAY_MS, () => store.setEnableShowQuickNoti(true));
@@ -176,7 +176,7 @@ export const syncLocalSession = async (
         // A full list tells every service conversation afresh.
         store.serviceUnreads.clear();
         store.onlineServiceRow().updateUnreadCount(0);
-        store.addSessions(recents as NimRecentContactRecord[], true);
+        store.addSessions(recents as RecentContact[], true);
         setUnreadTotal(store, answer.unreadCount);
       });
       onSyncSuccess?.();
@@ -189,7 +189,7 @@ export const syncLocalSession = async (
 
 // ---- merging ----
 
-export const addSessions = (store: Store, recents: NimRecentContactRecord[], fromSync: boolean) => {
+export const addSessions = (store: Store, recents: RecentContact[], fromSync: boolean) => {
   if (!Array.isArray(recents)) return;
   const list = recents.map(toRecentRecord).filter((r): r is RecentRecord => r !== undefined);
   const first = list[0];

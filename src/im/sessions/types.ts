@@ -1,6 +1,6 @@
 import type { ObservableMap } from 'mobx';
 
-import type { NimRecentContactRecord, NimSubscription } from '@/im/bridge/types';
+import type { RecentContact, NimSubscription } from '@/im/bridge/types';
 import type { NimWrappers } from '@/im/nim';
 
 import type { IMStoreSession, SessionContext } from './IMStoreSession';
@@ -217,7 +217,7 @@ export interface SessionsHost {
   dropSession(id: string): void;
   removeSession(id: string, type: string): Promise<void>;
   removeReactedUsers(id: string, type: string): Promise<void>;
-  addSessions(recents: NimRecentContactRecord[], fromSync?: boolean): void;
+  addSessions(recents: RecentContact[], fromSync?: boolean): void;
   onlineServiceRow(keep?: boolean): IMStoreSession;
   onActionHideSession(args: HideSessionArgs): Promise<IMStoreSession | undefined>;
   handleToastNewMessage(record: Record<string, unknown>, fromSync: boolean): void;

@@ -9,7 +9,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import type { NimRecentContactRecord } from '@/im/bridge/types';
+import type { RecentContact } from '@/im/bridge/types';
 import rootStore from '@/stores/root';
 import type { MapServicesModalRef } from '@/stores/tickets/shared';
 import { getLocalized } from '@/core/i18n';
@@ -100,7 +100,7 @@ export const useChatDetailScreenLogic = ({
           const record = (await chat.nim.NimSession.addEmptyRecentSessionWithoutMessage(
             contactId,
             teamId ? Team : P2P,
-          )) as NimRecentContactRecord;
+          )) as RecentContact;
           if (!alive) return;
           sessions.addSessions([record], true);
           if (teamId) await (chat.teamIMStore as TeamStores | undefined)?.onGetTeamInfo?.(teamId);

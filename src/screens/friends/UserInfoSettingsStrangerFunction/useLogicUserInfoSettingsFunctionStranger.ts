@@ -7,7 +7,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
-import type { NimRecentContactRecord } from '@/im/bridge';
+import type { RecentContact } from '@/im/bridge';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
@@ -128,7 +128,7 @@ export const useLogicUserInfoSettingsFunctionStranger = (userInfo?: UserStoreTyp
         NIMSessionTypeEnum.P2P,
       );
       if (!stillCurrent()) return;
-      if (recent) store?.addSessions([recent as NimRecentContactRecord], true);
+      if (recent) store?.addSessions([recent as RecentContact], true);
       await wait(NEW_SESSION_SETTLE_MS);
       if (!stillCurrent()) return;
       setIsLoading(false);
