@@ -13,7 +13,7 @@ export interface NotificationItemProps {
   record: NotificationRecord;
   /** The language of the translation facility: picks the content. */
   language: string;
-  /** The user's chosen language: label widths and footer times. */
+  /** The user's chosen language: label widths, operator and transaction footer times. */
   profileLanguage: string;
 }
 
@@ -37,7 +37,7 @@ export const NotificationItem = memo(function NotificationItem({
         <ChatroomComplaintNotiItem
           content={content}
           language={language}
-          time={formatDateToDateAndTime(content.date, profileLanguage)}
+          time={formatDateToDateAndTime(content.date, language)}
         />
       ) : null;
     case NotificationEnum.CHAT_ROOM:
