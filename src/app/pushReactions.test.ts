@@ -26,29 +26,29 @@ const setUp = (over: Partial<PushReactionDeps> = {}) => {
 };
 
 describe('a push message arriving in the foreground', () => {
-  it.each([
-    ['a points notice reloads the profile', { path: 'exchange_point/5' }, [], ['profile']],
+  it.each<[string, Record<string, string>, boolean, string[]]>([
+    ['a points notice reloads the profile', { path: 'exchange_point/5' }, true, ['profile']],
     [
       'a visa notice reloads the counts and both lists',
       { path: '/visa_order/9', fromStatus: 'unpaid', toStatus: 'in_progress' },
-      [],
+      true,
       ['visa counts', 'visa list unpaid', 'visa list in_progress'],
     ],
     [
       'a visa notice with one status reloads its list once',
       { path: 'visa_order', fromStatus: 'failed', toStatus: 'failed' },
-      [],
+      true,
       ['visa counts', 'visa list failed'],
     ],
     [
       'a visa notice while no visa tab is open reloads no visa data',
       { path: 'visa_order', fromStatus: 'failed' },
-      ['closed'],
+      false,
       [],
     ],
-    ['any other notice reloads only the notices', { path: 'system/3' }, [], []],
-  ])('%s', (_label, data, flags, first) => {
-    const { calls, reactions } = setUp({ isVisaOrderListOpen: () => !flags.includes('closed') });
+    ['any other notice reloads only the notices', { path: 'system/3' }, true, []],
+  ])('%s', (_label, data, visaTabOpen, first) => {
+    const { calls, reactions } = setUp({ isVisaOrderListOpen: () => visaTabOpen });
     reactions.onForegroundMessage({ data });
     expect(calls).toEqual([...first, 'notices', 'notice +1', 'chat +1']);
   });
