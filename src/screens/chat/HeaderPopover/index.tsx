@@ -94,14 +94,14 @@ export function HeaderPopover({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    right: MARGIN,
+    right: 0,
     backgroundColor: '#000000',
     borderRadius: 5,
     paddingHorizontal: 12,
   },
   triangle: {
     position: 'absolute',
-    right: MARGIN / 2,
+    right: MARGIN,
     width: 0,
     height: 0,
     borderLeftColor: 'transparent',
