@@ -21,21 +21,21 @@ describe('splitHighlight', () => {
       { before: '... quận một ', match: 'Phở', after: '' },
     ],
     [
-      'a cut that would fall inside a word starts at the next word',
+      'the cut falls where the ten characters begin, inside a word too',
       'Chúng mình hẹn nhau ở quán phở',
       'phở',
       false,
-      { before: '...ở quán ', match: 'phở', after: '' },
+      { before: '...au ở quán ', match: 'phở', after: '' },
     ],
     [
-      'or at the start of the word the match follows',
-      'Chào buổi sángsớmnhấtphở',
+      'a character outside the basic plane is kept whole',
+      'Chào bạn 😀 bún chả phở',
       'phở',
       false,
-      { before: '...sángsớmnhất', match: 'phở', after: '' },
+      { before: '...😀 bún chả ', match: 'phở', after: '' },
     ],
     [
-      'Chinese is cut anywhere, each character a word of its own',
+      'Chinese is cut the same way',
       '我们明天早上一起去河内吃一碗phở',
       'phở',
       false,
@@ -72,6 +72,18 @@ describe('splitHighlight', () => {
     ],
   ])('%s', (_name, text, search, noMax, expected) => {
     expect(splitHighlight(text, search, noMax)).toEqual(expected);
+  });
+
+  it('stretches over the rest of its row only when the text is not shortened', () => {
+    render(<HightLightSearchText text="Phở bò" searchText="pho" isDisableMaxLength />);
+    expect(StyleSheet.flatten(screen.getByText('bò', { exact: false }).props.style).flexGrow).toBe(
+      1,
+    );
+    screen.unmount();
+    render(<HightLightSearchText text="Phở bò" searchText="pho" />);
+    expect(
+      StyleSheet.flatten(screen.getByText('bò', { exact: false }).props.style).flexGrow,
+    ).toBeUndefined();
   });
 
   it('draws line breaks as blanks', () => {

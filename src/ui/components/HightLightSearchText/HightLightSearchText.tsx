@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { convertToNonceAccentVietnamese, foldWithOrigins } from '@/core/formatters';
 import { PALETTE } from '@/ui/theme';
@@ -41,28 +41,11 @@ export const splitHighlight = (text: string, searchText: string, isDisableMaxLen
   return { before, match: text.slice(start, end), after: text.slice(end) };
 };
 
-/** Letters and digits of words written with spaces (not a Chinese character, each its own word). */
-const WORD_CHARACTER = /[\p{L}\p{N}\p{M}]/u;
-const SPACED_SCRIPT = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{N}\p{M}]/u;
-const inWord = (character: string | undefined) =>
-  !!character && WORD_CHARACTER.test(character) && SPACED_SCRIPT.test(character);
-
-/**
- * About the last ten characters of the text before a match, never starting
- * inside a word: the cut moves on to the next word, or back to the start of
- * the word when the match follows it directly.
- */
+/** The last ten characters of the text before a match, never half of a character outside the basic plane. */
 const shortLead = (lead: string): string => {
   let cut = lead.length - LEAD_LENGTH;
-  // Never between the two halves of a character outside the basic plane.
   if (/[\uDC00-\uDFFF]/.test(lead[cut] ?? '')) cut -= 1;
-  if (!inWord(lead[cut - 1]) || !inWord(lead[cut])) return lead.slice(cut);
-  let next = cut;
-  while (next < lead.length && inWord(lead[next])) next += 1;
-  if (next < lead.length) return lead.slice(next).replace(/^\s+/, '');
-  let back = cut;
-  while (back > 0 && inWord(lead[back - 1])) back -= 1;
-  return lead.slice(back);
+  return lead.slice(cut);
 };
 
 function HightLightSearchTextView({
@@ -85,7 +68,7 @@ function HightLightSearchTextView({
       level={isTitle ? 'title' : 'body'}
       levelSize="small"
       color={color}
-      style={additionalStyles}
+      style={[isDisableMaxLength && styles.stretch, additionalStyles]}
     >
       {prefix ? oneLine(prefix) : null}
       {before ? oneLine(before) : null}
@@ -98,3 +81,9 @@ function HightLightSearchTextView({
 }
 
 export const HightLightSearchText = memo(HightLightSearchTextView);
+
+const styles = StyleSheet.create({
+  // Without the shortening the block takes the rest of its row; no zero basis,
+  // so in a column of unknown height it keeps the height of its lines.
+  stretch: { flexGrow: 1, flexShrink: 1 },
+});
