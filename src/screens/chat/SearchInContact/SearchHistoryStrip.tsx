@@ -35,13 +35,14 @@ export const historyStripEntries = (
     .sort((a, b) => (Number(b.time) || 0) - (Number(a.time) || 0));
 
 /** Recently searched friends, while the search text is empty. */
-export const SearchHistoryStrip = observer(function SearchHistoryStrip() {
+export const SearchHistoryStrip = observer(function SearchHistoryStrip({
+  entries,
+}: {
+  /** The strip's entries, filtered and newest first. */
+  entries: ChatSearchFriendHistoryRecord[];
+}) {
   const { width } = useWindowDimensions();
   const store = getLocalStorageStore().chatSearchFriendHistoryStorageStore;
-  const entries = historyStripEntries(
-    store.history,
-    (accid) => !!chatUserRecordOf(accid)?.isFriends,
-  );
   if (entries.length === 0) return null;
   const cell = (width - 5 * GAP) / 4;
   const avatar = Math.min(cell, 50);

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
-import { useLocalized } from '@/ui/i18n';
 import { PALETTE } from '@/ui/theme';
 
 import { showPinLockedToast } from '../ChatPinCodeHideSession';
@@ -15,6 +13,7 @@ import { countText, TabViewIndex, TabViewRouteKey, type TabViewRouteKeyType } fr
 import { SearchHistoryStrip } from './SearchHistoryStrip';
 import { TabViewChatSearchAll } from './TabViewChatSearchAll';
 import { TabViewChatSearchContacts, TabViewChatSearchMessages } from './TabViewChatSearchContacts';
+import { type SearchTabRoute as TabRoute, useSearchInContact } from './useSearchInContact';
 
 export { TabViewRouteKey, TabViewIndex, getImageFileType } from './constants';
 export { ChatSearchType, FileViewerErrorEnum } from './enums';
@@ -25,17 +24,6 @@ export interface SearchInContactProps {
   /** The host is in search mode; the overlay draws nothing otherwise. */
   isEditable: boolean;
 }
-
-interface TabRoute {
-  key: TabViewRouteKeyType;
-  title: string;
-}
-
-const TITLE_KEYS: Record<TabViewRouteKeyType, string> = {
-  ALL: 'chat.tabview.all',
-  CONTACTS: 'chat.tabview.contacts',
-  MESSAGES: 'chat.tabview.messages',
-};
 
 const withCount = (title: string, count: number) =>
   count > 0 ? `${title} (${countText(count)})` : title;
@@ -53,37 +41,20 @@ export const SearchInContact = observer(function SearchInContact({
 }: SearchInContactProps) {
   const store = chatSearchStoreOf();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState<number>(TabViewIndex.ALL);
-  const { language } = useLocalized();
-
-  useEffect(() => {
-    store?.setSearchText(searchText);
-  }, [searchText, store]);
+  const { routes, index, searchContactHistoryData, onIndexChange, isLoading } = useSearchInContact({
+    searchText,
+    isEditable,
+  });
 
   const pinLocked = store?.pinLocked;
   useEffect(() => {
     if (pinLocked) showPinLockedToast({ status: 'locked', seconds: pinLocked.seconds });
   }, [pinLocked]);
 
-  useEffect(() => {
-    if (!isEditable) {
-      store?.clean();
-
-      setIndex(TabViewIndex.ALL);
-    }
-  }, [isEditable, store]);
-
-  const routes = useMemo<TabRoute[]>(
-    () =>
-      (Object.keys(TITLE_KEYS) as TabViewRouteKeyType[]).map((key) => ({
-        key,
-        title: getLocalized(TITLE_KEYS[key]),
-      })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
+  const jumpTo = useCallback(
+    (key: TabViewRouteKeyType) => onIndexChange(TabViewIndex[key]),
+    [onIndexChange],
   );
-
-  const jumpTo = useCallback((key: TabViewRouteKeyType) => setIndex(TabViewIndex[key]), []);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -106,21 +77,19 @@ export const SearchInContact = observer(function SearchInContact({
 
   return (
     <View style={styles.overlay} testID="chat-search-overlay">
-      {store?.isLoadingWithoutData ? (
-        <ActivityIndicator size="large" style={styles.spinner} />
-      ) : null}
-      {!text ? <SearchHistoryStrip /> : null}
+      {isLoading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      {!text ? <SearchHistoryStrip entries={searchContactHistoryData} /> : null}
       <TabView<TabRoute>
         navigationState={{ index, routes }}
         renderScene={renderScene}
-        onIndexChange={setIndex}
+        onIndexChange={onIndexChange}
         initialLayout={{ width }}
         renderTabBar={() => (
           <View style={styles.tabBar} testID="search-tab-bar">
             {routes.map((route, position) => (
               <Pressable
                 key={route.key}
-                onPress={() => setIndex(position)}
+                onPress={() => onIndexChange(position)}
                 style={[styles.tab, { width: width / 3 }, position === index && styles.tabActive]}
                 testID={`search-tab-${route.key}`}
               >

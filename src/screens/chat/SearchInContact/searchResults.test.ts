@@ -5,6 +5,7 @@ import { ASSET_ICONS } from '@/ui/assets';
 import { countText, getImageFileType } from './constants';
 import { findKeywordOf, findNewPerson } from './findNewPerson';
 import { pickAllTabMessages } from './results/ChatSearchMessages';
+import { historyStripEntries } from './SearchHistoryStrip';
 
 const entries = (prefix: string, count: number, timeOf = (i: number) => i) =>
   Array.from(
@@ -96,5 +97,26 @@ describe('finding a new person from the search tab', () => {
     } finally {
       chatStore.chatUserIMStore = held;
     }
+  });
+});
+
+describe('the recently searched strip', () => {
+  const friends = new Set(['a', 'b', 'c', 'd', 'e']);
+  const history = {
+    a: { accid: 'a', isSearched: true, time: 1 },
+    b: { accid: 'b', isSearched: true, time: 3 },
+    c: { accid: 'c', isSearched: true, isDeleted: true, time: 5 },
+    d: { accid: 'd', isSearched: true, isFriendRequestReceived: true, time: 6 },
+    e: { accid: 'e', isSearched: false, time: 7 },
+    x: { accid: 'x', isSearched: true, time: 9 },
+  };
+
+  it('keeps searched friends only, newest first', () => {
+    const kept = historyStripEntries(history, (accid) => friends.has(accid));
+    expect(kept.map((e) => e.accid)).toEqual(['b', 'a']);
+  });
+
+  it('reads an absent history as empty', () => {
+    expect(historyStripEntries(undefined, () => true)).toEqual([]);
   });
 });
