@@ -8,8 +8,6 @@ import { BaseText } from '../BaseText';
 
 export type HightLightSearchTextProps = {
   text?: string;
-  /** Shown before the text as it is: neither searched nor shortened (a sender's name). */
-  prefix?: string;
   searchText?: string;
   color?: string;
   additionalTextStyles?: StyleProp<TextStyle>;
@@ -50,7 +48,6 @@ const shortLead = (lead: string): string => {
 
 function HightLightSearchTextView({
   text = '',
-  prefix,
   searchText = '',
   color,
   additionalTextStyles,
@@ -70,7 +67,6 @@ function HightLightSearchTextView({
       color={color}
       style={[isDisableMaxLength && styles.stretch, additionalStyles]}
     >
-      {prefix ? oneLine(prefix) : null}
       {before ? oneLine(before) : null}
       {match ? (
         <Text style={[{ color: PALETTE.pacificBlue }, additionalTextStyles]}>{oneLine(match)}</Text>
