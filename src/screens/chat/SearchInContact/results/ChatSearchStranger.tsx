@@ -6,7 +6,6 @@ import { navigateTo } from '@/core/navigation';
 import { ROUTE_TABS } from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
 import { NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER } from '@/im/sessions/constants';
-import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
@@ -52,7 +51,7 @@ const CardSearchStranger = observer(function CardSearchStranger({
         testID={`search-stranger-${session.contactId}`}
       >
         <Image
-          source={session.imagePath ? { uri: session.imagePath } : ASSET_ICONS.icNeutralGender}
+          source={session.imagePath ? { uri: session.imagePath } : undefined}
           style={resultStyles.strangerImage}
         />
         <View style={resultStyles.body}>
