@@ -95,14 +95,21 @@ describe('the chat search field', () => {
     expect(screen.queryByTestId('chat-search-input-clear')).toBeNull();
   });
 
-  it('pulses its icon for 1400 ms in hidden-session mode on a new hidden message, and only there', () => {
+  it('takes a new hidden message without a pulse in normal mode', () => {
     const signals = flags();
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = render(<ChatSearchInput />);
+    render(<ChatSearchInput />);
     act(() => signals.setIsNotificationNewMessageWithHideSession(true));
-    // A field in normal mode leaves the signal for one that can use it.
     expect(timing).not.toHaveBeenCalled();
-    rerender(<ChatSearchInput isShowHideSession />);
+    expect(signals.isNotificationNewMessageWithHideSession).toBe(false);
+    timing.mockRestore();
+  });
+
+  it('pulses its icon for 1400 ms in hidden-session mode on a new hidden message', () => {
+    const signals = flags();
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<ChatSearchInput isShowHideSession />);
+    act(() => signals.setIsNotificationNewMessageWithHideSession(true));
     const steps = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
     expect(steps).toEqual([
       [1, 100],

@@ -102,8 +102,12 @@ export const ChatSearchInput = observer(function ChatSearchInput({
   }, [clearSignal, flags, onClear]);
 
   useEffect(() => {
-    // Only a field in hidden-session mode has a use for the pulse, so only it takes the signal.
-    if (!pulseSignal || !isShowHideSession) return undefined;
+    if (!pulseSignal) return undefined;
+    // Each new hidden message pulses once: the first field to see it takes it.
+    if (!isShowHideSession) {
+      flags?.setIsNotificationNewMessageWithHideSession?.(false);
+      return undefined;
+    }
     const animation = pulse(scale);
     animation.start(() => flags?.setIsNotificationNewMessageWithHideSession?.(false));
     return () => animation.stop();
