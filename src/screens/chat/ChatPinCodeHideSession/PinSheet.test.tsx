@@ -7,6 +7,7 @@ import { resetLocalStorage } from '@/test/storage';
 import { userProfileStore } from '@/stores/userProfile';
 
 import { ChatPinCodeHideSession, type PinSheetHandle } from './index';
+import { cellAt } from './PinSheetBody';
 
 // Like the library's own portal, this sheet takes its new children only after they
 // change, not in the same render: what it draws lags one step behind the screen.
@@ -68,4 +69,35 @@ it('shows each digit the moment it is typed, though the sheet draws its content 
     fireEvent.changeText(screen.getByTestId('pin-sheet-input'), typed);
     expect(screen.getByTestId('pin-sheet-input').props.value).toBe(typed);
   }
+});
+
+describe('a tap on the cells', () => {
+  // Four cells of 52 with gaps of 12 stand centred: in a field 344 wide they start at 50.
+  it.each([
+    [60, 0],
+    [50 + 64 + 10, 1],
+    [50 + 3 * 64 + 51, 3],
+    [50 + 52 + 6, undefined],
+    [20, undefined],
+    [undefined, undefined],
+  ])('at %p falls on cell %p', (x, cell) => {
+    expect(cellAt(x, 344)).toBe(cell);
+  });
+
+  it('takes back the last digit only on a filled cell', async () => {
+    userProfileStore.setUser(fakeUser({ pinCode: '2468' }));
+    await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
+    const ref = createRef<PinSheetHandle>();
+    render(<ChatPinCodeHideSession bottomSheetModalRef={ref} />);
+    act(() => ref.current?.present());
+    await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+    const field = () => screen.getByTestId('pin-sheet-input');
+    fireEvent(field(), 'layout', { nativeEvent: { layout: { width: 344, height: 56 } } });
+    fireEvent.changeText(field(), '1');
+    fireEvent.changeText(field(), '13');
+    fireEvent(field(), 'pressIn', { nativeEvent: { locationX: 50 + 3 * 64 + 20 } });
+    expect(field().props.value).toBe('13');
+    fireEvent(field(), 'pressIn', { nativeEvent: { locationX: 60 } });
+    expect(field().props.value).toBe('1');
+  });
 });

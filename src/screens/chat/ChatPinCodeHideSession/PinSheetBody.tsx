@@ -1,11 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { GestureTextInput } from '@/platform/gestures';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
+import { useLocalized } from '@/ui/i18n';
 import { SVGIcon } from '@/ui/icons';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
 
@@ -24,6 +33,22 @@ export const PinSheetContext = createContext<PinSheetState | null>(null);
 
 const MASK_AFTER_MS = 500;
 const BLINK_MS = 500;
+const CELL_WIDTH = 52;
+const CELL_GAP = 12;
+
+/**
+ * The cell under a tap on the field that lies over the cells (which stand
+ * centred in its width), or undefined for a tap beside them or an unknown place.
+ */
+export const cellAt = (x: number | undefined, width: number | undefined): number | undefined => {
+  if (x === undefined || width === undefined || !Number.isFinite(x) || !Number.isFinite(width))
+    return undefined;
+  const row = PIN_LENGTH * CELL_WIDTH + (PIN_LENGTH - 1) * CELL_GAP;
+  const offset = x - (width - row) / 2;
+  if (offset < 0 || offset > row) return undefined;
+  const index = Math.floor(offset / (CELL_WIDTH + CELL_GAP));
+  return offset - index * (CELL_WIDTH + CELL_GAP) <= CELL_WIDTH ? index : undefined;
+};
 
 /** The cursor of the active cell, blinking as a text cursor does. */
 const BlinkingCursor = () => {
@@ -79,6 +104,8 @@ export const PinSheetBody = observer(function PinSheetBody({
 }) {
   const sheet = useContext(PinSheetContext);
   const input = useRef<{ focus(): void; blur(): void }>(null);
+  const fieldWidth = useRef<number | undefined>(undefined);
+  const { language } = useLocalized();
   const current = sheet?.current ?? '';
   const focusKey = sheet?.focusKey;
   const visible = !!sheet?.visible;
@@ -132,7 +159,7 @@ export const PinSheetBody = observer(function PinSheetBody({
           content={getLocalized('chat.rememberPin')}
         />
       ) : null}
-      {/* The field lies over the cells: a tap there takes back the last digit, and a
+      {/* The field lies over the cells: a tap on a filled cell takes back the last digit, and a
           PIN the system fills in as a one-time code fills every cell. There is no paste
           menu: a PIN is typed, not carried over from elsewhere. */}
       <CodeField
@@ -140,7 +167,12 @@ export const PinSheetBody = observer(function PinSheetBody({
         InputComponent={InputComponent}
         value={current}
         onChangeText={sheet.onChangeText}
-        onPressIn={sheet.onPressCell}
+        onLayout={(event: LayoutChangeEvent) => {
+          fieldWidth.current = event.nativeEvent.layout.width;
+        }}
+        onPressIn={(event: GestureResponderEvent) =>
+          sheet.onPressCell(cellAt(event?.nativeEvent?.locationX, fieldWidth.current))
+        }
         cellCount={PIN_LENGTH}
         rootStyle={styles.cells}
         textInputStyle={styles.field}
@@ -159,7 +191,7 @@ export const PinSheetBody = observer(function PinSheetBody({
       />
       {sheet.mode !== 'change' ? (
         <BaseText
-          style={styles.note}
+          style={[styles.note, language === 'vi' && styles.center]}
           fontSize={12}
           color={PALETTE.red}
           content={getLocalized('chat.noteHideSession')}
@@ -174,9 +206,9 @@ const styles = StyleSheet.create({
   lock: { alignItems: 'center', marginTop: 24 },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
   center: { textAlign: 'center' },
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 24 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: CELL_GAP, marginTop: 24 },
   cell: {
-    width: 52,
+    width: CELL_WIDTH,
     height: 56,
     borderRadius: 8,
     borderWidth: 1,

@@ -57,10 +57,15 @@ export const usePinCodeSheet = ({
     [busyRef, complete, current, setCurrent],
   );
 
-  const onPressCell = useCallback(() => {
-    if (current.length > 0) onChangeText(current.slice(0, -1));
-    focus();
-  }, [current, focus, onChangeText]);
+  /** A tap on a filled cell takes back the last digit; elsewhere it only brings the keyboard. */
+  const onPressCell = useCallback(
+    (cell?: number) => {
+      const onFilled = cell === undefined || cell < current.length;
+      if (current.length > 0 && onFilled) onChangeText(current.slice(0, -1));
+      focus();
+    },
+    [current, focus, onChangeText],
+  );
 
   const onCancel = useCallback(() => {
     if (mode === 'verify') chatDetailFlags()?.setIsCancelEnterPinCodeToOpenSession?.(true);
