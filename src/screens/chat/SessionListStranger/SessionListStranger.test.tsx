@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { IMStoreSessions } from '@/im/sessions';
 import rootStore from '@/stores/root';
@@ -98,4 +99,16 @@ it('tells a failed first read from an empty list, and fills itself once the conv
   await stranger('kobu_s1', 'Nguyễn Văn Nam');
   expect(await screen.findByTestId('chat-row-kobu_s1')).toBeTruthy();
   expect(screen.queryByTestId('stranger-load-failed')).toBeNull();
+});
+
+it('puts the keyboard away on any scroll of the list, not only a drag', async () => {
+  await stranger('kobu_s1', 'Nguyễn Văn Nam');
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  renderScreen(SessionListStranger, { name: 'SESSION_LIST_STRANGER' });
+  await screen.findByTestId('chat-row-kobu_s1');
+  fireEvent.scroll(screen.getByTestId('stranger-list'), {
+    nativeEvent: { contentOffset: { x: 0, y: 40 } },
+  });
+  expect(dismiss).toHaveBeenCalled();
+  dismiss.mockRestore();
 });

@@ -54,7 +54,8 @@ export const SessionListStranger = observer(function SessionListStranger() {
         renderItem={({ item, index }) => (
           <ShortConversation item={item} index={index} row={row} prevOpenedRow={prevOpenedRow} />
         )}
-        onScrollBeginDrag={Keyboard.dismiss}
+        // Every scroll, a wheel's or a momentum's too, puts the keyboard away.
+        onScroll={Keyboard.dismiss}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
           logic.isReadFailed ? (
