@@ -39,11 +39,28 @@ export const splitHighlight = (text: string, searchText: string, isDisableMaxLen
   return { before, match: text.slice(start, end), after: text.slice(end) };
 };
 
-/** The last ten characters of the text before a match, never half of a character outside the basic plane. */
+/** Letters and digits of words written with spaces (not a Chinese character, each its own word). */
+const WORD_CHARACTER = /[\p{L}\p{N}\p{M}]/u;
+const SPACED_SCRIPT = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{N}\p{M}]/u;
+const inWord = (character: string | undefined) =>
+  !!character && WORD_CHARACTER.test(character) && SPACED_SCRIPT.test(character);
+
+/**
+ * About the last ten characters of the text before a match, never starting
+ * inside a word: the cut moves on to the next word, or back to the start of
+ * the word when the match follows it directly.
+ */
 const shortLead = (lead: string): string => {
   let cut = lead.length - LEAD_LENGTH;
+  // Never between the two halves of a character outside the basic plane.
   if (/[\uDC00-\uDFFF]/.test(lead[cut] ?? '')) cut -= 1;
-  return lead.slice(cut);
+  if (!inWord(lead[cut - 1]) || !inWord(lead[cut])) return lead.slice(cut);
+  let next = cut;
+  while (next < lead.length && inWord(lead[next])) next += 1;
+  if (next < lead.length) return lead.slice(next).replace(/^\s+/, '');
+  let back = cut;
+  while (back > 0 && inWord(lead[back - 1])) back -= 1;
+  return lead.slice(back);
 };
 
 function HightLightSearchTextView({
