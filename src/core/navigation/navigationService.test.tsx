@@ -8,6 +8,7 @@ import { ROUTE_TABS } from '@/core/routes';
 import {
   dispatch,
   goBack,
+  linkTo,
   navigateTo,
   navigationRef,
   setNestedRoutes,
@@ -70,10 +71,19 @@ describe('navigation service', () => {
     expect(() => goBack()).not.toThrow();
   });
 
-  it('dispatches whatever the ready flag once the container has mounted', () => {
+  it.each([
+    ['an action', () => dispatch({ type: 'NAVIGATE', payload: { name: 'CHAT_SEARCH_MESSAGE' } })],
+    ['a link', () => linkTo('/search', { screens: { CHAT_SEARCH_MESSAGE: 'search' } })],
+  ])('dispatches %s whatever the ready flag once the container has mounted', (_, send) => {
     renderNavigator();
-    act(() => dispatch({ type: 'NAVIGATE', payload: { name: 'CHAT_SEARCH_MESSAGE' } }));
+    act(() => send());
     expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_SEARCH_MESSAGE');
+  });
+
+  it('leaves the screen as it is for a link that matches no screen', () => {
+    renderNavigator();
+    act(() => linkTo('/nowhere/at/all', { screens: { CHAT_SEARCH_MESSAGE: 'search' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN_TAB');
   });
 });
 

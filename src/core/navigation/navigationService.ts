@@ -83,7 +83,7 @@ export type ScreenLinkConfig = LinkingOptions<ParamList>['config'];
 
 /** Resolves a path (without prefix) through a screen map and opens what it names. */
 export const linkTo = (path: string, config?: ScreenLinkConfig) => {
-  if (!canMove()) return;
+  if (!navigationRef.isReady()) return;
   const state = getStateFromPath(path, config as never);
   if (!state) return;
   const action = getActionFromState(state, config as never);
