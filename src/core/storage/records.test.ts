@@ -181,9 +181,9 @@ describe('PreferredTicketNameStorageStore', () => {
     const store = new PreferredTicketNameStorageStore();
     expect(store.preferredTicketName).toEqual({ COMMON: [], EN: [] });
     expect(store.getSuggestions(Lang.PHONE_NUMBER)).toEqual([]);
-    // With nothing queued an update writes nothing.
+    // Even with nothing queued an update stores all three lists.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
+    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
   });
 
   it('update creates trimmed names, refreshes matches, and stores all three lists newest first', () => {
@@ -261,9 +261,9 @@ describe('PreferredTicketNameStorageStore', () => {
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, 'A')]);
     store.clear();
     expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
-    // A later update has nothing to apply and stores nothing.
+    // A later update has nothing to apply: the typed name is not among the lists.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
+    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
 
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, '   ')]);
     store.update();
