@@ -94,4 +94,12 @@ describe('links through the navigation container', () => {
     act(() => navigateToScreenWithPath('warning_list/5?title=Locked&body=Call'));
     expect(shown()).toBe(`${R.WARNING_NOTIFICATION_DETAILS} {"warningId":"5"}`);
   });
+
+  it('follows an in-app path once the container has mounted, whatever the ready flag', async () => {
+    renderApp(new FakeLinking());
+    await screen.findByTestId('probe');
+    act(() => setReady(false));
+    act(() => navigateToScreenWithPath('system/7'));
+    expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"7"}`);
+  });
 });
