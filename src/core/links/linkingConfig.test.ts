@@ -151,8 +151,16 @@ describe('links that arrive while the app runs', () => {
     check();
   });
 
+  it('hands a join link with broken escapes to the join flow as it came, which says it cannot', () => {
+    routeIncomingLink('kobu://join_team_chat/%E0%A4%A', container);
+    expect(handlers.onTeamJoinLink).toHaveBeenCalledWith(
+      'kobu://join_team_chat/%E0%A4%A',
+      undefined,
+    );
+    expect(container).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['join link with broken escapes', 'kobu://join_team_chat/%E0%A4%A'],
     ['news link with broken escapes', 'https://www.kobu.test/news?newsId=%E0%A4%A&categoryId=1'],
     ['empty text', ''],
   ])('%s opens nothing and never throws', (_label, url) => {

@@ -18,6 +18,13 @@ import { configScreenLinking, getPathFromLinkState, getStateFromLinkPath } from 
 type ParamList = Record<string, object | undefined>;
 
 /**
+ * A join link goes to the join flow decoded once. One whose escapes cannot be
+ * decoded goes as it came: the flow cannot read it either and says the
+ * service is not available, rather than the link doing nothing.
+ */
+const joinLinkToHandOver = (link: string): string => safeDecode(link) ?? link;
+
+/**
  * The link to open at start. A short link carries its target in "afl" (or
  * "deep_link_id"); its query is read once, so a target that has a query of
  * its own arrives whole. A join link is left to the join flow a little later,
@@ -45,10 +52,8 @@ export const resolveStartLink = async (
     if (!isOwnJoinLink(target)) return target;
   }
 
-  const decoded = safeDecode(target);
-  if (decoded !== undefined) {
-    schedule(() => void navigateToTeamChatInfo(decoded), START_JOIN_LINK_DELAY_MS);
-  }
+  const joinLink = joinLinkToHandOver(target);
+  schedule(() => void navigateToTeamChatInfo(joinLink), START_JOIN_LINK_DELAY_MS);
   return '';
 };
 
@@ -63,9 +68,9 @@ export const handOverPageJoinLink = (
   source: Pick<LinkingApi, 'getPageAddress'> = linking,
 ): boolean => {
   const link = pageJoinLink(source.getPageAddress?.());
-  const decoded = link === undefined ? undefined : safeDecode(link);
-  if (decoded === undefined) return false;
-  whenReady(() => void navigateToTeamChatInfo(decoded));
+  if (link === undefined) return false;
+  const joinLink = joinLinkToHandOver(link);
+  whenReady(() => void navigateToTeamChatInfo(joinLink));
   return true;
 };
 
@@ -84,8 +89,7 @@ export const routeIncomingLink = (url: string, openInContainer: (url: string) =>
     // Someone else's link acts on nothing, whatever its path or query says.
     if (!isOwnLink(url)) return;
     if (isOwnJoinLink(url)) {
-      const decoded = safeDecode(url);
-      if (decoded !== undefined) void navigateToTeamChatInfo(decoded);
+      void navigateToTeamChatInfo(joinLinkToHandOver(url));
       return;
     }
     if (isNewsLink(url)) {

@@ -167,8 +167,11 @@ describe('reading a group join link', () => {
     expect(extractTeamInfo(link)?.teamAvatar).toBe(avatar);
   });
 
-  it('gives nothing for a value whose escapes are broken', () => {
-    expect(extractTeamInfo('kobu://join_team_chat/77?creatorName=%E0%A4%A')).toBeUndefined();
+  it.each([
+    ['a query value', 'kobu://join_team_chat/77?creatorName=%E0%A4%A'],
+    ['the group id', 'kobu://join_team_chat/%E0%A4%A'],
+  ])('gives nothing when %s has broken escapes', (_label, link) => {
+    expect(extractTeamInfo(link)).toBeUndefined();
   });
 });
 
@@ -311,6 +314,7 @@ describe('opening a group join link', () => {
     ['IM does not know the team', (w) => w.teams.delete('77'), joinLink('77')],
     ['no IM account is signed in', (_w, d) => d.getMyAccountId.mockReturnValue(''), joinLink('77')],
     ['a value cannot be decoded', () => undefined, 'kobu://join_team_chat/77?creatorName=%E0%A4%A'],
+    ['the group id cannot be decoded', () => undefined, 'kobu://join_team_chat/%E0%A4%A'],
   ])('shows the service alert when %s', async (_label, arrange, link) => {
     const made = makeWorld();
     made.world.teams.set('77', { memberCount: 40 });

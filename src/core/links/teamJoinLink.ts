@@ -47,6 +47,8 @@ export const extractTeamInfo = (link: string): TeamLinkInfo | undefined => {
   const segments = ownLinkSegments(link) ?? [];
   const at = segments.indexOf(LINK_CONSTANTS.JOIN_TEAM_CHAT);
   const teamId = at >= 0 && segments.length === at + 2 ? segments[at + 1] : '';
+  // A group id whose escapes cannot be read is a link that cannot be read.
+  if (safeDecode(teamId) === undefined) return undefined;
   info.teamId = isSafeIdSegment(teamId) ? teamId : '';
   if (!query) return info;
   const values = parseQuery(query);
