@@ -435,13 +435,15 @@ describe('start-up', () => {
   });
 
   it.each([true, false])(
-    'with nothing stored asks only for the IM status, never for an IM token (messaging open: %s)',
+    'with nothing stored asks only for the IM status, and for an IM token while messaging is open (%s)',
     async (open) => {
       replyImStatus(open);
       world.http.onPost(at('/api/v1/client/chat/login')).reply(401, {});
       await world.session.authenticate();
       expect(world.sent('get').map((r) => r.url)).toEqual(['/api/v1/client/im/status']);
-      expect(world.sent('post')).toEqual([]);
+      expect(world.sent('post').map((r) => r.url)).toEqual(
+        open ? ['/api/v1/client/chat/login'] : [],
+      );
       expect(world.session.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
       expect(world.session.isCloseServiceIM).toBe(!open);
     },

@@ -32,8 +32,7 @@ export async function signInToIm(session: SessionCore, user?: Partial<UserRecord
     // user's local stores, which must not fall back to the signed-out slot
     // while messaging is closed.
     session.deps.profile().setUser({ ...(user as UserRecord), appKey: '' });
-  } else if (!hasCredentials && open && user) {
-    // A guest has no IM account to ask a token for: the server would only refuse.
+  } else if (!hasCredentials && open) {
     await session.loginIM();
   }
 }
