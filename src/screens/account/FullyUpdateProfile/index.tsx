@@ -8,7 +8,7 @@ import { BaseText, BaseTextInput, Header, LoadingLottie, PrimaryButton } from '@
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
-import { COLORS, HEIGHT_SIZES, PALETTE, responsiveHeight, useInsets } from '@/ui/theme';
+import { COLORS, HEIGHT_SIZES, PALETTE, responsiveHeight } from '@/ui/theme';
 
 import { shownErrorOf } from '../common/fieldErrors';
 import { PasswordField } from '../common/PasswordField';
@@ -34,9 +34,8 @@ const KEYBOARD_ROOM = Platform.OS === 'ios' ? HEIGHT_SIZES.res200 : responsiveHe
 
 /** Profile completion after a sign-in, or registration by phone. */
 export const FullyUpdateProfile = observer(function FullyUpdateProfile() {
-  const { insets } = useInsets();
   const screen = useFullyUpdateProfile();
-  const { values, errors, touched, isRegister, provider, result } = screen;
+  const { insets, values, errors, touched, isRegister, provider, result } = screen;
   const errorOf = shownErrorOf(touched, errors);
   const chineseLayout = userProfileStore.language === 'cn';
 

@@ -21,6 +21,7 @@ import { readLoginMethod } from '@/stores/userProfile/userRecordStorage';
 import { ASSET_IMAGES } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
 import { ControlBottomModal } from '@/ui/overlays';
+import { useInsets } from '@/ui/theme';
 
 import { OTP_WRONG, PhoneNumberCheckStatus, VERIFY_OTP_FAILED } from '../common/constants';
 import { isValidChinaPhone, normalizePhone } from '../common/phone';
@@ -97,6 +98,7 @@ const needsAuthentication = (settings: SocialSettings | undefined, loginMethod: 
 /** Profile completion after a sign-in, or registration by phone (`register` parameter). */
 export const useFullyUpdateProfile = () => {
   const navigation = useNavigation();
+  const { insets } = useInsets();
   const params = (useRoute().params ?? {}) as { register?: unknown };
   const isRegister = params.register === REGISTER_BY_PHONE_NUMBER;
   const user = userProfileStore.user;
@@ -209,6 +211,7 @@ export const useFullyUpdateProfile = () => {
         ASSET_IMAGES.maleAvatarImage);
 
   return {
+    insets,
     isLoading: {
       isFormLoading: submit.isFormLoading,
       isCheckingPhoneNumber: availability.isChecking,
