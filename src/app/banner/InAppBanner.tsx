@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setMessageBannerPresenter } from '@/im/sessions/messageBanner';
 import { userProfileStore } from '@/stores/userProfile';
@@ -58,7 +57,7 @@ export const InAppBannerHost = observer(({ children }: { children: ReactNode }) 
     <View style={styles.fill}>
       {children}
       {request ? (
-        <SafeAreaView style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.overlay} pointerEvents="box-none">
           <Pressable
             onPress={() => {
               inAppBanner.hide();
@@ -69,13 +68,23 @@ export const InAppBannerHost = observer(({ children }: { children: ReactNode }) 
               <renderType.notification_message {...request} />
             </Suspense>
           </Pressable>
-        </SafeAreaView>
+        </View>
       ) : null}
     </View>
   );
 });
 
+/** The banner stands this far below the top of the window. */
+const BANNER_TOP_OFFSET = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 100 },
+  overlay: {
+    position: 'absolute',
+    top: BANNER_TOP_OFFSET,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 100,
+  },
 });
