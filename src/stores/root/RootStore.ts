@@ -43,23 +43,23 @@ export class RootStore {
   refreshTicketHistory: RefreshTicketHistory = { isAll: false, isWaitingForTravel: false };
   localStorageStore: LocalStorageStore;
   mediaGalleryStore: MediaGalleryStoreSlot | undefined;
-  appServicesManager: AppServicesManagerStore;
   /** The map-app chooser's holder: a few lines that the chat's location bubbles read too. */
   commonStore: CommonStore;
+  appServicesManager: AppServicesManagerStore;
 
   constructor() {
     startMessagingWithRootStore();
     this.localStorageStore = getLocalStorageStore();
     this.mediaGalleryStore = RootStore.mediaGalleryStoreFactory?.();
-    this.appServicesManager = new AppServicesManagerStore();
     this.commonStore = new CommonStore();
+    this.appServicesManager = new AppServicesManagerStore();
     registerSignOutClear(() => this.localStorageStore.preferredTicketNameStore.clearAll());
     makeObservable(this, {
       refreshTicketHistory: observable,
       localStorageStore: observable.ref,
       mediaGalleryStore: observable.ref,
-      appServicesManager: observable.ref,
       commonStore: observable.ref,
+      appServicesManager: observable.ref,
       setRefreshTicketHistory: action,
       setNonRefreshTicketHistory: action,
       resetMediaGalleryStore: action,
