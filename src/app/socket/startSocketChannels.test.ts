@@ -51,13 +51,15 @@ describe('starting the event socket after the first screen', () => {
     expect(rootStore.appServicesManager.listAppServices[0].isActive).toBe(false);
     await waitFor(() => expect(sessionStore.isCloseServiceIM).toBe(true));
 
-    // The next connection reads messaging open again; nobody is signed in, so
-    // no IM sign-in is tried (the server would refuse a guest's).
+    // The next connection reads messaging open again: IM is asked for a fresh
+    // token, which the server refuses while nobody is signed in, and nothing shows.
     world.http.onGet(at('/api/v1/client/im/status')).reply(200, { isOpenIM: true });
+    world.http.onPost(at('/api/v1/client/chat/login')).reply(401, {});
     socket.emit('connect');
     await waitFor(() => expect(sessionStore.isCloseServiceIM).toBe(false));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(world.sent('post').map((r) => r.url)).not.toContain('/api/v1/client/chat/login');
+    await waitFor(() =>
+      expect(world.sent('post').map((r) => r.url)).toContain('/api/v1/client/chat/login'),
+    );
     stop();
   });
 

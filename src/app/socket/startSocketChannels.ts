@@ -28,9 +28,10 @@ const showMessagingClosed = () =>
     ],
   });
 
-// Messaging opened again: a signed-in user signs in to IM; a guest has nothing to sign in with.
+// Messaging opened again: IM signs in with a fresh token. Signed out, the server
+// refuses the token and nothing shows (the IM sign-in keeps its failures).
 const openMessaging = () => {
-  if (sessionStore.isAuthorized) void sessionStore.loginIM();
+  void sessionStore.loginIM();
 };
 
 /** Reads afresh what the channels announce, for whatever the socket missed. */
