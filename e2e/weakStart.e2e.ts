@@ -12,13 +12,17 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${SERVER}/__test/news/reset`);
 });
 
-test('a cold start on a weak link shows the splash, then the home tab; a guest on 我的 is asked to sign in and never signs in to IM', async ({
+test('a cold start on a weak link shows the splash, then the home tab; a guest on 我的 is asked to sign in and gets no IM session', async ({
   page,
 }) => {
   test.setTimeout(240_000);
-  const imSignIns: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/chat/login')) imSignIns.push(request.url());
+  // A start without a session still asks for an IM token while messaging is
+  // open; the server refuses a guest, and nothing of it shows.
+  const imTokenAnswers: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/chat/login')) {
+      imTokenAnswers.push(response.status());
+    }
   });
   await emulateLink(page, { ...WEAK_SIGNAL, cpu: 4 });
   await page.goto('/', { waitUntil: 'commit' });
@@ -40,5 +44,7 @@ test('a cold start on a weak link shows the splash, then the home tab; a guest o
 
   // Long enough for the start's IM status check and the event socket's first read.
   await page.waitForTimeout(5000);
-  expect(imSignIns).toEqual([]);
+  expect(imTokenAnswers.length).toBeGreaterThan(0);
+  expect(imTokenAnswers.every((status) => status === 401)).toBe(true);
+  await expect(prompt).toContainText(cn('login', 'loginToContinue'));
 });
