@@ -182,12 +182,13 @@ describe('registration by phone', () => {
   });
 
   it.each([
+    // A refusal, whatever its reason, reads as a failed request; the wait runs all the same.
     [
       'a number already registered',
       422,
       { statusCode: 422, message: 'Số điện thoại đã được đăng ký' },
-      'Số điện thoại đã được đăng ký',
-      false,
+      'chat.hideSessionError',
+      true,
     ],
     [
       'a sent code',
@@ -215,7 +216,7 @@ describe('registration by phone', () => {
       await act(async () => undefined);
       expect(toasts()).toEqual([]);
     }
-    // Only a sent code starts the wait before the next request.
+    // Every request starts the wait before the next one.
     expect(screen.getByTestId('profile-otp-send')).toHaveTextContent(
       waits ? /\d/ : getLocalized('forgetPassword.getOTP'),
     );

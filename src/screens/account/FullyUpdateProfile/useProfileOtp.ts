@@ -7,12 +7,8 @@ import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
 import { isValidChinaPhone, normalizePhone } from '../common/phone';
-import { replyBodyOf, replyStatusCodeOf } from '../common/replyErrors';
 import { OTP_RESEND_WAIT_SECONDS } from '../common/useOtpRequest';
 import { useResendCountdown } from '../common/useResendCountdown';
-
-/** The server's answer to a code request for a number that already has an account. */
-const PHONE_REGISTERED_STATUS = 422;
 
 /**
  * The one-time code of the profile form's phone: asked for, then a wait before
@@ -46,20 +42,6 @@ export const useProfileOtp = (phone: string, isRegister: boolean, onAsked?: () =
     const answer = await asked;
     if (answer === 200) {
       showToast({ content: getLocalized('forgetPassword.sendOtpSuccess') });
-      return;
-    }
-    const refusal = replyBodyOf(answer);
-    // A number that already has an account gets no code: the server says so, and the wait ends.
-    if (replyStatusCodeOf(answer) === PHONE_REGISTERED_STATUS) {
-      const message = refusal?.message;
-      showToast({
-        content:
-          typeof message === 'string' && message
-            ? message
-            : getLocalized('error.phoneNumberAlready'),
-      });
-      setRemainingTime(0);
-      setOtpRequested(false);
       return;
     }
     // A reply that came back without sending a code (or a request the store
