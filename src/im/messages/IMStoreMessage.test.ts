@@ -74,6 +74,18 @@ describe('grouping flags', () => {
       reaction,
     });
   });
+
+  it('gives the newest message its small time even when its record names no sender', () => {
+    const view = message(
+      { fromUser: undefined, timeString: seconds(at('earlier', 2, 0)) },
+      context(),
+      {
+        previousTime: at('earlier', 1, 59, 30),
+        previousSender: A,
+      },
+    );
+    expect(view.isShowSubTime).toBe(true);
+  });
 });
 
 describe('picture box', () => {

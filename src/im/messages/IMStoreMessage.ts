@@ -192,7 +192,8 @@ export class IMStoreMessage {
         Math.abs(minutes) >= 2 ||
         !sameDay(this.timeString, previousTime);
     }
-    this.isShowSubTime = sender !== nextSender && !this.isShowTimeMessage;
+    this.isShowSubTime =
+      (nextSender === undefined || sender !== nextSender) && !this.isShowTimeMessage;
     this.isShowReaction =
       nextSender === undefined ||
       sender !== nextSender ||
@@ -251,8 +252,6 @@ export class IMStoreMessage {
     return contexts.get(this)!;
   }
 
-  // ---- names ----
-
   getNickname(account: string, fallback?: string): string {
     const member = this.sessionId
       ? this.context.teamMemberOf?.(this.sessionId, account)
@@ -263,14 +262,6 @@ export class IMStoreMessage {
     if (isText(member?.name) && member.name !== account) return member.name;
     if (isText(user?.nickname) && user.nickname !== account) return user.nickname;
     return fallback === undefined || fallback === account ? '' : fallback;
-  }
-
-  get sourceName(): string | undefined {
-    const source = isRecord(this.extend?.sourceId) ? this.extend.sourceId : undefined;
-    const account = source?.sourceId;
-    if (!isText(account) || account === this.context.myAccid()) return undefined;
-    const name = this.getNickname(account, account);
-    return name || (typeof source?.sourceName === 'string' ? source.sourceName : undefined);
   }
 
   get targetNames(): string | undefined {
@@ -287,10 +278,40 @@ export class IMStoreMessage {
       .join(', ');
   }
 
-  // ---- display ----
+  get sourceName(): string | undefined {
+    const source = isRecord(this.extend?.sourceId) ? this.extend.sourceId : undefined;
+    const account = source?.sourceId;
+    if (!isText(account) || account === this.context.myAccid()) return undefined;
+    const name = this.getNickname(account, account);
+    return name || (typeof source?.sourceName === 'string' ? source.sourceName : undefined);
+  }
 
   get isShowMessageReaction(): boolean {
     return this.isShowReaction || this.reactions.length > 0;
+  }
+
+  get userReactionByType() {
+    return userReactionByTypeOf(this.reactions);
+  }
+
+  get listUserReactions() {
+    return listUserReactionsOf(this.reactions);
+  }
+
+  get totalReaction(): number {
+    return totalReactionOf(this.reactions);
+  }
+
+  get mySelfReaction(): string | undefined {
+    return mySelfReactionOf(this.reactions, this.context.myAccid());
+  }
+
+  get topReaction(): string[] {
+    return topReactionOf(this.reactions);
+  }
+
+  userReactions(kind: string): MessageReactionRecord[] {
+    return Object.values(this.userReactionByType[kind] ?? {});
   }
 
   get isFeatureTranslateValid(): boolean {
@@ -303,6 +324,16 @@ export class IMStoreMessage {
 
   setIsShowMessageReaction(flag: boolean) {
     this.isShowReaction = flag;
+  }
+
+  private storeReactions(list: MessageReactionRecord[]) {
+    this.reactions = list;
+    this.localExt = { ...(this.localExt ?? {}), reactions: list };
+  }
+
+  addReaction(reaction: MessageReactionRecord) {
+    if (this.reactions.some((r) => r.id === reaction.id)) return;
+    this.storeReactions([...this.reactions, reaction]);
   }
 
   setIsShowStatus(flag: boolean) {
@@ -321,7 +352,22 @@ export class IMStoreMessage {
     this.isShowTimeMessage = !this.isShowTimeMessage;
   }
 
-  // ---- updates ----
+  /**
+   * Deletes the message on the device. Resolves true when it was deleted (and
+   * taken out of the list, with the further message the module deleted with
+   * it), false when the module refused, so the caller can tell the user.
+   */
+  async deleteMessage(): Promise<boolean> {
+    try {
+      const answer = await this.context.nim.NimSession.deleteMessage(this.msgId);
+      const sessionId = this.sessionId ?? '';
+      if (answer !== 'SUCCESS' && isText(answer)) this.context.removeFromList?.(sessionId, answer);
+      this.context.removeFromList?.(sessionId, this.msgId);
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   /** Merges a newer state of the same message; nothing happens when nothing that is drawn changed. */
   updateMessage(update: Record<string, unknown>) {
@@ -346,44 +392,96 @@ export class IMStoreMessage {
     if (update.isOutgoing) this.isShowStatus = true;
   }
 
-  // ---- reactions ----
-
-  get totalReaction(): number {
-    return totalReactionOf(this.reactions);
+  async updateAudioMsgStatus() {
+    try {
+      await this.context.nim.NimSession.updateAudioMessagePlayStatus(this.msgId);
+      this.updateMessage({ extend: { ...(this.extend ?? {}), isPlayed: true } });
+    } catch {
+      // the mark is set again at the next play
+    }
   }
 
-  get mySelfReaction(): string | undefined {
-    return mySelfReactionOf(this.reactions, this.context.myAccid());
+  private get path(): string | undefined {
+    const path = this.extend?.path;
+    return typeof path === 'string' && path ? path : undefined;
   }
 
-  get userReactionByType() {
-    return userReactionByTypeOf(this.reactions);
+  startAudio(position?: number) {
+    const player = this.soundControl;
+    if (!player) return;
+    runInAction(() => {
+      this.isPlayingRecord = true;
+    });
+    if (position !== undefined) player.setCurrentTime(position);
+    const { seconds, isPlaying } = player.getCurrentTime();
+    // A message that played to its end starts again from the beginning.
+    if (!isPlaying && seconds === Number(this.extend?.duration)) player.setCurrentTime(0);
+    player.play((completed) => {
+      runInAction(() => {
+        this.isPlayingRecord = false;
+      });
+      const queue = this.context.nextAudiosWillPlay?.() ?? [];
+      if (completed && queue.length > 0) {
+        this.stopAudio();
+        queue[queue.length - 1].togglePlayAudio();
+      }
+    });
+    if (!this.extend?.isPlayed) void this.updateAudioMsgStatus();
+    const list = this.context.conversation?.(this.sessionId ?? '') ?? [];
+    const at = list.indexOf(this);
+    const newer = at > 0 ? list.slice(0, at).filter((m) => !m.extend?.isPlayed) : [];
+    this.context.setNextAudiosWillPlay?.(newer);
   }
 
-  get listUserReactions() {
-    return listUserReactionsOf(this.reactions);
+  stopAudio() {
+    const player = this.soundControl;
+    runInAction(() => {
+      this.isPlayingRecord = false;
+      this.soundControl = undefined;
+      this.isSoundReady = false;
+    });
+    player?.stop();
+    player?.release();
   }
 
-  get topReaction(): string[] {
-    return topReactionOf(this.reactions);
+  togglePlayAudio(position?: number) {
+    if (!this.path) return;
+    for (const other of this.context.conversation?.(this.sessionId ?? '') ?? []) {
+      if (other !== this && other.isPlayingRecord) other.stopAudio();
+    }
+    if (!this.soundControl) {
+      void this.initRecordMessage(() => this.togglePlayAudio());
+    } else if (this.isPlayingRecord) {
+      this.stopAudio();
+    } else {
+      this.startAudio(position);
+    }
   }
 
-  userReactions(kind: string): MessageReactionRecord[] {
-    return Object.values(this.userReactionByType[kind] ?? {});
+  async unsendMessage({
+    onUnsendSuccess,
+    onUnSendFail,
+  }: {
+    onUnsendSuccess?: () => void;
+    onUnSendFail?: () => void;
+  }) {
+    try {
+      await this.context.nim.NimSession.revokeMessage(this.msgId);
+    } catch (error) {
+      const message = isRecord(error) ? error.message : undefined;
+      if (message === 'expired' || message === 'fail') onUnSendFail?.();
+      return;
+    }
+    this.context.reloadConversation?.(this.sessionId ?? '');
+    onUnsendSuccess?.();
   }
 
-  private storeReactions(list: MessageReactionRecord[]) {
-    this.reactions = list;
-    this.localExt = { ...(this.localExt ?? {}), reactions: list };
-  }
-
-  addReaction(reaction: MessageReactionRecord) {
-    if (this.reactions.some((r) => r.id === reaction.id)) return;
-    this.storeReactions([...this.reactions, reaction]);
-  }
-
-  removeReaction(account: string) {
-    this.storeReactions(this.reactions.filter((r) => r.accId !== account));
+  async resendMessage() {
+    try {
+      await this.context.nim.NimSession.resendMessage(this.msgId);
+    } catch {
+      // the status event tells the outcome
+    }
   }
 
   /** Shows the user's reaction at once and tells the module (which tells the others). */
@@ -431,6 +529,10 @@ export class IMStoreMessage {
     }
   }
 
+  removeReaction(account: string) {
+    this.storeReactions(this.reactions.filter((r) => r.accId !== account));
+  }
+
   /** Takes back every reaction of the user; a failure reaches the caller and changes nothing. */
   async removeMySelfReaction() {
     const me = this.context.myAccid();
@@ -445,11 +547,16 @@ export class IMStoreMessage {
     runInAction(() => this.removeReaction(me));
   }
 
-  // ---- voice playback ----
-
-  private get path(): string | undefined {
-    const path = this.extend?.path;
-    return typeof path === 'string' && path ? path : undefined;
+  async reDownloadImage() {
+    try {
+      await this.context.nim.NimSession.downloadAttachment(
+        this.msgId,
+        this.sessionId ?? '',
+        this.sessionType ?? '',
+      );
+    } catch {
+      // the status event tells the outcome
+    }
   }
 
   /** Opens the player of a voice message; a file that does not load shows a toast. */
@@ -470,125 +577,7 @@ export class IMStoreMessage {
     }
   }
 
-  togglePlayAudio(position?: number) {
-    if (!this.path) return;
-    for (const other of this.context.conversation?.(this.sessionId ?? '') ?? []) {
-      if (other !== this && other.isPlayingRecord) other.stopAudio();
-    }
-    if (!this.soundControl) {
-      void this.initRecordMessage(() => this.togglePlayAudio());
-    } else if (this.isPlayingRecord) {
-      this.stopAudio();
-    } else {
-      this.startAudio(position);
-    }
-  }
-
-  startAudio(position?: number) {
-    const player = this.soundControl;
-    if (!player) return;
-    runInAction(() => {
-      this.isPlayingRecord = true;
-    });
-    if (position !== undefined) player.setCurrentTime(position);
-    const { seconds, isPlaying } = player.getCurrentTime();
-    // A message that played to its end starts again from the beginning.
-    if (!isPlaying && seconds === Number(this.extend?.duration)) player.setCurrentTime(0);
-    player.play((completed) => {
-      runInAction(() => {
-        this.isPlayingRecord = false;
-      });
-      const queue = this.context.nextAudiosWillPlay?.() ?? [];
-      if (completed && queue.length > 0) {
-        this.stopAudio();
-        queue[queue.length - 1].togglePlayAudio();
-      }
-    });
-    if (!this.extend?.isPlayed) void this.updateAudioMsgStatus();
-    const list = this.context.conversation?.(this.sessionId ?? '') ?? [];
-    const at = list.indexOf(this);
-    const newer = at > 0 ? list.slice(0, at).filter((m) => !m.extend?.isPlayed) : [];
-    this.context.setNextAudiosWillPlay?.(newer);
-  }
-
-  stopAudio() {
-    const player = this.soundControl;
-    runInAction(() => {
-      this.isPlayingRecord = false;
-      this.soundControl = undefined;
-      this.isSoundReady = false;
-    });
-    player?.stop();
-    player?.release();
-  }
-
   clearMessage() {
     if (this.soundControl) this.stopAudio();
-  }
-
-  // ---- single-message operations ----
-
-  /**
-   * Deletes the message on the device. Resolves true when it was deleted (and
-   * taken out of the list, with the further message the module deleted with
-   * it), false when the module refused, so the caller can tell the user.
-   */
-  async deleteMessage(): Promise<boolean> {
-    try {
-      const answer = await this.context.nim.NimSession.deleteMessage(this.msgId);
-      const sessionId = this.sessionId ?? '';
-      if (answer !== 'SUCCESS' && isText(answer)) this.context.removeFromList?.(sessionId, answer);
-      this.context.removeFromList?.(sessionId, this.msgId);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async unsendMessage({
-    onUnsendSuccess,
-    onUnSendFail,
-  }: {
-    onUnsendSuccess?: () => void;
-    onUnSendFail?: () => void;
-  }) {
-    try {
-      await this.context.nim.NimSession.revokeMessage(this.msgId);
-    } catch (error) {
-      const message = isRecord(error) ? error.message : undefined;
-      if (message === 'expired' || message === 'fail') onUnSendFail?.();
-      return;
-    }
-    this.context.reloadConversation?.(this.sessionId ?? '');
-    onUnsendSuccess?.();
-  }
-
-  async resendMessage() {
-    try {
-      await this.context.nim.NimSession.resendMessage(this.msgId);
-    } catch {
-      // the status event tells the outcome
-    }
-  }
-
-  async reDownloadImage() {
-    try {
-      await this.context.nim.NimSession.downloadAttachment(
-        this.msgId,
-        this.sessionId ?? '',
-        this.sessionType ?? '',
-      );
-    } catch {
-      // the status event tells the outcome
-    }
-  }
-
-  async updateAudioMsgStatus() {
-    try {
-      await this.context.nim.NimSession.updateAudioMessagePlayStatus(this.msgId);
-      this.updateMessage({ extend: { ...(this.extend ?? {}), isPlayed: true } });
-    } catch {
-      // the mark is set again at the next play
-    }
   }
 }
