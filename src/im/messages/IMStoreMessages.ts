@@ -67,19 +67,19 @@ type MessagePlace = { messageId: string; sessionId: string; sessionType: string 
  */
 export class IMStoreMessages implements MessagesHost {
   messages = observable.map<string, IMStoreMessage[]>({}, { deep: false });
-  /** Conversations whose latest history could not be loaded (the IM service out of reach). */
-  readonly historyFailures = observable.set<string>();
+  messageProgress = new IMStoreMessageProgress();
   fetchStatusOld: FetchStatus = FETCH_STATUS.IDLE;
   fetchStatusNew: FetchStatus = FETCH_STATUS.IDLE;
   isEndFetchNew = false;
   isEndFetchOld = false;
   isExternalSpeaker = false;
-  messageProgress = new IMStoreMessageProgress();
-  observeMsgStatus: NimSubscription | undefined = undefined;
   observeReceiveMessage: NimSubscription | undefined = undefined;
+  observeMsgStatus: NimSubscription | undefined = undefined;
   observeDeleteMessage: NimSubscription | undefined = undefined;
   observeAudioRecord: NimSubscription | undefined = undefined;
   observeProgressSend: NimSubscription | undefined = undefined;
+  /** Conversations whose latest history could not be loaded (the IM service out of reach). */
+  readonly historyFailures = observable.set<string>();
   private readonly timers = new StoreTimers(() => !this.disposed);
   disposed = false;
   readonly context: MessageContext;
@@ -133,7 +133,39 @@ export class IMStoreMessages implements MessagesHost {
     this.timers.after(ms, run);
   }
 
-  // ---- setters ----
+  /** The pictures (not animated GIFs) and videos of the customer-service conversation, in list order. */
+  get listMessageMediaOfOnlineService(): IMStoreMessage[] {
+    return (this.messages.get(onlineService) ?? []).filter(
+      (m) => (m.msgType === 'image' && m.extend?.extendType !== 'gif') || m.msgType === 'video',
+    );
+  }
+
+  messagesMediaByParentId(key: string, parentId: string): IMStoreMessage[] {
+    // A post to an agent is listed in the one customer-service conversation.
+    const listKey = key && this.isServiceAccount(key) ? onlineService : key;
+    const list = listKey && parentId ? this.messages.get(listKey) : undefined;
+    if (!list) return [];
+    return list
+      .filter(
+        (m) =>
+          (m.msgType === 'image' || m.msgType === 'video') &&
+          m.extend?.parentId === parentId &&
+          m.status !== NIMMessageStatusEnum.SEND_FAILED,
+      )
+      .reverse();
+  }
+
+  clearMessages() {
+    dropHistoryAhead(this);
+    const sessions = this.chatStore.sessionIMStore;
+    for (const key of [...this.messages.keys()]) {
+      const session = sessions?.findSession?.({ contactId: key }) as
+        { sessionType?: string; isChatbot?: boolean; isCsr?: boolean } | undefined;
+      const keep =
+        !!session && (session.sessionType === onlineService || session.isChatbot || session.isCsr);
+      if (!keep) this.messages.delete(key);
+    }
+  }
 
   setFetchStatusOld(status: FetchStatus) {
     this.fetchStatusOld = status;
@@ -151,48 +183,248 @@ export class IMStoreMessages implements MessagesHost {
     this.isEndFetchOld = flag;
   }
 
-  // ---- reading ----
-
-  messagesMediaByParentId(key: string, parentId: string): IMStoreMessage[] {
-    // A post to an agent is listed in the one customer-service conversation.
-    const listKey = key && this.isServiceAccount(key) ? onlineService : key;
-    const list = listKey && parentId ? this.messages.get(listKey) : undefined;
-    if (!list) return [];
-    return list
-      .filter(
-        (m) =>
-          (m.msgType === 'image' || m.msgType === 'video') &&
-          m.extend?.parentId === parentId &&
-          m.status !== NIMMessageStatusEnum.SEND_FAILED,
-      )
-      .reverse();
-  }
-
-  /** The pictures (not animated GIFs) and videos of the customer-service conversation, in list order. */
-  get listMessageMediaOfOnlineService(): IMStoreMessage[] {
-    return (this.messages.get(onlineService) ?? []).filter(
-      (m) => (m.msgType === 'image' && m.extend?.extendType !== 'gif') || m.msgType === 'video',
-    );
-  }
-
   /** Stops every voice message of a conversation (its screen lost focus). */
   releaseMessage(key: string) {
     for (const message of this.messages.get(key) ?? []) message.clearMessage();
-  }
-
-  /** Voice messages play through the loudspeaker, or the earpiece (Android only can choose). */
-  switchAudioOutput() {
-    runInAction(() => {
-      this.isExternalSpeaker = !this.isExternalSpeaker;
-    });
-    void this.deps.sound?.routeToLoudspeaker(this.isExternalSpeaker);
   }
 
   onGetMessageWithIndex({ sessionId, messageIndex }: { sessionId: string; messageIndex: number }) {
     return this.messages.get(sessionId)?.[messageIndex];
   }
 
-  // ---- building lists ----
+  logout() {
+    this.disposed = true;
+    this.messageProgress.dispose();
+    this.timers.clear();
+    this.messages.clear();
+    this.historyFailures.clear();
+    this.onCLoseObserverMsg();
+  }
+
+  /** Registers the five listeners of the open conversation, after dropping a set still registered. */
+  onStartObserverMsg() {
+    this.removeListeners();
+    this.onObserveMsgStatus();
+    this.onObserveReceiveMessage();
+    this.onObserveDeleteMessage();
+    this.onObserveAudioRecord();
+    this.onObserveProgressSend();
+  }
+
+  onCLoseObserverMsg() {
+    this.removeListeners();
+    runInAction(() => {
+      this.isEndFetchNew = false;
+      this.isEndFetchOld = false;
+    });
+  }
+
+  /** How many listeners are registered (one set of five while a conversation is open). */
+  get listenerCount(): number {
+    return this.handles.length;
+  }
+
+  private removeListeners() {
+    for (const listener of this.handles) listener.remove();
+    this.observeMsgStatus = undefined;
+    this.observeReceiveMessage = undefined;
+    this.observeDeleteMessage = undefined;
+    this.observeAudioRecord = undefined;
+    this.observeProgressSend = undefined;
+  }
+
+  onObserveProgressSend() {
+    this.observeProgressSend = this.listen('observeProgressSend', (payload) =>
+      this.onProgress(payload),
+    );
+  }
+
+  onObserveMsgStatus() {
+    this.observeMsgStatus = this.listen('observeMsgStatus', (payload) =>
+      this.onMessageStates(payload),
+    );
+  }
+
+  onObserveReceiveMessage() {
+    this.observeReceiveMessage = this.listen('observeReceiveMessage', (payload) =>
+      this.onReceivedMessages(payload),
+    );
+  }
+
+  onObserveDeleteMessage() {
+    this.observeDeleteMessage = this.listen('observeDeleteMessage', (payload) =>
+      this.onRecalled(payload),
+    );
+  }
+
+  onObserveAudioRecord() {
+    this.observeAudioRecord = this.listen('observeAudioRecord', (payload) =>
+      this.onAudioRecord(payload),
+    );
+  }
+
+  private listen(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription {
+    return this.deps.addListener(event, handler);
+  }
+
+  private get handles() {
+    return [
+      this.observeMsgStatus,
+      this.observeReceiveMessage,
+      this.observeDeleteMessage,
+      this.observeAudioRecord,
+      this.observeProgressSend,
+    ].filter((handle): handle is NimSubscription => handle !== undefined);
+  }
+
+  /**
+   * Where the user's own message is listed: what goes to an agent or the chat
+   * bot belongs also to the one customer-service conversation, so its sending
+   * state, failure and resend show there as in any conversation. The chat
+   * bot's requests (custom messages) are never listed there.
+   */
+  private ownMessageKeys(record: MessageRecord): string[] {
+    const sessionId = String(record.sessionId ?? '');
+    if (!this.isServiceAccount(sessionId) || record.msgType === 'custom') return [sessionId];
+    return [onlineService, sessionId];
+  }
+
+  private isServiceAccount(contactId: string): boolean {
+    const sessions = this.chatStore.sessionIMStore as
+      { isServiceAccount?: (id: string) => boolean } | undefined;
+    return sessions?.isServiceAccount?.(contactId) === true;
+  }
+
+  private onMessageStates(payload: unknown) {
+    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
+    if (records.length === 0) return;
+    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
+    passMediaMessages(records);
+    runInAction(() => {
+      for (const original of records) {
+        if (isReactionNotice(original)) continue;
+        const record = this.markCancelledResend(original);
+        for (const key of this.ownMessageKeys(record)) {
+          this.addNewMessage({ message: record, sessionId: key });
+        }
+      }
+    });
+  }
+
+  /**
+   * A failed message of a group the user can no longer write to (dismissed,
+   * left, removed, or muted there) is never sent again: the module is told so
+   * and the record carries the mark, so the bubble offers no resend.
+   */
+  private markCancelledResend(record: MessageRecord): MessageRecord {
+    if (record.status !== NIMMessageStatusEnum.SEND_FAILED) return record;
+    if (!isTeamSessionType(String(record.sessionType ?? ''))) return record;
+    const sessionId = String(record.sessionId ?? '');
+    const session = this.chatStore.sessionIMStore?.findSession?.({ contactId: sessionId }) as
+      | { isDismissTeam?: boolean; isLeaveTeam?: boolean; isKickByCreatorOrAdmins?: boolean }
+      | undefined;
+    if (!session) return record;
+    const me = this.deps.myAccid();
+    // Only a loaded member list can tell that the user is not in it.
+    const teams = (this.chatStore.teamIMStore as TeamMembersPeer | undefined)?.teams;
+    const members =
+      typeof teams?.get === 'function'
+        ? teams.get(sessionId)?.teamListMembersImStores?.members
+        : undefined;
+    const own = me ? members?.get(me) : undefined;
+    const barred =
+      !!session.isDismissTeam ||
+      !!session.isLeaveTeam ||
+      !!session.isKickByCreatorOrAdmins ||
+      (!!members && own?.isMute !== '0');
+    if (!barred) return record;
+    void this.setCancelResendMessage({
+      messageId: String(record.msgId),
+      sessionId,
+      sessionType: String(record.sessionType),
+    });
+    return { ...record, localExt: { ...localExtOf(record), isCancelResend: true } };
+  }
+
+  private onReceivedMessages(payload: unknown) {
+    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
+    if (records.length === 0) return;
+    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
+    const notices: MessageRecord[] = [];
+    passMediaMessages(records);
+    runInAction(() => {
+      for (const record of records) {
+        if (isReactionNotice(record)) notices.push(record);
+        else this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
+      }
+    });
+    if (notices.length > 0) void this.handleMessagesNotifyReaction(notices);
+  }
+
+  private onRecalled(payload: unknown) {
+    if (!isRecord(payload) || !payload.isObserveReceiveRevokeMessage) return;
+    const sessionId = String(payload.sessionId ?? '');
+    const messageId = String(payload.msgId ?? '');
+    if (!sessionId || !messageId) return;
+    this.after(RECALL_REMOVAL_DELAY_MS, () => this.deleteMessage({ sessionId, messageId }));
+  }
+
+  private onAudioRecord(payload: unknown) {
+    if (!isRecord(payload)) return;
+    const power = Number(payload.recordPower);
+    // iOS reports the level in negative decibels; Android and the browser a positive level.
+    const ios = this.deps.isIos ? this.deps.isIos() : !this.deps.isAndroid();
+    if (ios ? power < 0 : power > 0) this.ui?.setRemainingTime?.(payload.currentTime);
+  }
+
+  private onProgress(payload: unknown) {
+    const items = isRecord(payload) && Array.isArray(payload.data) ? payload.data : [];
+    for (const item of items) {
+      if (isRecord(item) && isText(item.messageId)) {
+        this.updateMessageProgress({
+          messageId: item.messageId,
+          progress: item.progress as number | string,
+        });
+      }
+    }
+  }
+
+  updateMessageProgress({ messageId, progress }: { messageId: string; progress: number | string }) {
+    this.messageProgress.addMsgProgress(messageId, progress);
+  }
+
+  /** Exactly the newest successfully sent message shows its read state. */
+  checkShowIsReadMessage(key: string) {
+    let marked = false;
+    for (const message of this.messages.get(key) ?? []) {
+      if (message.msgType === 'notification') continue;
+      if (!marked && message.isOutgoing && message.status === NIMMessageStatusEnum.SEND_SUCCESS) {
+        message.setIsShowStatus(true);
+        marked = true;
+      } else if (message.isShowStatus) {
+        message.setIsShowStatus(false);
+      }
+    }
+  }
+
+  /** Reaction notices, applied one after the other in the given order. */
+  handleMessagesNotifyReaction(notices: MessageRecord[]) {
+    return reactions.handleMessagesNotifyReaction(this, notices);
+  }
+
+  async handleUpdateTemporarySession(record: MessageRecord) {
+    const reference = localExtOf(record).temporarySessionRef;
+    if (subTypeOf(record) !== SUB.TEMPORARY_SESSION || !isText(reference)) return;
+    try {
+      await this.nim.NimSession.updateRecentToTemporarySession(
+        String(record.sessionId ?? ''),
+        String(record.msgId),
+        reference,
+      );
+    } catch {
+      // ignored
+    }
+  }
 
   /** View models of a batch (newest first), with the notices the list never shows set aside. */
   buildBatch(records: MessageRecord[]) {
@@ -338,20 +570,6 @@ export class IMStoreMessages implements MessagesHost {
     this.checkShowIsReadMessage(sessionId);
   }
 
-  /** Exactly the newest successfully sent message shows its read state. */
-  checkShowIsReadMessage(key: string) {
-    let marked = false;
-    for (const message of this.messages.get(key) ?? []) {
-      if (message.msgType === 'notification') continue;
-      if (!marked && message.isOutgoing && message.status === NIMMessageStatusEnum.SEND_SUCCESS) {
-        message.setIsShowStatus(true);
-        marked = true;
-      } else if (message.isShowStatus) {
-        message.setIsShowStatus(false);
-      }
-    }
-  }
-
   deleteMessage({ sessionId, messageId }: { sessionId: string; messageId: string }) {
     dropHistoryAhead(this, sessionId);
     const list = this.messages.get(sessionId);
@@ -381,19 +599,13 @@ export class IMStoreMessages implements MessagesHost {
     if (this.messages.has(sessionId)) runInAction(() => this.messages.set(sessionId, []));
   }
 
-  clearMessages() {
-    dropHistoryAhead(this);
-    const sessions = this.chatStore.sessionIMStore;
-    for (const key of [...this.messages.keys()]) {
-      const session = sessions?.findSession?.({ contactId: key }) as
-        { sessionType?: string; isChatbot?: boolean; isCsr?: boolean } | undefined;
-      const keep =
-        !!session && (session.sessionType === onlineService || session.isChatbot || session.isCsr);
-      if (!keep) this.messages.delete(key);
-    }
+  /** Voice messages play through the loudspeaker, or the earpiece (Android only can choose). */
+  switchAudioOutput() {
+    runInAction(() => {
+      this.isExternalSpeaker = !this.isExternalSpeaker;
+    });
+    void this.deps.sound?.routeToLoudspeaker(this.isExternalSpeaker);
   }
-
-  // ---- loading ----
 
   /**
    * Loads the latest history of a conversation. A failure keeps the list as
@@ -408,9 +620,25 @@ export class IMStoreMessages implements MessagesHost {
     return !!sessionId && this.historyFailures.has(sessionId);
   }
 
+  async setCancelResendMessage({ messageId, sessionId, sessionType }: MessagePlace) {
+    try {
+      await this.nim.NimSession.setCancelResendMessage(messageId, sessionId, sessionType);
+    } catch {
+      // ignored
+    }
+  }
+
+  fetchScrollUnreadMessage(args: FetchScrollUnreadMessageArgs) {
+    return loading.fetchScrollUnreadMessage(this, args);
+  }
+
   /** One page of older or newer history; records already listed are merged, never listed twice. */
   fetchMessages(args: FetchMessagesArgs) {
     return loading.fetchMessages(this, args);
+  }
+
+  getLastMessage(): Promise<MessageRecord | undefined> {
+    return loading.getLastMessage(this);
   }
 
   /** Loads the surroundings of a message to jump to it; paging is held 3000 ms after, also after a failure. */
@@ -421,77 +649,6 @@ export class IMStoreMessages implements MessagesHost {
     onFail?: (error: unknown) => void,
   ) {
     return loading.fetchMessagesWhenSearch(this, key, record, onSuccess, onFail);
-  }
-
-  fetchScrollUnreadMessage(args: FetchScrollUnreadMessageArgs) {
-    return loading.fetchScrollUnreadMessage(this, args);
-  }
-
-  getLastMessage(): Promise<MessageRecord | undefined> {
-    return loading.getLastMessage(this);
-  }
-
-  async handleUpdateTemporarySession(record: MessageRecord) {
-    const reference = localExtOf(record).temporarySessionRef;
-    if (subTypeOf(record) !== SUB.TEMPORARY_SESSION || !isText(reference)) return;
-    try {
-      await this.nim.NimSession.updateRecentToTemporarySession(
-        String(record.sessionId ?? ''),
-        String(record.msgId),
-        reference,
-      );
-    } catch {
-      // ignored
-    }
-  }
-
-  /** Reaction notices, applied one after the other in the given order. */
-  handleMessagesNotifyReaction(notices: MessageRecord[]) {
-    return reactions.handleMessagesNotifyReaction(this, notices);
-  }
-
-  /**
-   * Applies a reaction notice. A notice names who reacted (`accId`); it
-   * counts only when that is the notice's sender, so nobody reacts in another
-   * user's name. The notice is deleted on the device in every case.
-   */
-  updateReactionMessage(notice: MessageRecord) {
-    return reactions.updateReactionMessage(this, notice);
-  }
-
-  /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
-  removeReactionMessage(notice: MessageRecord) {
-    return reactions.removeReactionMessage(this, notice);
-  }
-
-  /** A message of the list, or of the older pages held to be listed next. */
-  private listedOrHeld(key: string, messageId: string) {
-    return (
-      this.messages.get(key)?.find((m) => m.msgId === messageId) ??
-      heldMessage(this, key, messageId)
-    );
-  }
-
-  handleUpdateReactionInMessageStore(
-    key: string,
-    messageId: string,
-    reaction: MessageReactionRecord,
-  ) {
-    const message = this.listedOrHeld(key, messageId);
-    if (message) runInAction(() => message.addReaction(reaction));
-  }
-
-  handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
-    const message = this.listedOrHeld(key, messageId);
-    if (message) runInAction(() => message.removeReaction(account));
-  }
-
-  async setCancelResendMessage({ messageId, sessionId, sessionType }: MessagePlace) {
-    try {
-      await this.nim.NimSession.setCancelResendMessage(messageId, sessionId, sessionType);
-    } catch {
-      // ignored
-    }
   }
 
   async sendCustomSystemNotification({
@@ -515,209 +672,40 @@ export class IMStoreMessages implements MessagesHost {
     }
   }
 
-  // ---- listeners ----
-
-  /** Registers the five listeners of the open conversation, after dropping a set still registered. */
-  onStartObserverMsg() {
-    this.removeListeners();
-    this.onObserveMsgStatus();
-    this.onObserveReceiveMessage();
-    this.onObserveDeleteMessage();
-    this.onObserveAudioRecord();
-    this.onObserveProgressSend();
-  }
-
-  onObserveMsgStatus() {
-    this.observeMsgStatus = this.listen('observeMsgStatus', (payload) =>
-      this.onMessageStates(payload),
+  /** A message of the list, or of the older pages held to be listed next. */
+  private listedOrHeld(key: string, messageId: string) {
+    return (
+      this.messages.get(key)?.find((m) => m.msgId === messageId) ??
+      heldMessage(this, key, messageId)
     );
   }
 
-  onObserveReceiveMessage() {
-    this.observeReceiveMessage = this.listen('observeReceiveMessage', (payload) =>
-      this.onReceivedMessages(payload),
-    );
+  handleRemoveReactionInMessageStore(key: string, messageId: string, account: string) {
+    const message = this.listedOrHeld(key, messageId);
+    if (message) runInAction(() => message.removeReaction(account));
   }
 
-  onObserveDeleteMessage() {
-    this.observeDeleteMessage = this.listen('observeDeleteMessage', (payload) =>
-      this.onRecalled(payload),
-    );
+  handleUpdateReactionInMessageStore(
+    key: string,
+    messageId: string,
+    reaction: MessageReactionRecord,
+  ) {
+    const message = this.listedOrHeld(key, messageId);
+    if (message) runInAction(() => message.addReaction(reaction));
   }
 
-  onObserveAudioRecord() {
-    this.observeAudioRecord = this.listen('observeAudioRecord', (payload) =>
-      this.onAudioRecord(payload),
-    );
-  }
-
-  onObserveProgressSend() {
-    this.observeProgressSend = this.listen('observeProgressSend', (payload) =>
-      this.onProgress(payload),
-    );
-  }
-
-  private listen(event: MessageEvent, handler: (payload: unknown) => void): NimSubscription {
-    return this.deps.addListener(event, handler);
-  }
-
-  private get handles() {
-    return [
-      this.observeMsgStatus,
-      this.observeReceiveMessage,
-      this.observeDeleteMessage,
-      this.observeAudioRecord,
-      this.observeProgressSend,
-    ].filter((handle): handle is NimSubscription => handle !== undefined);
-  }
-
-  onCLoseObserverMsg() {
-    this.removeListeners();
-    runInAction(() => {
-      this.isEndFetchNew = false;
-      this.isEndFetchOld = false;
-    });
-  }
-
-  /** How many listeners are registered (one set of five while a conversation is open). */
-  get listenerCount(): number {
-    return this.handles.length;
-  }
-
-  private removeListeners() {
-    for (const listener of this.handles) listener.remove();
-    this.observeMsgStatus = undefined;
-    this.observeReceiveMessage = undefined;
-    this.observeDeleteMessage = undefined;
-    this.observeAudioRecord = undefined;
-    this.observeProgressSend = undefined;
+  /** Applies a removal notice: only the notice's sender can take back reactions, and only their own. */
+  removeReactionMessage(notice: MessageRecord) {
+    return reactions.removeReactionMessage(this, notice);
   }
 
   /**
-   * Where the user's own message is listed: what goes to an agent or the chat
-   * bot belongs also to the one customer-service conversation, so its sending
-   * state, failure and resend show there as in any conversation. The chat
-   * bot's requests (custom messages) are never listed there.
+   * Applies a reaction notice. A notice names who reacted (`accId`); it
+   * counts only when that is the notice's sender, so nobody reacts in another
+   * user's name. The notice is deleted on the device in every case.
    */
-  private ownMessageKeys(record: MessageRecord): string[] {
-    const sessionId = String(record.sessionId ?? '');
-    if (!this.isServiceAccount(sessionId) || record.msgType === 'custom') return [sessionId];
-    return [onlineService, sessionId];
-  }
-
-  private isServiceAccount(contactId: string): boolean {
-    const sessions = this.chatStore.sessionIMStore as
-      { isServiceAccount?: (id: string) => boolean } | undefined;
-    return sessions?.isServiceAccount?.(contactId) === true;
-  }
-
-  private onMessageStates(payload: unknown) {
-    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
-    if (records.length === 0) return;
-    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
-    passMediaMessages(records);
-    runInAction(() => {
-      for (const original of records) {
-        if (isReactionNotice(original)) continue;
-        const record = this.markCancelledResend(original);
-        for (const key of this.ownMessageKeys(record)) {
-          this.addNewMessage({ message: record, sessionId: key });
-        }
-      }
-    });
-  }
-
-  /**
-   * A failed message of a group the user can no longer write to (dismissed,
-   * left, removed, or muted there) is never sent again: the module is told so
-   * and the record carries the mark, so the bubble offers no resend.
-   */
-  private markCancelledResend(record: MessageRecord): MessageRecord {
-    if (record.status !== NIMMessageStatusEnum.SEND_FAILED) return record;
-    if (!isTeamSessionType(String(record.sessionType ?? ''))) return record;
-    const sessionId = String(record.sessionId ?? '');
-    const session = this.chatStore.sessionIMStore?.findSession?.({ contactId: sessionId }) as
-      | { isDismissTeam?: boolean; isLeaveTeam?: boolean; isKickByCreatorOrAdmins?: boolean }
-      | undefined;
-    if (!session) return record;
-    const me = this.deps.myAccid();
-    // Only a loaded member list can tell that the user is not in it.
-    const teams = (this.chatStore.teamIMStore as TeamMembersPeer | undefined)?.teams;
-    const members =
-      typeof teams?.get === 'function'
-        ? teams.get(sessionId)?.teamListMembersImStores?.members
-        : undefined;
-    const own = me ? members?.get(me) : undefined;
-    const barred =
-      !!session.isDismissTeam ||
-      !!session.isLeaveTeam ||
-      !!session.isKickByCreatorOrAdmins ||
-      (!!members && own?.isMute !== '0');
-    if (!barred) return record;
-    void this.setCancelResendMessage({
-      messageId: String(record.msgId),
-      sessionId,
-      sessionType: String(record.sessionType),
-    });
-    return { ...record, localExt: { ...localExtOf(record), isCancelResend: true } };
-  }
-
-  private onReceivedMessages(payload: unknown) {
-    const records = recordsIn(isRecord(payload) ? payload.data : undefined);
-    if (records.length === 0) return;
-    this.ui?.setMessageInLocalMessages?.(records, String(records[0].sessionId ?? ''));
-    const notices: MessageRecord[] = [];
-    passMediaMessages(records);
-    runInAction(() => {
-      for (const record of records) {
-        if (isReactionNotice(record)) notices.push(record);
-        else this.addNewMessage({ message: record, sessionId: String(record.sessionId ?? '') });
-      }
-    });
-    if (notices.length > 0) void this.handleMessagesNotifyReaction(notices);
-  }
-
-  private onRecalled(payload: unknown) {
-    if (!isRecord(payload) || !payload.isObserveReceiveRevokeMessage) return;
-    const sessionId = String(payload.sessionId ?? '');
-    const messageId = String(payload.msgId ?? '');
-    if (!sessionId || !messageId) return;
-    this.after(RECALL_REMOVAL_DELAY_MS, () => this.deleteMessage({ sessionId, messageId }));
-  }
-
-  private onAudioRecord(payload: unknown) {
-    if (!isRecord(payload)) return;
-    const power = Number(payload.recordPower);
-    // iOS reports the level in negative decibels; Android and the browser a positive level.
-    const ios = this.deps.isIos ? this.deps.isIos() : !this.deps.isAndroid();
-    if (ios ? power < 0 : power > 0) this.ui?.setRemainingTime?.(payload.currentTime);
-  }
-
-  private onProgress(payload: unknown) {
-    const items = isRecord(payload) && Array.isArray(payload.data) ? payload.data : [];
-    for (const item of items) {
-      if (isRecord(item) && isText(item.messageId)) {
-        this.updateMessageProgress({
-          messageId: item.messageId,
-          progress: item.progress as number | string,
-        });
-      }
-    }
-  }
-
-  updateMessageProgress({ messageId, progress }: { messageId: string; progress: number | string }) {
-    this.messageProgress.addMsgProgress(messageId, progress);
-  }
-
-  // ---- lifecycle ----
-
-  logout() {
-    this.disposed = true;
-    this.messageProgress.dispose();
-    this.timers.clear();
-    this.messages.clear();
-    this.historyFailures.clear();
-    this.onCLoseObserverMsg();
+  updateReactionMessage(notice: MessageRecord) {
+    return reactions.updateReactionMessage(this, notice);
   }
 }
 
