@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { sessionTurn } from '@/core/session';
+import { LanguageEnum } from '@/services/chat/chatMessageApi';
 
 export interface TranslationState {
   isShow?: boolean;
@@ -101,7 +102,7 @@ export class ChatMessageTranslateStore {
     try {
       const reply = await this.deps.translate(
         this.convertTextMessage(text),
-        language === 'vi' ? 'vi' : 'zh-CHS',
+        language === 'vi' ? LanguageEnum.Vietnamese : LanguageEnum.SimplifiedChinese,
       );
       const body = reply?.data;
       if (typeof body?.text === 'string' && body.text && typeof body.to === 'string' && body.to) {
