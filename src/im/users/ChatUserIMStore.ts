@@ -139,18 +139,12 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     });
   }
 
-  // ---- lookups ----
-
   groupFriendName(groupId: string): string | undefined {
     return this.groupFriends.get(groupId)?.name;
   }
 
   userInfo(accid: string): UserStoreType | undefined {
     return accid ? this.listUsers.get(accid) : undefined;
-  }
-
-  getUserInfo(accid: string): UserStoreType | undefined {
-    return this.listUsers.get(accid);
   }
 
   customerServiceInfo(accid: string): ServiceProfile | undefined {
@@ -160,8 +154,6 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
   get listCsrAndChatbot(): string[] {
     return [...this.listCustomerServiceAndChatbot.keys()];
   }
-
-  // ---- derived lists ----
 
   /** The friend list could not be read and no friend is held: a failure to show, with a retry. */
   get isFriendListFailed(): boolean {
@@ -200,10 +192,6 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return grouped;
   }
 
-  isHasFriendsInGroup(groupId: string): boolean {
-    return (this.listGroupFriends.get(groupId)?.length ?? 0) > 0;
-  }
-
   /** The picker's friends section: groups in the order they entered the map, filtered by the search text. */
   get listGroupFriendsWithSearchText(): Map<string, UserStoreType[]> {
     const search = convertToNonceAccentVietnamese(
@@ -225,6 +213,10 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
       grouped.get(this.groupKeyOf(friend))!.push(friend);
     }
     return grouped;
+  }
+
+  isHasFriendsInGroup(groupId: string): boolean {
+    return (this.listGroupFriends.get(groupId)?.length ?? 0) > 0;
   }
 
   hasSelectedUserOrGroup(contactId: string, groupKey: string): boolean {
@@ -272,8 +264,6 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     const teams = pins ? [...pins.entries()].filter(([, pinned]) => pinned).map(([id]) => id) : [];
     return [...friends, ...teams];
   }
-
-  // ---- picker ----
 
   clearSelectUserOrGroup() {
     this.selectedSession = undefined;
@@ -329,6 +319,33 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     this.searchTextOnSelectUserAndGroup = text;
   }
 
+  setGroupFriends(map: Map<string, FriendGroup>) {
+    this.groupFriends = map instanceof Map ? map : new Map();
+  }
+
+  storeGroups(groups: unknown) {
+    return remarks.storeGroups(this, groups);
+  }
+
+  /** Called by the friend-group requests once the server took the change set. */
+  readonly applyGroupChanges = action(
+    (
+      created: unknown,
+      changes: {
+        delete: { id: string }[];
+        update: { id: string; position: number; name: string }[];
+      },
+    ) => {
+      this.storeGroups(created);
+      for (const { id } of changes.delete ?? []) this.groupFriends.delete(id);
+      for (const entry of changes.update ?? []) {
+        const group = this.groupFriends.get(entry.id);
+        if (group)
+          this.groupFriends.set(entry.id, { ...group, position: entry.position, name: entry.name });
+      }
+    },
+  );
+
   setHeightTabBar(height: number) {
     if (height !== this.heightTabBar) this.heightTabBar = height;
   }
@@ -341,13 +358,19 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     this.groupFriendsFailed = failed;
   }
 
-  // ---- filling ----
+  remoteAllScheduleBirthdayNotiUsers() {
+    return birthdayNotices.remoteAllScheduleBirthdayNotiUsers(this);
+  }
 
   logout() {
     void this.remoteAllScheduleBirthdayNotiUsers();
     this.listUsers.clear();
     this.friendListFailed = false;
     this.groupFriendsFailed = false;
+  }
+
+  getUserInfo(accid: string): UserStoreType | undefined {
+    return this.listUsers.get(accid);
   }
 
   setCustomerServiceId(accid?: string | null) {
@@ -360,6 +383,10 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
 
   hasOnlineService(accid: string): boolean {
     return accid === this.chatbotId || accid === this.customerServiceId;
+  }
+
+  startSessionOnlineService(): boolean {
+    return services.startSessionOnlineService(this);
   }
 
   setNewUser(profile: Record<string, unknown>) {
@@ -382,6 +409,69 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return blacklist.unblockAllBut(this, kept);
   }
 
+  storeServiceProfile(profile: ServiceProfile) {
+    this.listCustomerServiceAndChatbot.set(profile.accid, profile);
+  }
+
+  addOrUpdateSessionOnlineService(accid: string) {
+    return services.addOrUpdateSessionOnlineService(this, accid);
+  }
+
+  fetchCurrentBoundCustomerService(args: { isSetCsrId: boolean }) {
+    return services.fetchCurrentBoundCustomerService(this, args);
+  }
+
+  fetchCustomerServiceOnline() {
+    return services.fetchCustomerServiceOnline(this);
+  }
+
+  /**
+   * Loads the chat bot and the agents and tells the IM module which accounts
+   * they are. The module is always handed the whole map, agents already held
+   * included, so a new sign-in never leaves it without them.
+   */
+  fetchListCustomerServiceAndChatBot() {
+    return services.fetchListCustomerServiceAndChatBot(this);
+  }
+
+  /** Schedules (iOS) noon notices for this year's coming birthdays, and cancels withdrawn ones. */
+  scheduleNotificationBirthday() {
+    return birthdayNotices.scheduleNotificationBirthday(this);
+  }
+
+  /** Today's birthday notices, at most one run per user and day, after noon. */
+  checkUserBirthday() {
+    return birthdayNotices.checkUserBirthday(this);
+  }
+
+  markNotified(accids: string[]) {
+    for (const id of accids) this.birthdayNotifiedUsers.set(id, true);
+  }
+
+  setBirthdayNotifiedUsers(accids: string[]) {
+    this.birthdayNotifiedUsers = new Map(accids.map((id) => [id, true] as [string, true]));
+  }
+
+  updateListUsersNotifiedBirthday(accids: string[]) {
+    return birthdayNotices.updateListUsersNotifiedBirthday(this, accids);
+  }
+
+  fetchListUsersNotifiedBirthday() {
+    return birthdayNotices.fetchListUsersNotifiedBirthday(this);
+  }
+
+  async checkUserPinHasSession() {
+    const sessions = this.chatStore.sessionIMStore;
+    const pinned = this.listFriends.filter(
+      (friend) => friend.note_data?.is_top && !lookup(sessions?.sessions, friend.accid),
+    );
+    await Promise.allSettled(
+      pinned.map((friend) =>
+        this.nim.NimSession.addEmptyPinRecentSession(friend.accid, NIMSessionTypeEnum.P2P),
+      ),
+    );
+  }
+
   /**
    * Reloads friends, requests and the blacklist. A failure calls `onFetchFail`
    * (whatever the error), and `onFetchSuccess` runs last in every case, so
@@ -397,25 +487,13 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return records.watchEmptyFriendList(this, isAuthorized);
   }
 
-  // ---- profiles ----
-
-  getChatUserInfoByAccId(
-    accid: string,
-    onSuccess?: (record: UserStoreType) => void,
-    onFail?: (error?: unknown) => void,
-  ): Promise<UserStoreType | undefined> {
-    return records.getChatUserInfoByAccId(this, accid, onSuccess, onFail);
+  addUserToBlackList(args: AddUserToBlackListArgs) {
+    return blacklist.addUserToBlackList(this, args);
   }
 
-  getChatUserInfoByAccIdWithoutCheckWarningList(accid: string) {
-    return records.getChatUserInfoByAccIdWithoutCheckWarningList(this, accid);
+  removeUserFromBlackList(args: RemoveUserFromBlackListArgs) {
+    return blacklist.removeUserFromBlackList(this, args);
   }
-
-  getChatUserInfoByAccIds(accids: string[]): Promise<UserStoreType[] | undefined> {
-    return records.getChatUserInfoByAccIds(this, accids);
-  }
-
-  // ---- relations ----
 
   onAddFriend(args: OnAddFriendArgs) {
     return friendRequests.onAddFriend(this, args);
@@ -429,28 +507,12 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return friendRequests.rejectFriendRequest(this, accid, onSuccess, onFail);
   }
 
-  updateFriendRequestStatus(args: UpdateFriendRequestStatusArgs) {
-    return friendRequests.updateFriendRequestStatus(this, args);
-  }
-
   updateNicknameFriendCallMe(args: UpdateNicknameFriendCallMeArgs) {
     return friendRequests.updateNicknameFriendCallMe(this, args);
   }
 
-  addUserToBlackList(args: AddUserToBlackListArgs) {
-    return blacklist.addUserToBlackList(this, args);
-  }
-
-  removeUserFromBlackList(args: RemoveUserFromBlackListArgs) {
-    return blacklist.removeUserFromBlackList(this, args);
-  }
-
-  deleteFriend(args: DeleteFriendArgs) {
-    return friendRequests.deleteFriend(this, args);
-  }
-
-  saveNoteFriend(args: SaveNoteFriendArgs) {
-    return remarks.saveNoteFriend(this, args);
+  updateFriendRequestStatus(args: UpdateFriendRequestStatusArgs) {
+    return friendRequests.updateFriendRequestStatus(this, args);
   }
 
   onCheckIsUserOnWarningList(accId: string): Promise<Record<string, unknown> | undefined> {
@@ -461,48 +523,17 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return records.onCheckUsersOnWarningList(this, accids);
   }
 
-  // ---- friend groups ----
-
-  setGroupFriends(map: Map<string, FriendGroup>) {
-    this.groupFriends = map instanceof Map ? map : new Map();
+  getChatUserInfoByAccIdWithoutCheckWarningList(accid: string) {
+    return records.getChatUserInfoByAccIdWithoutCheckWarningList(this, accid);
   }
 
-  storeGroups(groups: unknown) {
-    return remarks.storeGroups(this, groups);
+  getChatUserInfoByAccId(
+    accid: string,
+    onSuccess?: (record: UserStoreType) => void,
+    onFail?: (error?: unknown) => void,
+  ): Promise<UserStoreType | undefined> {
+    return records.getChatUserInfoByAccId(this, accid, onSuccess, onFail);
   }
-
-  /** Loads the categories; `groupFriendsFailed` tells whether the read brought them. */
-  fetchListGroupFriend() {
-    return remarks.fetchListGroupFriend(this);
-  }
-
-  /** Applies the change set; a failed request reaches the caller with nothing changed. */
-  actionGroupFriend(changes: {
-    create: { name: string; position: number }[];
-    delete: { id: string }[];
-    update: { id: string; position: number; name: string }[];
-  }) {
-    return remarks.actionGroupFriend(this, changes);
-  }
-
-  /** Called by the friend-group requests once the server took the change set. */
-  readonly applyGroupChanges = action(
-    (
-      created: unknown,
-      changes: {
-        delete: { id: string }[];
-        update: { id: string; position: number; name: string }[];
-      },
-    ) => {
-      this.storeGroups(created);
-      for (const { id } of changes.delete ?? []) this.groupFriends.delete(id);
-      for (const entry of changes.update ?? []) {
-        const group = this.groupFriends.get(entry.id);
-        if (group)
-          this.groupFriends.set(entry.id, { ...group, position: entry.position, name: entry.name });
-      }
-    },
-  );
 
   createGroupFriend(group: { name: string; position: number }) {
     return remarks.createGroupFriend(this, group);
@@ -516,80 +547,29 @@ export class ChatUserIMStore extends RelationsIMStore implements ChatUsersHost {
     return remarks.updatePositionGroupFriend(this, groups);
   }
 
-  // ---- customer service and chat bot ----
-
-  storeServiceProfile(profile: ServiceProfile) {
-    this.listCustomerServiceAndChatbot.set(profile.accid, profile);
+  /** Applies the change set; a failed request reaches the caller with nothing changed. */
+  actionGroupFriend(changes: {
+    create: { name: string; position: number }[];
+    delete: { id: string }[];
+    update: { id: string; position: number; name: string }[];
+  }) {
+    return remarks.actionGroupFriend(this, changes);
   }
 
-  /**
-   * Loads the chat bot and the agents and tells the IM module which accounts
-   * they are. The module is always handed the whole map, agents already held
-   * included, so a new sign-in never leaves it without them.
-   */
-  fetchListCustomerServiceAndChatBot() {
-    return services.fetchListCustomerServiceAndChatBot(this);
+  /** Loads the categories; `groupFriendsFailed` tells whether the read brought them. */
+  fetchListGroupFriend() {
+    return remarks.fetchListGroupFriend(this);
   }
 
-  fetchCurrentBoundCustomerService(args: { isSetCsrId: boolean }) {
-    return services.fetchCurrentBoundCustomerService(this, args);
+  getChatUserInfoByAccIds(accids: string[]): Promise<UserStoreType[] | undefined> {
+    return records.getChatUserInfoByAccIds(this, accids);
   }
 
-  fetchCustomerServiceOnline() {
-    return services.fetchCustomerServiceOnline(this);
+  deleteFriend(args: DeleteFriendArgs) {
+    return friendRequests.deleteFriend(this, args);
   }
 
-  startSessionOnlineService(): boolean {
-    return services.startSessionOnlineService(this);
-  }
-
-  addOrUpdateSessionOnlineService(accid: string) {
-    return services.addOrUpdateSessionOnlineService(this, accid);
-  }
-
-  // ---- birthdays ----
-
-  markNotified(accids: string[]) {
-    for (const id of accids) this.birthdayNotifiedUsers.set(id, true);
-  }
-
-  setBirthdayNotifiedUsers(accids: string[]) {
-    this.birthdayNotifiedUsers = new Map(accids.map((id) => [id, true] as [string, true]));
-  }
-
-  /** Today's birthday notices, at most one run per user and day, after noon. */
-  checkUserBirthday() {
-    return birthdayNotices.checkUserBirthday(this);
-  }
-
-  updateListUsersNotifiedBirthday(accids: string[]) {
-    return birthdayNotices.updateListUsersNotifiedBirthday(this, accids);
-  }
-
-  fetchListUsersNotifiedBirthday() {
-    return birthdayNotices.fetchListUsersNotifiedBirthday(this);
-  }
-
-  /** Schedules (iOS) noon notices for this year's coming birthdays, and cancels withdrawn ones. */
-  scheduleNotificationBirthday() {
-    return birthdayNotices.scheduleNotificationBirthday(this);
-  }
-
-  remoteAllScheduleBirthdayNotiUsers() {
-    return birthdayNotices.remoteAllScheduleBirthdayNotiUsers(this);
-  }
-
-  // ---- pinned friends ----
-
-  async checkUserPinHasSession() {
-    const sessions = this.chatStore.sessionIMStore;
-    const pinned = this.listFriends.filter(
-      (friend) => friend.note_data?.is_top && !lookup(sessions?.sessions, friend.accid),
-    );
-    await Promise.allSettled(
-      pinned.map((friend) =>
-        this.nim.NimSession.addEmptyPinRecentSession(friend.accid, NIMSessionTypeEnum.P2P),
-      ),
-    );
+  saveNoteFriend(args: SaveNoteFriendArgs) {
+    return remarks.saveNoteFriend(this, args);
   }
 }

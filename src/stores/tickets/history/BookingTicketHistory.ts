@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { sessionTurn } from '@/core/session';
-import { FETCH_STATUS, type FetchStatus } from '@/core/states';
+import { FETCH_STATUS, type FetchStatus, PaginationStore } from '@/core/states';
 import { TICKET_API } from '@/services/tickets/shared';
 import { registerSignOutClear } from '@/stores/session/signOutRegistry';
 import { getLocalized } from '@/core/i18n';
@@ -27,7 +27,7 @@ export const readHistoryPage = (body: unknown) => {
 };
 
 /** The paged orders of one history tab, kept in a registry by the tab's status key. */
-export class BookingTicketHistory {
+export class BookingTicketHistory extends PaginationStore {
   static stores = new Map<string, BookingTicketHistory>();
   static currentKeyStore = '';
 
@@ -64,8 +64,6 @@ export class BookingTicketHistory {
   }
 
   readonly keyStore: string;
-  fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
-  pagination = { currentPage: 0, totalPages: 10 };
   bookingTicketList: TicketOrder[] = [];
   businessType = '';
   orderTicketCarStatus = '';
@@ -78,10 +76,9 @@ export class BookingTicketHistory {
   private refreshAfterRun = false;
 
   constructor(key: string) {
+    super();
     this.keyStore = key;
     makeObservable(this, {
-      fetchStatus: observable,
-      pagination: observable,
       bookingTicketList: observable.ref,
       businessType: observable,
       orderTicketCarStatus: observable,
@@ -89,8 +86,6 @@ export class BookingTicketHistory {
       loadFailed: observable,
       hasLoaded: observable,
       setLoadOutcome: action,
-      setFetchStatus: action,
-      setPagination: action,
       setBookingTicketList: action,
       setBusinessType: action,
       setOrderTicketCarStatus: action,
@@ -99,17 +94,6 @@ export class BookingTicketHistory {
       setOrderStatus: action,
       reset: action,
     });
-  }
-
-  setFetchStatus(status: FetchStatus) {
-    this.fetchStatus = status;
-  }
-
-  setPagination({ currentPage, totalPages }: { currentPage?: number; totalPages?: number }) {
-    this.pagination = {
-      currentPage: currentPage || this.pagination.currentPage,
-      totalPages: totalPages || this.pagination.totalPages,
-    };
   }
 
   setBookingTicketList(list: TicketOrder[]) {
