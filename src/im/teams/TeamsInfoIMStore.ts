@@ -60,16 +60,16 @@ export interface TeamStoreDeps {
  */
 export class TeamsInfoIMStore {
   teams = new Map<string, TeamInfoImStore>();
+  listPinTeams = new Map<string, boolean>();
+  ownedGroupCount = 0;
+  readonly chatStore: TeamStoreOwner;
+  readonly nim: NimWrappers;
   /** The user's groups have been read from IM once since the sign-in (whatever the answer). */
   isTeamListLoaded = false;
   /** IM has told the user's groups (members included) since the sign-in: the list is an answer. */
   isTeamListRead = false;
   /** The last read of the groups brought no list: with none read, an empty list is no answer. */
   isTeamListFailed = false;
-  listPinTeams = new Map<string, boolean>();
-  ownedGroupCount = 0;
-  readonly chatStore: TeamStoreOwner;
-  readonly nim: NimWrappers;
   private readonly deps: TeamStoreDeps;
   readonly context: TeamContext;
 
