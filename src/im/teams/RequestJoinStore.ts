@@ -34,11 +34,11 @@ export class ItemRequestJoinStore {
 /** A group's pending join requests, kept while the user owns or manages it. */
 export class RequestJoinStore {
   listRequestJoin: ItemRequestJoinStore[] = [];
+  readonly teamId: string;
   /** The server has given the list once: until then `numberRequest` counts nothing known. */
   isListRead = false;
   /** The last read brought no list (a failed request or a malformed reply). */
   isListFailed = false;
-  readonly teamId: string;
 
   constructor(teamId: string) {
     this.teamId = teamId;
