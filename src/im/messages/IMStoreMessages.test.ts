@@ -193,6 +193,23 @@ describe('live events', () => {
   });
 });
 
+describe('temporary-conversation notices', () => {
+  it('marks the conversation temporary only for a received notice that names its reference', async () => {
+    const mark = jest
+      .spyOn(store.nim.NimSession, 'updateRecentToTemporarySession')
+      .mockResolvedValue(undefined as never);
+    const notice = (fields: Record<string, unknown>) =>
+      record(7, { messageSubType: 7, localExt: { temporarySessionRef: 'ref-7' }, ...fields });
+
+    await store.handleUpdateTemporarySession(notice({ isOutgoing: true }));
+    await store.handleUpdateTemporarySession(notice({ localExt: {} }));
+    expect(mark).not.toHaveBeenCalled();
+
+    await store.handleUpdateTemporarySession(notice({ isOutgoing: false }));
+    expect(mark).toHaveBeenCalledWith(PEER, 'm7', 'ref-7');
+  });
+});
+
 describe('a failed message in a group the user can no longer write to', () => {
   const TEAM = 'team_1';
   const failed = (fields: Record<string, unknown> = {}) =>

@@ -414,7 +414,8 @@ export class IMStoreMessages implements MessagesHost {
 
   async handleUpdateTemporarySession(record: MessageRecord) {
     const reference = localExtOf(record).temporarySessionRef;
-    if (subTypeOf(record) !== SUB.TEMPORARY_SESSION || !isText(reference)) return;
+    if (subTypeOf(record) !== SUB.TEMPORARY_SESSION || record.isOutgoing || !isText(reference))
+      return;
     try {
       await this.nim.NimSession.updateRecentToTemporarySession(
         String(record.sessionId ?? ''),
