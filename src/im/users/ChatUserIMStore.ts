@@ -33,6 +33,7 @@ import {
 import { type ChatUserProfileRecord, friendDisplayName, type UserStoreType } from './UserStoreType';
 
 export { PREFIX_NOTIFICATION_BIRTHDAY_ID } from './birthdayNotices';
+export { UserStoreType } from './UserStoreType';
 
 export const GROUP_FRIEND_DEFAULT = 'GROUP_FRIEND_DEFAULT';
 export const GROUP_TEAM_DEFAULT = 'GROUP_TEAM_DEFAULT';
