@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 /**
  * The screens the app registers, read from its own route tables, so that a
  * screen joins the census by being registered. Each table is an array of
- * `{ name: ROUTE_TABS.X, … }` entries that may spread other tables
+ * `{ name: ROUTE_NAMES.X, … }` entries that may spread other tables
  * (`...chatRoutes`), imported from other files; those are followed.
  */
 
@@ -108,7 +108,8 @@ export const tableNames = (file: string, table: string): Registered[] => {
     if ('[{('.includes(char)) depth += 1;
     else if (']})'.includes(char)) depth -= 1;
     const rest = body.slice(index);
-    const named = depth === 1 && /^[{,\s]name:\s*(?:ROUTE_TABS|R)\.(\w+)/.exec(rest);
+    const named =
+      depth === 1 && /^[{,\s]name:\s*(?:ROUTE_NAMES|ROUTE_TABS|ROOT_ROUTES|R)\.(\w+)/.exec(rest);
     if (named) names.push({ name: routeName(named[1], file), table });
     const spread = depth === 0 && /^\.\.\.(\w+)/.exec(rest);
     if (spread) {
@@ -120,12 +121,14 @@ export const tableNames = (file: string, table: string): Registered[] => {
   return names;
 };
 
-/** The screens a navigator's markup declares (`name={ROUTE_TABS.X}`). */
+/** The screens a navigator's markup declares (`name={ROUTE_NAMES.X}`). */
 export const markupNames = (file: string): Registered[] =>
-  [...read(file).matchAll(/name=\{(?:ROUTE_TABS|R)\.(\w+)\}/g)].map((match) => ({
-    name: routeName(match[1], file),
-    table: file.replace(/^.*\/src\//, ''),
-  }));
+  [...read(file).matchAll(/name=\{(?:ROUTE_NAMES|ROUTE_TABS|ROOT_ROUTES|R)\.(\w+)\}/g)].map(
+    (match) => ({
+      name: routeName(match[1], file),
+      table: file.replace(/^.*\/src\//, ''),
+    }),
+  );
 
 /** The keys of a map of screens (`{ [R.X]: component }`). */
 export const mapKeys = (file: string, table: string): Registered[] => {
@@ -133,10 +136,12 @@ export const mapKeys = (file: string, table: string): Registered[] => {
   const declared = new RegExp(`const\\s+${table}\\b[^=]*=`).exec(text);
   if (!declared) throw new Error(`No map ${table} in ${file}`);
   const body = bracketed(text, openingOf(text, '{', declared.index + declared[0].length));
-  return [...body.matchAll(/\[(?:ROUTE_TABS|R)\.(\w+)\]:/g)].map((match) => ({
-    name: routeName(match[1], file),
-    table,
-  }));
+  return [...body.matchAll(/\[(?:ROUTE_NAMES|ROUTE_TABS|ROOT_ROUTES|R)\.(\w+)\]:/g)].map(
+    (match) => ({
+      name: routeName(match[1], file),
+      table,
+    }),
+  );
 };
 
 const at = (path: string) => join(SRC, path);

@@ -9,7 +9,7 @@ import { LogBox, Platform, StyleSheet, useColorScheme } from 'react-native';
 import { linkingConfig } from '@/core/links/linkingConfig';
 import { afterFirstScreen, markStartRouteDrawn } from '@/core/scheduling';
 import { getCurrentRouteName, navigationRef, setReady } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BaiduModule } from '@/platform/analytics';
 import { GestureRootView } from '@/platform/gestures';
 import { whenAppFontsReady } from '@/platform/fonts';
@@ -277,7 +277,7 @@ const AppContent = observer(() => {
     keepSoon();
     // The start route has drawn: the page's own splash gives way to it, and
     // a start on another screen than the home tab lets the waiting work begin.
-    markStartRouteDrawn(getCurrentRouteName() === ROUTE_TABS.NEWS_SCREEN);
+    markStartRouteDrawn(getCurrentRouteName() === ROUTE_NAMES.NEWS_SCREEN);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(removePageSplash);
     else removePageSplash();
     splashTimer.current = setTimeout(() => hideSplash(220), SPLASH_HIDE_DELAY_MS);

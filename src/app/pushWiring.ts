@@ -1,7 +1,7 @@
 import { delayInMilliseconds } from '@/core/device';
 import { navigateToScreenWithPath } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { notificationStore } from '@/stores/notification';
 import { chatStoreIfUp } from '@/stores/root';
 import { featureStoreIfLoaded } from '@/stores/root/featureStores';
@@ -44,7 +44,7 @@ export const appPushReactions = (): PushReactions =>
       rootToastClass.setMessage(message, 'success');
       rootToastClass.showToast();
     },
-    openWarningDetails: (params) => navigateTo(ROUTE_TABS.WARNING_NOTIFICATION_DETAILS, params),
+    openWarningDetails: (params) => navigateTo(ROUTE_NAMES.WARNING_NOTIFICATION_DETAILS, params),
     followPath: (path) => navigateToScreenWithPath(path),
     wait: delayInMilliseconds,
     setFcmToken: (token) => tokens().setFcmToken?.(token),

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { AFTER_LOGOUT_DELAY_MS, sessionStore, type SessionAnswer } from '@/stores/session';
 import { userProfileStore, type UserProfileStore } from '@/stores/userProfile';
 
@@ -17,9 +17,9 @@ export const followSessionAnswer = (
   if (answer?.next !== 'news') return;
   if ('loginBody' in answer) {
     const { loginBody } = answer;
-    setTimeout(() => navigate(ROUTE_TABS.NEWS_SCREEN, { loginBody }), AFTER_LOGOUT_DELAY_MS);
+    setTimeout(() => navigate(ROUTE_NAMES.NEWS_SCREEN, { loginBody }), AFTER_LOGOUT_DELAY_MS);
   } else {
-    navigate(ROUTE_TABS.NEWS_SCREEN, { blockBody: answer.blockBody });
+    navigate(ROUTE_NAMES.NEWS_SCREEN, { blockBody: answer.blockBody });
   }
 };
 
@@ -41,7 +41,7 @@ export const watchProfileCompletion = (
   if (!stopWatchingProfile) {
     const stop = reaction(
       () => store.profileCompletionAsks,
-      () => navigate(ROUTE_TABS.FULLY_UPDATE_PROFILE),
+      () => navigate(ROUTE_NAMES.FULLY_UPDATE_PROFILE),
     );
     stopWatchingProfile = () => {
       stop();

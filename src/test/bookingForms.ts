@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 
 /** The names and phones typed into earlier bookings, offered again as suggestions. */
@@ -21,7 +21,7 @@ export const seedTypedNames = (type: string, list: string[]) => {
  */
 export const returnFromSavedPassengers = async (record: object) => {
   expect(
-    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+    await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`),
   ).toBeTruthy();
   const params = navigationRef.getCurrentRoute()?.params as {
     isPickUserInfo: boolean;

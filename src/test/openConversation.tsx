@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
 import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
@@ -32,8 +32,8 @@ export const openChatDetail = async (
 ) => {
   await selectConversation(contactId);
   const view = renderScreen(ChatDetailScreen, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-    below: [ROUTE_TABS.MAIN_TAB],
+    name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
+    below: [ROOT_ROUTES.MAIN_TAB],
     ...options,
   });
   // The history load answers one microtask later.

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 
 import { LocalStorageDataTypeEnum, getLocalStorageStore } from '@/core/storage';
@@ -97,7 +97,7 @@ export const searchTabHarness = (
 ) => {
   const http = mockHttp();
   const open = (params: object = {}) =>
-    renderScreen(tab, { name: ROUTE_TABS.TICKET_SERVICES, params, routes });
+    renderScreen(tab, { name: ROUTE_NAMES.TICKET_SERVICES, params, routes });
   return {
     http,
     open,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { chatStoreIfUp } from '@/stores/root';
 
 import NotificationMessageBanner from './NotificationMessageBanner';
@@ -23,8 +23,8 @@ const reaction = {
 
 describe('the chat-message banner', () => {
   it.each([
-    ['the chat list with no conversation open', ROUTE_TABS.CHAT, undefined, false],
-    ['a conversation opened from the chat list', ROUTE_TABS.CHAT, { contactId: 'kobu_2' }, true],
+    ['the chat list with no conversation open', ROUTE_NAMES.CHAT, undefined, false],
+    ['a conversation opened from the chat list', ROUTE_NAMES.CHAT, { contactId: 'kobu_2' }, true],
     ['the news tab', 'NEWS', undefined, true],
   ])('draws a reaction notice over %s: %s', (_where, routerKey, selected, drawn) => {
     chatShowing(routerKey, selected);

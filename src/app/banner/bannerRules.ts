@@ -1,5 +1,5 @@
 import { TEAM_NAME_DEFAULT } from '@/im/teams/teamNameDefault';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { chatStoreIfUp } from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 
@@ -32,7 +32,7 @@ export const reactionBannerHidden = (data: BannerData) => {
   if (!data.isNotifyReaction) return false;
   const chat = chatStoreIfUp();
   return (
-    chat?.chatSearchStore?.routerKey === ROUTE_TABS.CHAT && !chat.sessionIMStore?.selectedSession
+    chat?.chatSearchStore?.routerKey === ROUTE_NAMES.CHAT && !chat.sessionIMStore?.selectedSession
   );
 };
 

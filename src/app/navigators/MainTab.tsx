@@ -8,7 +8,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { ProfileTabScreen } from '@/screens/profile/routes';
 import rootStore, { chatStoreIfUp } from '@/stores/root';
@@ -123,7 +123,7 @@ export const MainTab = observer(() => {
 
   return (
     <Tab.Navigator
-      initialRouteName={ROUTE_TABS.NEWS_STACK}
+      initialRouteName={ROUTE_NAMES.NEWS_STACK}
       screenOptions={screenOptions}
       tabBar={renderTabBar}
       // A visited tab keeps its views, laid out under the current one, so its
@@ -131,7 +131,7 @@ export const MainTab = observer(() => {
       detachInactiveScreens={false}
     >
       <Tab.Screen
-        name={ROUTE_TABS.NEWS_STACK}
+        name={ROUTE_NAMES.NEWS_STACK}
         component={NewsStack}
         listeners={plainTabPress}
         options={{
@@ -148,9 +148,9 @@ export const MainTab = observer(() => {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.CHAT_STACK}
+        name={ROUTE_NAMES.CHAT_STACK}
         component={ChatStack}
-        listeners={guardedTabPress(ROUTE_TABS.CHAT_STACK, ROUTE_TABS.CHAT)}
+        listeners={guardedTabPress(ROUTE_NAMES.CHAT_STACK, ROUTE_NAMES.CHAT)}
         options={{
           tabBarLabel: getLocalized('bottomTabLabel.chat'),
           tabBarIcon: tabIcon('icChat', 'icChatActive'),
@@ -159,9 +159,9 @@ export const MainTab = observer(() => {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.CONTACT_STACK}
+        name={ROUTE_NAMES.CONTACT_STACK}
         component={ContactStack}
-        listeners={guardedTabPress(ROUTE_TABS.CONTACT_STACK, ROUTE_TABS.CONTACT_LIST)}
+        listeners={guardedTabPress(ROUTE_NAMES.CONTACT_STACK, ROUTE_NAMES.CONTACT_LIST)}
         options={{
           tabBarLabel: getLocalized('bottomTabLabel.contact'),
           tabBarIcon: tabIcon('icContact', 'icContactActive'),
@@ -170,7 +170,7 @@ export const MainTab = observer(() => {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.PROFILE_SCREEN}
+        name={ROUTE_NAMES.PROFILE_SCREEN}
         component={ProfileTabScreen}
         listeners={plainTabPress}
         options={{

@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import { rootRoutes } from './RootStack';
 import { ROOT_ROUTE_ORDER } from './rootRouteOrder';
@@ -8,9 +8,9 @@ describe('the root stack', () => {
     const names = rootRoutes().map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names.slice(0, ROOT_ROUTE_ORDER.length)).toEqual([...ROOT_ROUTE_ORDER]);
-    expect(names[0]).toBe(ROUTE_TABS.MAIN_TAB);
+    expect(names[0]).toBe(ROOT_ROUTES.MAIN_TAB);
     expect(names.slice(ROOT_ROUTE_ORDER.length).sort()).toEqual(
-      [ROUTE_TABS.POINT_POLICY, ROUTE_TABS.VOUCHER_DETAIL].sort(),
+      [ROUTE_NAMES.POINT_POLICY, ROUTE_NAMES.VOUCHER_DETAIL].sort(),
     );
   });
 });

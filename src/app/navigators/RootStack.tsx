@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry, setNestedRoutes } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { chatSettingsRoutes } from '@/screens/chatSettings/routes';
 import { chatroomRoutes } from '@/screens/chatroom/routes';
@@ -47,21 +47,21 @@ const Stack = createStackNavigator();
 
 // The tab screens are reached by name from anywhere, through the main tabs.
 setNestedRoutes({
-  [ROUTE_TABS.NEWS_STACK]: [ROUTE_TABS.MAIN_TAB],
-  [ROUTE_TABS.CHAT_STACK]: [ROUTE_TABS.MAIN_TAB],
-  [ROUTE_TABS.CONTACT_STACK]: [ROUTE_TABS.MAIN_TAB],
-  [ROUTE_TABS.PROFILE_SCREEN]: [ROUTE_TABS.MAIN_TAB],
-  [ROUTE_TABS.NEWS_SCREEN]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.NEWS_STACK],
-  [ROUTE_TABS.CHAT]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CHAT_STACK],
-  [ROUTE_TABS.CONTACT_LIST]: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CONTACT_STACK],
+  [ROUTE_NAMES.NEWS_STACK]: [ROOT_ROUTES.MAIN_TAB],
+  [ROUTE_NAMES.CHAT_STACK]: [ROOT_ROUTES.MAIN_TAB],
+  [ROUTE_NAMES.CONTACT_STACK]: [ROOT_ROUTES.MAIN_TAB],
+  [ROUTE_NAMES.PROFILE_SCREEN]: [ROOT_ROUTES.MAIN_TAB],
+  [ROUTE_NAMES.NEWS_SCREEN]: [ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.NEWS_STACK],
+  [ROUTE_NAMES.CHAT]: [ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.CHAT_STACK],
+  [ROUTE_NAMES.CONTACT_LIST]: [ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.CONTACT_STACK],
   ...visaNestedRoutes,
   ...voucherNestedRoutes,
 });
 
 /** The root routes, feature by feature. */
 const featureRoutes = (): RouteEntry[] => [
-  { name: ROUTE_TABS.MAIN_TAB, component: MainTab },
-  { name: ROUTE_TABS.UNAUTHORIZED_STACK, component: UnAuthorizedStack },
+  { name: ROOT_ROUTES.MAIN_TAB, component: MainTab },
+  { name: ROUTE_NAMES.UNAUTHORIZED_STACK, component: UnAuthorizedStack },
   ...accountRoutes,
   ...notificationRoutes,
   ...newsRoutes,
@@ -123,7 +123,7 @@ const modalHosts = () => (
 export const RootStack = observer(() => (
   <>
     <Stack.Navigator
-      initialRouteName={ROUTE_TABS.MAIN_TAB}
+      initialRouteName={ROOT_ROUTES.MAIN_TAB}
       screenOptions={allScreenOptions}
       // Screens below the top one stay mounted so a transparent route shows them
       // and a screen come back to is as it was left.

@@ -1,4 +1,4 @@
-import { ROUTE_TABS as R } from '@/core/routes';
+import R, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 /**
  * The order in which the root stack registers its routes. Routes not named
@@ -6,7 +6,7 @@ import { ROUTE_TABS as R } from '@/core/routes';
  * features list them.
  */
 export const ROOT_ROUTE_ORDER: readonly string[] = [
-  R.MAIN_TAB,
+  ROOT_ROUTES.MAIN_TAB,
   R.VEHICLES_BOOKING_STACKS,
   R.VISA_STACK,
   R.UNAUTHORIZED_STACK,
@@ -19,7 +19,7 @@ export const ROOT_ROUTE_ORDER: readonly string[] = [
   R.ADD_ADDRESS,
   R.SEARCH_ADDRESS,
   R.PAYMENT_SCREEN,
-  R.PAYMENT_RESPONSE,
+  ROOT_ROUTES.PAYMENT_RESPONSE,
   R.RESET_PASSWORD,
   R.SUPPORT_USER_SCREEN,
   R.POLICY_SCREEN,

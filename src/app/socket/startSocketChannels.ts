@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { loadAfterStart } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
@@ -23,7 +23,7 @@ const showMessagingClosed = () =>
     buttons: [
       {
         text: getLocalized('chat.descriptionDisableServiceIM'),
-        onPress: () => navigateTo(ROUTE_TABS.NEWS_SCREEN),
+        onPress: () => navigateTo(ROUTE_NAMES.NEWS_SCREEN),
       },
     ],
   });

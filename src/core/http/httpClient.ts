@@ -8,7 +8,7 @@ import {
 
 import { getSetting } from '@/core/config';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import {
   EMPTY_ERROR_MESSAGE,
@@ -182,7 +182,7 @@ const onFailure = (error: AxiosError): Promise<never> => {
       message = UNKNOWN_ERROR;
       break;
     case HTTP_ERROR_CODES.BAD_GATEWAY:
-      navigateTo(ROUTE_TABS.UPDATE_OR_MAINTAIN);
+      navigateTo(ROUTE_NAMES.UPDATE_OR_MAINTAIN);
       message = UNKNOWN_ERROR;
       break;
     default:

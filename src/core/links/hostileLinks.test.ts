@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS as R } from '@/core/routes';
+import R, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import { LINK_PREFIXES } from './linkConstants';
 import { navigateToTeamChatInfo, registerLinkHandlers } from './linkHandlers';
@@ -124,7 +124,7 @@ describe('links that arrive while the app runs', () => {
       'a plain query id still works',
       'kobu://payment-cart?status=success&id=12',
       {
-        screen: [R.PAYMENT_RESPONSE],
+        screen: [ROOT_ROUTES.PAYMENT_RESPONSE],
         params: { screen: 'cart', params: { status: 'success', id: '12' } },
       },
     ],

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, setReady } from '@/core/navigation';
-import { ROUTE_TABS as R } from '@/core/routes';
+import R, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FakeLinking } from '@/test/fakes/linking';
 
 import { navigateToScreenWithPath } from './inAppPath';
@@ -22,10 +22,10 @@ const Probe = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 const routes = [
-  R.MAIN_TAB,
+  ROOT_ROUTES.MAIN_TAB,
   R.SHOP_SCREEN,
   R.NEWS_ITEM_DETAIL_SCREEN,
-  R.PAYMENT_RESPONSE,
+  ROOT_ROUTES.PAYMENT_RESPONSE,
   R.SYSTEM_NOTIFICATION,
   R.WARNING_NOTIFICATION_DETAILS,
 ];
@@ -37,7 +37,7 @@ const renderApp = (linking: FakeLinking) =>
       linking={createLinkingConfig(linking)}
       onReady={() => setReady(true)}
     >
-      <Stack.Navigator initialRouteName={R.MAIN_TAB}>
+      <Stack.Navigator initialRouteName={ROOT_ROUTES.MAIN_TAB}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
@@ -55,14 +55,16 @@ describe('links through the navigation container', () => {
     linking.initialURL = 'https://www.kobu.test/payment-cart?status=success';
     renderApp(linking);
     await screen.findByTestId('probe');
-    expect(shown()).toBe(`${R.PAYMENT_RESPONSE} {"screen":"cart","params":{"status":"success"}}`);
+    expect(shown()).toBe(
+      `${ROOT_ROUTES.PAYMENT_RESPONSE} {"screen":"cart","params":{"status":"success"}}`,
+    );
   });
 
   it('opens the first screen without a start link, then follows links as they arrive', async () => {
     const linking = new FakeLinking();
     renderApp(linking);
     await screen.findByTestId('probe');
-    expect(shown()).toBe(`${R.MAIN_TAB} {}`);
+    expect(shown()).toBe(`${ROOT_ROUTES.MAIN_TAB} {}`);
 
     await act(async () => linking.emit('kobu://shop/5'));
     expect(shown()).toBe(`${R.SHOP_SCREEN} {"storeId":"5"}`);
@@ -77,7 +79,7 @@ describe('links through the navigation container', () => {
     await screen.findByTestId('probe');
 
     act(() => navigateToScreenWithPath(''));
-    expect(shown()).toBe(`${R.MAIN_TAB} {}`);
+    expect(shown()).toBe(`${ROOT_ROUTES.MAIN_TAB} {}`);
 
     act(() => navigateToScreenWithPath('system/42'));
     expect(shown()).toBe(`${R.SYSTEM_NOTIFICATION} {"notificationId":"42"}`);

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS as R } from '@/core/routes';
+import R from '@/core/routes';
 import { FakeLinking } from '@/test/fakes/linking';
 
 import { NO_START_LINK, START_JOIN_LINK_DELAY_MS } from './linkConstants';

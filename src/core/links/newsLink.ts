@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { LINK_CONSTANTS } from './linkConstants';
 import { isOwnLink, ownLinkSegments } from './linkOrigin';
@@ -44,5 +44,5 @@ export const navigateToNewDetail = (
   navigate: (route: string, params: object) => void = navigateTo,
 ) => {
   const target = parseNewsLink(link);
-  if (target) navigate(ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN, target);
+  if (target) navigate(ROUTE_NAMES.NEWS_ITEM_DETAIL_SCREEN, target);
 };

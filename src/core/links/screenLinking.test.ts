@@ -1,4 +1,4 @@
-import { ROUTE_TABS as R } from '@/core/routes';
+import R, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import { ADD_CHAT_FRIEND_PATH, LINK_PREFIXES } from './linkConstants';
 import { extractLinkPath } from './linkText';
@@ -83,13 +83,13 @@ describe('link → route and parameters', () => {
     [
       'goods payment result',
       'kobu://payment-cart?status=success',
-      [R.PAYMENT_RESPONSE],
+      [ROOT_ROUTES.PAYMENT_RESPONSE],
       { screen: 'cart', params: { status: 'success' } },
     ],
     [
       'top-up payment result',
       'https://www.kobu.test/payment-digital?status=failed',
-      [R.PAYMENT_RESPONSE],
+      [ROOT_ROUTES.PAYMENT_RESPONSE],
       { screen: 'digital', params: { status: 'failed' } },
     ],
     [
@@ -179,16 +179,16 @@ describe('link → route and parameters', () => {
 describe('the address the browser shows', () => {
   const stack = (...routes: object[]) => ({ index: routes.length - 1, routes });
   const home = {
-    name: R.MAIN_TAB,
+    name: ROOT_ROUTES.MAIN_TAB,
     state: stack({ name: R.NEWS_STACK, state: stack({ name: R.NEWS_SCREEN }) }),
   };
-  const homeAddress = `/${R.MAIN_TAB}/${R.NEWS_STACK}/${R.NEWS_SCREEN}`;
+  const homeAddress = `/${ROOT_ROUTES.MAIN_TAB}/${R.NEWS_STACK}/${R.NEWS_SCREEN}`;
 
   it.each<[string, object, string]>([
     [
       'a main tab',
-      stack({ name: R.MAIN_TAB, state: stack({ name: R.PROFILE_SCREEN }) }),
-      `/${R.MAIN_TAB}/${R.PROFILE_SCREEN}`,
+      stack({ name: ROOT_ROUTES.MAIN_TAB, state: stack({ name: R.PROFILE_SCREEN }) }),
+      `/${ROOT_ROUTES.MAIN_TAB}/${R.PROFILE_SCREEN}`,
     ],
     [
       'a screen with a plain id',
@@ -258,7 +258,7 @@ describe('the address the browser shows', () => {
   });
 
   it.each([
-    [`/${R.MAIN_TAB}/${R.PROFILE_SCREEN}`, R.PROFILE_SCREEN, {}],
+    [`/${ROOT_ROUTES.MAIN_TAB}/${R.PROFILE_SCREEN}`, R.PROFILE_SCREEN, {}],
     [
       '/conversation/team/3000002',
       R.CHAT_DETAIL_SCREENS,

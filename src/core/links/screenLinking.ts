@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { getSetting } from '@/core/config';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import { LINK_CONSTANTS as L } from './linkConstants';
 import { isSafeIdSegment, parseQuery, pathSegments, safeDecode } from './linkText';
@@ -27,7 +27,7 @@ export interface ScreenLinkingConfig {
 
 export type LinkState = PartialState<NavigationState> | NavigationState;
 
-const R = ROUTE_TABS;
+const R = ROUTE_NAMES;
 
 /** The address of an open conversation in the browser; no outside link names it. */
 const CONVERSATION_PATH = 'conversation';
@@ -56,8 +56,8 @@ export const configScreenLinking: ScreenLinkingConfig = {
     // back from an article opened over them returns to them.
     [R.SAVED_NEWS]: 'saved_news',
     // The main tabs keep the addresses the browser has always shown for them.
-    [R.MAIN_TAB]: {
-      path: R.MAIN_TAB,
+    [ROOT_ROUTES.MAIN_TAB]: {
+      path: ROOT_ROUTES.MAIN_TAB,
       screens: {
         [R.NEWS_STACK]: { path: R.NEWS_STACK, screens: { [R.NEWS_SCREEN]: R.NEWS_SCREEN } },
         [R.CHAT_STACK]: { path: R.CHAT_STACK, screens: { [R.CHAT]: R.CHAT } },
@@ -87,7 +87,9 @@ export const configScreenLinking: ScreenLinkingConfig = {
       },
     },
     [R.SHOP_SCREEN]: `${L.SHOP}/:storeId`,
-    [R.PAYMENT_RESPONSE]: { screens: { cart: 'payment-cart', digital: 'payment-digital' } },
+    [ROOT_ROUTES.PAYMENT_RESPONSE]: {
+      screens: { cart: 'payment-cart', digital: 'payment-digital' },
+    },
     // Opened from the history the order has no notice: its address holds the id
     // alone, and a reload of the page loads the order again by it.
     [R.TOPUP_HISTORY_DETAIL_ORDER]: `${L.DIGITAL_ORDER}/:orderId/:notificationId?`,
@@ -170,7 +172,7 @@ const isPlainLinkPath = (path: string): boolean => {
 };
 
 /** Plain screens that have entries inside them: they take the inner entry as parameters. */
-const SCREENS_WITH_INNER_ENTRIES = new Set<string>([R.PAYMENT_RESPONSE]);
+const SCREENS_WITH_INNER_ENTRIES = new Set<string>([ROOT_ROUTES.PAYMENT_RESPONSE]);
 
 type Route = LinkState['routes'][number];
 

@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 /** One item another application shared into this one, as the share receiver hands it over. */
 export type ReceivedShareItem = Record<string, unknown>;
@@ -29,7 +29,7 @@ export const createShareReturnLinkHandler =
       const type = deps.getItemType(item);
       if (!type) return;
       await deps.provideShareFile({ ...item, type });
-      deps.navigate(ROUTE_TABS.RECEIVE_SHARE_INTENT);
+      deps.navigate(ROUTE_NAMES.RECEIVE_SHARE_INTENT);
     } catch {
       // A receiver that fails leaves the user where they are.
     }

@@ -1,4 +1,4 @@
-import { ROUTE_TABS as R } from '@/core/routes';
+import R from '@/core/routes';
 
 import { createAlertJoinConfirmation } from './joinConfirmation';
 import {

@@ -1,5 +1,5 @@
 import { isObservableMap } from 'mobx';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { LINK_CONSTANTS } from './linkConstants';
 import { ownLinkSegments } from './linkOrigin';
@@ -198,7 +198,7 @@ const pendingRequestCount = (reply: unknown): number => {
  */
 export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
   const openChat = (isNavigateFromScanQR?: boolean) =>
-    deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS, { isNavigateFromScanQR });
+    deps.navigate(ROUTE_NAMES.CHAT_DETAIL_SCREENS, { isNavigateFromScanQR });
 
   return async function navigateToTeamChatInfo(
     link: string,
@@ -235,7 +235,7 @@ export const createTeamJoinLinkHandler = (deps: TeamJoinDependencies) => {
       const quick = offersQuickJoin(toCount(info.memberCounts), pending, toCount(team.memberCount));
 
       const openWaitingRoom = () =>
-        deps.navigate(ROUTE_TABS.TEAM_CHAT_INFORMATION, {
+        deps.navigate(ROUTE_NAMES.TEAM_CHAT_INFORMATION, {
           // The IM record names the creator; the link's name only fills a gap.
           teamInfoSdk: { ...team, creatorName: team.creatorName || info.creatorName },
           isFindTeamChatSuccessfully: true,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import {
   dispatch,
@@ -22,8 +22,8 @@ const renderNavigator = () =>
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name={ROUTE_TABS.MAIN_TAB}>{() => <Screen label="main" />}</Stack.Screen>
-        <Stack.Screen name={ROUTE_TABS.CHAT_SEARCH_MESSAGES}>
+        <Stack.Screen name={ROOT_ROUTES.MAIN_TAB}>{() => <Screen label="main" />}</Stack.Screen>
+        <Stack.Screen name={ROUTE_NAMES.CHAT_SEARCH_MESSAGES}>
           {() => <Screen label="search" />}
         </Stack.Screen>
       </Stack.Navigator>
@@ -35,7 +35,7 @@ afterEach(() => setReady(false));
 describe('navigation service', () => {
   it('drops calls made before the navigator is ready instead of replaying them', async () => {
     renderNavigator();
-    navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES);
+    navigateTo(ROUTE_NAMES.CHAT_SEARCH_MESSAGES);
     act(() => setReady(true));
     expect(screen.getByTestId('main')).toBeTruthy();
     expect(screen.queryByTestId('search')).toBeNull();
@@ -44,7 +44,7 @@ describe('navigation service', () => {
   it('opens a route once ready, under its registered value', async () => {
     renderNavigator();
     setReady(true);
-    act(() => navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES));
+    act(() => navigateTo(ROUTE_NAMES.CHAT_SEARCH_MESSAGES));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_SEARCH_MESSAGE');
     act(() => goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN_TAB');
@@ -53,8 +53,8 @@ describe('navigation service', () => {
   it('returns to a route already on the stack, closing the ones above, with the new params', () => {
     renderNavigator();
     setReady(true);
-    act(() => navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES));
-    act(() => navigateTo(ROUTE_TABS.MAIN_TAB, { from: 'search' }));
+    act(() => navigateTo(ROUTE_NAMES.CHAT_SEARCH_MESSAGES));
+    act(() => navigateTo(ROOT_ROUTES.MAIN_TAB, { from: 'search' }));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['MAIN_TAB']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'search' });

@@ -215,14 +215,16 @@ const MAIN_ROUTES = {
   VOUCHER_DETAIL_PAYMENT: 'VOUCHER_DETAIL_PAYMENT',
 } as const;
 
-/** The two names that callers take from their own small group. */
-export const ROOT_ROUTES = {
+/**
+ * The two names the root stack and its callers take from this small named table;
+ * every other name comes from the default table.
+ */
+export const ROUTE_TABS = {
   MAIN_TAB: 'MAIN_TAB',
   PAYMENT_RESPONSE: 'PAYMENT_RESPONSE',
 } as const;
 
-export const ROUTE_TABS = { ...MAIN_ROUTES, ...ROOT_ROUTES } as const;
-
-export type RouteName = (typeof ROUTE_TABS)[keyof typeof ROUTE_TABS];
+export type RouteName =
+  (typeof MAIN_ROUTES)[keyof typeof MAIN_ROUTES] | (typeof ROUTE_TABS)[keyof typeof ROUTE_TABS];
 
 export default MAIN_ROUTES;

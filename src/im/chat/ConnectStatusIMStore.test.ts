@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { StateNetInfo, TypeConnectStatus } from '@/im/network/NetInfoStore';
 import { FakeConnectStatusWorld } from '@/test/fakes/connectStatusDeps';
@@ -153,7 +153,7 @@ describe('takeover by another device (status "7")', () => {
     expect(world.signOuts).toBe(1);
     expect(world.navigations).toEqual([
       {
-        route: ROUTE_TABS.NEWS_SCREEN,
+        route: ROUTE_NAMES.NEWS_SCREEN,
         params: {
           loginBody: {
             type: 'LOGIN',
@@ -187,11 +187,11 @@ describe('takeover by another device (status "7")', () => {
   });
 
   it.each([
-    ['alert.cancel', 'destructive', { route: ROUTE_TABS.NEWS_STACK, params: undefined }],
+    ['alert.cancel', 'destructive', { route: ROUTE_NAMES.NEWS_STACK, params: undefined }],
     [
       'chat.ok',
       'default',
-      { route: ROUTE_TABS.UNAUTHORIZED_STACK, params: { screen: ROUTE_TABS.LOGIN_SCREEN } },
+      { route: ROUTE_NAMES.UNAUTHORIZED_STACK, params: { screen: ROUTE_NAMES.LOGIN_SCREEN } },
     ],
   ])(
     'asks when the server cannot be asked; "%s" signs out and navigates',
@@ -423,7 +423,7 @@ describe('push notifications and the iOS launch notice', () => {
     expect(world.navigations).toEqual([]);
     await settle(250);
 
-    expect(world.navigations).toEqual([{ route: ROUTE_TABS.CHAT_STACK, params: undefined }]);
+    expect(world.navigations).toEqual([{ route: ROUTE_NAMES.CHAT_STACK, params: undefined }]);
     expect(store.backgroundNoti).toBeUndefined();
   });
 
@@ -437,7 +437,7 @@ describe('push notifications and the iOS launch notice', () => {
       [{ sessionId: 'kobu_a', sessionType: '0', nickName: '王小明', accountId: '10000001' }],
     ]);
     expect(world.navigations).toEqual([
-      { route: ROUTE_TABS.CHAT_DETAIL_SCREENS, params: undefined },
+      { route: ROUTE_NAMES.CHAT_DETAIL_SCREENS, params: undefined },
     ]);
     expect(store.backgroundNoti).toBeUndefined();
   });
@@ -480,7 +480,9 @@ describe('push notifications and the iOS launch notice', () => {
     await settle(600);
 
     expect(store.dataIosLocalNoti).toBeUndefined();
-    expect(world.navigations.filter((n) => n.route === ROUTE_TABS.CHAT_STACK)).toHaveLength(opened);
+    expect(world.navigations.filter((n) => n.route === ROUTE_NAMES.CHAT_STACK)).toHaveLength(
+      opened,
+    );
   });
 });
 

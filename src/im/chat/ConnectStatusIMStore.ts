@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { Platform } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { addNimListener } from '@/im/bridge';
 import {
@@ -187,7 +187,7 @@ export class ConnectStatusIMStore {
       ([data, state]) => {
         if (!data || state !== IM_CONNECT_STATE.connected) return;
         if (data.notificationType === NOTIFICATION_TYPE_BIRTHDAY) {
-          this.after(IOS_BIRTHDAY_ROUTE_DELAY_MS, () => this.deps.navigate(ROUTE_TABS.CHAT_STACK));
+          this.after(IOS_BIRTHDAY_ROUTE_DELAY_MS, () => this.deps.navigate(ROUTE_NAMES.CHAT_STACK));
         }
         this.setDataIosLocalNotification(undefined);
       },
@@ -415,7 +415,7 @@ export class ConnectStatusIMStore {
     if (!isText(deviceId) || !isText(deviceName) || !isText(timeLogin)) return;
     if (deviceId === thisDevice) return;
     this.deps.signOut(() =>
-      this.deps.navigate(ROUTE_TABS.NEWS_SCREEN, {
+      this.deps.navigate(ROUTE_NAMES.NEWS_SCREEN, {
         loginBody: { type: 'LOGIN', deviceId, deviceName, timeLogin },
       }),
     );
@@ -430,14 +430,14 @@ export class ConnectStatusIMStore {
         {
           text: localize('alert.cancel'),
           style: 'destructive',
-          onPress: () => signOut(() => navigate(ROUTE_TABS.NEWS_STACK)),
+          onPress: () => signOut(() => navigate(ROUTE_NAMES.NEWS_STACK)),
         },
         {
           text: localize('chat.ok'),
           style: 'default',
           onPress: () =>
             signOut(() =>
-              navigate(ROUTE_TABS.UNAUTHORIZED_STACK, { screen: ROUTE_TABS.LOGIN_SCREEN }),
+              navigate(ROUTE_NAMES.UNAUTHORIZED_STACK, { screen: ROUTE_NAMES.LOGIN_SCREEN }),
             ),
         },
       ],
@@ -500,7 +500,7 @@ export class ConnectStatusIMStore {
       payloadData?.notificationType === NOTIFICATION_TYPE_BIRTHDAY
     ) {
       this.after(BIRTHDAY_ROUTE_DELAY_MS, () => {
-        this.deps.navigate(ROUTE_TABS.CHAT_STACK);
+        this.deps.navigate(ROUTE_NAMES.CHAT_STACK);
         this.setBackgroundNoti(undefined);
       });
       return;
@@ -543,7 +543,7 @@ export class ConnectStatusIMStore {
           ),
         );
       }
-      this.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+      this.deps.navigate(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
       this.setBackgroundNoti(undefined);
     } catch {
       // The conversation could not be prepared; nothing opens.

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { ROUTE_TABS } from '@/core/routes/routeTabs';
+import ROUTE_NAMES from '@/core/routes/routeTabs';
 import type { RecentContact } from '@/im/bridge/types';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, isText } from '@/core/helpers/guards';
@@ -439,11 +439,11 @@ const handleNotifyCommand = async (store: Store, record: RecentRecord) => {
   try {
     await store.removeSession(record.contactId, record.sessionType);
     if (extend.typeBlock === 'PERMANENT_LOCK' || extend.typeBlock === 'TEMPORARY_LOCK') {
-      store.deps.signOut(() => store.deps.navigate(ROUTE_TABS.NEWS_SCREEN, { blockBody: extend }));
+      store.deps.signOut(() => store.deps.navigate(ROUTE_NAMES.NEWS_SCREEN, { blockBody: extend }));
     } else if (extend.type === 'CHANGE_PASSWORD') {
       store.deps.signOut(() => {
         store.deps.showToast(store.deps.localize('changePassword.loginAgain'));
-        store.deps.navigate(ROUTE_TABS.NEWS_SCREEN);
+        store.deps.navigate(ROUTE_NAMES.NEWS_SCREEN);
       });
     }
   } catch {

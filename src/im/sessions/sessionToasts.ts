@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { ROUTE_TABS } from '@/core/routes/routeTabs';
+import ROUTE_NAMES from '@/core/routes/routeTabs';
 import { isTeamSessionType, NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { isRecord, isText } from '@/core/helpers/guards';
 
@@ -154,11 +154,11 @@ const openFromToast = (
   });
   if (reaction) {
     void store.removeReactedUsers(session.contactId, session.sessionType);
-    store.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, {
+    store.deps.navigate(ROUTE_NAMES.CHAT_DETAIL_SCREENS_MODAL, {
       selectedMessage: reaction.selectedMessage,
     });
   } else {
-    store.deps.navigate(ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL);
+    store.deps.navigate(ROUTE_NAMES.CHAT_DETAIL_SCREENS_MODAL);
   }
 };
 

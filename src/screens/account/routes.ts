@@ -1,6 +1,6 @@
 import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
@@ -12,31 +12,35 @@ const ForgotPasswordScreen = lazyScreen(
 
 /** The account screens of the root stack. */
 export const accountRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.LOGIN_SCREEN, component: LoginScreen, options: headerTranslucent },
-  { name: ROUTE_TABS.REGISTER, component: RegisterScreen, options: headerTranslucent },
-  { name: ROUTE_TABS.FORGOT_PASSWORD, component: ForgotPasswordScreen, options: headerTranslucent },
+  { name: ROUTE_NAMES.LOGIN_SCREEN, component: LoginScreen, options: headerTranslucent },
+  { name: ROUTE_NAMES.REGISTER, component: RegisterScreen, options: headerTranslucent },
   {
-    name: ROUTE_TABS.CHANGE_PASSWORD,
+    name: ROUTE_NAMES.FORGOT_PASSWORD,
+    component: ForgotPasswordScreen,
+    options: headerTranslucent,
+  },
+  {
+    name: ROUTE_NAMES.CHANGE_PASSWORD,
     component: lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen'),
     options: headerTranslucent,
   },
   {
-    name: ROUTE_TABS.RESET_PASSWORD,
+    name: ROUTE_NAMES.RESET_PASSWORD,
     component: lazyScreen(() => import('./ResetPasswordScreen'), 'ResetPasswordScreen'),
     options: headerTranslucent,
   },
   {
-    name: ROUTE_TABS.CHANGE_PHONE_NUMBER,
+    name: ROUTE_NAMES.CHANGE_PHONE_NUMBER,
     component: lazyScreen(() => import('./ChangePhoneNumberScreen'), 'ChangePhoneNumberScreen'),
     options: headerTranslucent,
   },
   {
-    name: ROUTE_TABS.PHONE_NUMBER_LOGIN_SCREEN,
+    name: ROUTE_NAMES.PHONE_NUMBER_LOGIN_SCREEN,
     component: lazyScreen(() => import('./PhoneNumberLoginScreen'), 'PhoneNumberLoginScreen'),
     options: headerTranslucent,
   },
   {
-    name: ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD,
+    name: ROUTE_NAMES.VERIFY_IDENTITY_AND_CHANGE_PASSWORD,
     component: lazyScreen(
       () => import('./VerifyIdentityAndChangePassword'),
       'VerifyIdentityAndChangePassword',
@@ -45,7 +49,7 @@ export const accountRoutes: RouteEntry[] = [
   },
   {
     // The profile must be completed: the screen cannot be swiped away.
-    name: ROUTE_TABS.FULLY_UPDATE_PROFILE,
+    name: ROUTE_NAMES.FULLY_UPDATE_PROFILE,
     component: lazyScreen(() => import('./FullyUpdateProfile'), 'FullyUpdateProfile'),
     options: { ...headerTranslucent, gestureEnabled: false },
   },

@@ -1,10 +1,10 @@
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
 /** The screens of the chat tab's stack; the first one is the tab's root. */
 export const chatStackRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.CHAT, component: messagingScreen(() => import('./ChatHome'), 'ChatHome') },
+  { name: ROUTE_NAMES.CHAT, component: messagingScreen(() => import('./ChatHome'), 'ChatHome') },
 ];
 
 /**
@@ -13,29 +13,29 @@ export const chatStackRoutes: RouteEntry[] = [
  */
 export const chatRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.SESSION_LIST_STRANGER,
+    name: ROUTE_NAMES.SESSION_LIST_STRANGER,
     component: messagingScreen(() => import('./SessionListStranger'), 'SessionListStranger'),
   },
   {
-    name: ROUTE_TABS.CHAT_SEARCH_MESSAGES,
+    name: ROUTE_NAMES.CHAT_SEARCH_MESSAGES,
     component: messagingScreen(
       () => import('./ChatSearchMessagesScreen'),
       'ChatSearchMessagesScreen',
     ),
   },
   {
-    name: ROUTE_TABS.CHAT_SEARCH_CONTACT,
+    name: ROUTE_NAMES.CHAT_SEARCH_CONTACT,
     component: messagingScreen(
       () => import('./ChatSearchContactsScreen'),
       'ChatSearchContactsScreen',
     ),
   },
   {
-    name: ROUTE_TABS.CHAT_RESET_PIN_CODE,
+    name: ROUTE_NAMES.CHAT_RESET_PIN_CODE,
     component: messagingScreen(() => import('./ChatResetPinCode'), 'ChatResetPinCode'),
   },
   {
-    name: ROUTE_TABS.HIDDEN_CONVERSATION_ALBUMS,
+    name: ROUTE_NAMES.HIDDEN_CONVERSATION_ALBUMS,
     component: messagingScreen(
       () => import('./HiddenConversationAlbumsScreen'),
       'HiddenConversationAlbumsScreen',

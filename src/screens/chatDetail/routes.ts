@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { FULL_HEIGHT_CARD, headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const chatDetail = messagingScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');
@@ -25,10 +25,10 @@ const quickChatOptions: StackNavigationOptions = {
 };
 
 export const chatDetailRoutes: RouteEntry[] = [
-  { name: ROUTE_TABS.CHAT_DETAIL_SCREENS, component: chatDetail, options: chatScreenOptions },
-  { name: ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL, component: chatDetail, options: quickChatOptions },
+  { name: ROUTE_NAMES.CHAT_DETAIL_SCREENS, component: chatDetail, options: chatScreenOptions },
+  { name: ROUTE_NAMES.CHAT_DETAIL_SCREENS_MODAL, component: chatDetail, options: quickChatOptions },
   {
-    name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+    name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
     component: messagingScreen(() => import('./CustomerServiceScreen'), 'CustomerServiceScreen'),
     options: chatScreenOptions,
   },

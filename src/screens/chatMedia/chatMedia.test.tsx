@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { AlbumStore, currentGallery } from '@/stores/mediaGallery';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
@@ -144,10 +144,10 @@ const routeNow = () => navigationRef.getCurrentRoute();
 describe('the gallery picker', () => {
   const openPicker = async (params?: object) => {
     renderScreen(SelectMediaBeforeSend, {
-      name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+      name: ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND,
       params,
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
-      routes: [ROUTE_TABS.LIST_MEDIA_BY_ALBUM],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
+      routes: [ROUTE_NAMES.LIST_MEDIA_BY_ALBUM],
     });
     await screen.findByTestId('media-item-0');
   };
@@ -170,7 +170,7 @@ describe('the gallery picker', () => {
       fireEvent.press(screen.getByTestId('media-send'));
       await settle();
     });
-    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     await waitFor(() =>
       expect(
         fake.model.conversationOf(LAN, ME)!.messages.filter((m) => m.extend?.parentId),
@@ -203,11 +203,11 @@ describe('the gallery picker', () => {
     await waitFor(() => expect(screen.getByTestId('album-switcher')).toHaveTextContent('Travel'));
     // Only another album holds a pick: Preview does nothing.
     fireEvent.press(screen.getByTestId('media-left-button'));
-    expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND);
     fireEvent.press(await screen.findByTestId('media-item-check-0'));
     fireEvent.press(screen.getByTestId('media-left-button'));
     expect(routeNow()).toMatchObject({
-      name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+      name: ROUTE_NAMES.LIST_MEDIA_BY_ALBUM,
       params: { mediaIndex: 0 },
     });
     const { albumStore } = routeNow()?.params as { albumStore?: AlbumStore };
@@ -218,7 +218,7 @@ describe('the gallery picker', () => {
     await openPicker();
     fireEvent.press(screen.getByTestId('media-item-check-0'));
     fireEvent.press(screen.getByTestId('select-media-close'));
-    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(currentGallery()?.allMediaSelected).toEqual([]);
   });
 });
@@ -249,9 +249,9 @@ describe('the album carousel', () => {
   const openCarousel = async (mediaIndex: number) => {
     const { cameraAlbum, travel } = await pickAcrossAlbums();
     renderScreen(ListMediaByAlbum, {
-      name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+      name: ROUTE_NAMES.LIST_MEDIA_BY_ALBUM,
       params: { albumStore: cameraAlbum, mediaIndex },
-      below: [ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND],
+      below: [ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND],
     });
     await screen.findByTestId('list-media-by-album');
     return { cameraAlbum, travel };
@@ -320,12 +320,12 @@ describe('the album carousel', () => {
     // Sideways, or too short: the pager's and the press's.
     swipe([300, 400], [40, 460]);
     swipe([200, 300], [200, 370]);
-    expect(routeNow()?.name).toBe(ROUTE_TABS.LIST_MEDIA_BY_ALBUM);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.LIST_MEDIA_BY_ALBUM);
     await act(async () => {
       swipe([200, 300], [230, 420]);
       await settle();
     });
-    expect(routeNow()?.name).toBe(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND);
   });
 
   it.each([
@@ -350,13 +350,13 @@ describe('the album carousel', () => {
 describe('the in-chat camera', () => {
   const openCamera = (params?: object) =>
     renderScreen(MessageCameraFunction, {
-      name: ROUTE_TABS.MESSAGE_CAMERA,
+      name: ROUTE_NAMES.MESSAGE_CAMERA,
       params,
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
       routes: [
-        ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
-        ROUTE_TABS.PREVIEW_VIDEO,
-        ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+        ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
+        ROUTE_NAMES.PREVIEW_VIDEO,
+        ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
       ],
     });
 
@@ -398,7 +398,7 @@ describe('the in-chat camera', () => {
     });
     expect(mockCamera.takePicture).toHaveBeenCalledWith(0.5);
     expect(routeNow()).toMatchObject({
-      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      name: ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
       params: {
         selectedImage: { path: 'file:///cache/photo.jpg', sourceURL: 'file:///cache/photo.jpg' },
         isTakePicture: true,
@@ -425,7 +425,7 @@ describe('the in-chat camera', () => {
       expect(mockCamera.stopRecording).toHaveBeenCalledTimes(1);
       await act(async () => finish({ uri: 'file:///cache/clip.mov' }));
       expect(routeNow()).toMatchObject({
-        name: ROUTE_TABS.PREVIEW_VIDEO,
+        name: ROUTE_NAMES.PREVIEW_VIDEO,
         params: {
           pathVideo: 'file:///cache/clip.mov',
           isRecordingVideo: true,
@@ -445,7 +445,7 @@ describe('the in-chat camera', () => {
     openCamera(params);
     fireEvent.press(screen.getByTestId('camera-close'));
     expect(routeNow()).toMatchObject({
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
       params: { isNavigateFromMessageCamera: true, ...expected },
     });
   });
@@ -456,11 +456,11 @@ describe('the image preview', () => {
     await select(TEAM);
     const sendSpy = jest.spyOn(rootStore.chatStore.uiChatDetailStore!, 'onSendMessage');
     renderScreen(PreviewImagesBeforeSend, {
-      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      name: ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
       params: {
         selectedImage: { path: 'file:///picked/p.jpg', sourceURL: 'file:///picked/p.jpg' },
       },
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     });
     expect(screen.getByTestId('preview-image-hd').props.accessibilityState).toEqual({
       checked: true,
@@ -486,7 +486,7 @@ describe('the image preview', () => {
       fireEvent.press(screen.getByTestId('preview-image-send'));
       await settle();
     });
-    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(sendSpy).toHaveBeenCalledWith({
       messageType: 'image',
       paramsInfo: { filePath: '/edited/2.jpg', isHighQuality: true },
@@ -500,9 +500,9 @@ describe('the image preview', () => {
     await select(LAN);
     const sendSpy = jest.spyOn(rootStore.chatStore.uiChatDetailStore!, 'onSendMessage');
     renderScreen(PreviewImagesBeforeSend, {
-      name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      name: ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
       params: { selectedImage: { path: '/picked/p.jpg', sourceURL: '/picked/p.jpg' } },
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     });
     PhotoEditor.open.mockResolvedValueOnce('');
     await act(async () => {
@@ -535,29 +535,29 @@ describe('the clip sent from the video preview', () => {
 describe('the video preview’s way back', () => {
   const openRoute = (params: object) =>
     renderScreen(PreviewVideoScreen, {
-      name: ROUTE_TABS.PREVIEW_VIDEO,
+      name: ROUTE_NAMES.PREVIEW_VIDEO,
       params,
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     });
 
   it('after a recording, its close button goes back to the camera', () => {
     openRoute({ pathVideo: 'file:///cache/clip.mov', isRecordingVideo: true });
     fireEvent.press(screen.getByTestId('preview-video-close'));
-    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
   });
 
   it('a picked video has no close button; a swipe down goes back', () => {
     openRoute({ pathVideo: 'file:///cache/pick.mp4', isNavigateFromChatList: false });
     expect(screen.queryByTestId('preview-video-close')).toBeNull();
     fireEvent(screen.getByTestId('preview-video-content'), 'swipe', 'down');
-    expect(routeNow()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(routeNow()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
   });
 });
 
 describe('a video page of the media carousel', () => {
   const page = (video: PreviewVideoProps['video'], props: Partial<PreviewVideoProps> = {}) => {
     const Page = () => <PreviewVideoScreen video={video} path="/files/clip.mp4" {...props} />;
-    renderScreen(Page, { name: ROUTE_TABS.LIST_PREVIEW_FILES });
+    renderScreen(Page, { name: ROUTE_NAMES.LIST_PREVIEW_FILES });
   };
   const barShown = () =>
     StyleSheet.flatten(screen.getByTestId('slider-play-time').props.style).backgroundColor !==

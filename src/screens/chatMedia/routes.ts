@@ -7,7 +7,7 @@ import {
   screenSlideFromBottomOptions,
 } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
 const iosGesture: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
@@ -16,22 +16,22 @@ const card: StackNavigationOptions = { ...headerTranslucent, headerShown: false,
 
 export const chatMediaRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+    name: ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND,
     component: messagingScreen(() => import('./SelectMediaBeforeSend'), 'SelectMediaBeforeSend'),
     options: { ...screenSlideFromBottomOptions, ...iosGesture },
   },
   {
-    name: ROUTE_TABS.LIST_MEDIA_BY_ALBUM,
+    name: ROUTE_NAMES.LIST_MEDIA_BY_ALBUM,
     component: messagingScreen(() => import('./ListMediaByAlbum'), 'ListMediaByAlbum'),
     options: card,
   },
   {
-    name: ROUTE_TABS.MESSAGE_CAMERA,
+    name: ROUTE_NAMES.MESSAGE_CAMERA,
     component: messagingScreen(() => import('./MessageCamera'), 'MessageCameraFunction'),
     options: { headerShown: false, presentation: 'transparentModal', ...iosGesture },
   },
   {
-    name: ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+    name: ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
     component: messagingScreen(
       () => import('./PreviewImagesBeforeSend'),
       'PreviewImagesBeforeSend',
@@ -39,7 +39,7 @@ export const chatMediaRoutes: RouteEntry[] = [
     options: card,
   },
   {
-    name: ROUTE_TABS.PREVIEW_VIDEO,
+    name: ROUTE_NAMES.PREVIEW_VIDEO,
     component: messagingScreen(() => import('./PreviewVideo'), 'PreviewVideoScreen'),
     options: { ...optionCardFadeFromBottom, headerShown: false },
   },

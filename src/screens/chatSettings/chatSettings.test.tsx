@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -62,8 +62,8 @@ const run = async (ms: number) => {
 describe('MySettingScreen', () => {
   it('sends one edit for a burst, with every field, and opens the storage screen', async () => {
     renderScreen(MySettingScreen, {
-      name: ROUTE_TABS.MY_SETTING,
-      routes: [ROUTE_TABS.CHAT_CACHE_SPACE],
+      name: ROUTE_NAMES.MY_SETTING,
+      routes: [ROUTE_NAMES.CHAT_CACHE_SPACE],
     });
     flip('row-seen-message');
     flip('row-birthday-for-friends');
@@ -81,7 +81,7 @@ describe('MySettingScreen', () => {
   });
 
   it('still saves a change made while the queue holds the save locked', async () => {
-    renderScreen(MySettingScreen, { name: ROUTE_TABS.MY_SETTING });
+    renderScreen(MySettingScreen, { name: ROUTE_NAMES.MY_SETTING });
     flip('row-seen-message');
     await run(60);
     // Within the lock that follows the first save.
@@ -104,7 +104,7 @@ describe('MySettingScreen', () => {
   });
 
   it('flips the message-notification switch without any request', async () => {
-    renderScreen(MySettingScreen, { name: ROUTE_TABS.MY_SETTING });
+    renderScreen(MySettingScreen, { name: ROUTE_NAMES.MY_SETTING });
     fireEvent(screen.getByTestId('row-receive-message-switch'), 'valueChange', false);
     await run(600);
     expect(userProfileStore.isReceiveMessageNotification).toBe(false);
@@ -114,7 +114,7 @@ describe('MySettingScreen', () => {
 
   it('opens with the switches off for a record without the fields', () => {
     userProfileStore.setUser(fakeUser({ isSeenMessage: undefined } as never));
-    renderScreen(MySettingScreen, { name: ROUTE_TABS.MY_SETTING });
+    renderScreen(MySettingScreen, { name: ROUTE_NAMES.MY_SETTING });
     expect(screen.getByTestId('row-seen-message-switch').props.value).toBe(false);
   });
 });
@@ -124,7 +124,7 @@ describe('permission screens', () => {
     {
       name: 'add-me',
       Screen: ChatAddFriendSettings,
-      route: ROUTE_TABS.CHAT_ADD_FRIEND_SETTINGS,
+      route: ROUTE_NAMES.CHAT_ADD_FRIEND_SETTINGS,
       row: 'channel-byPhoneNumber',
       body: {
         methodOfAddFriend: { byPhoneNumber: false, byId: true, byGroup: true, byChatRoom: true },
@@ -133,7 +133,7 @@ describe('permission screens', () => {
     {
       name: 'message-me',
       Screen: ChatSendMessageSettings,
-      route: ROUTE_TABS.CHAT_SEND_MESSAGE_SETTINGS,
+      route: ROUTE_NAMES.CHAT_SEND_MESSAGE_SETTINGS,
       row: 'channel-groupChat',
       body: { isReceiveMessage: { chatroom: true, groupChat: false } },
     },
@@ -151,7 +151,7 @@ describe('permission screens', () => {
 
   it('shows every channel open for a record without them, and saves a change made while the store is busy once it frees', async () => {
     userProfileStore.setUser(fakeUser({ methodOfAddFriend: undefined } as never));
-    renderScreen(ChatAddFriendSettings, { name: ROUTE_TABS.CHAT_ADD_FRIEND_SETTINGS });
+    renderScreen(ChatAddFriendSettings, { name: ROUTE_NAMES.CHAT_ADD_FRIEND_SETTINGS });
     expect(screen.getByTestId('channel-byChatRoom-switch').props.value).toBe(true);
     act(() => userProfileStore.setFetchStatus('PENDING' as never));
     flip('channel-byChatRoom');

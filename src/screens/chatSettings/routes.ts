@@ -1,22 +1,22 @@
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
 export const chatSettingsRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.MY_SETTING,
+    name: ROUTE_NAMES.MY_SETTING,
     component: messagingScreen(() => import('./MySettingScreen'), 'MySettingScreen'),
   },
   {
-    name: ROUTE_TABS.CHAT_CACHE_SPACE,
+    name: ROUTE_NAMES.CHAT_CACHE_SPACE,
     component: messagingScreen(() => import('./MangeChatCacheSpace'), 'MangeChatCacheSpace'),
   },
   {
-    name: ROUTE_TABS.CHAT_ADD_FRIEND_SETTINGS,
+    name: ROUTE_NAMES.CHAT_ADD_FRIEND_SETTINGS,
     component: messagingScreen(() => import('./ChatAddFriendSettings'), 'ChatAddFriendSettings'),
   },
   {
-    name: ROUTE_TABS.CHAT_SEND_MESSAGE_SETTINGS,
+    name: ROUTE_NAMES.CHAT_SEND_MESSAGE_SETTINGS,
     component: messagingScreen(
       () => import('./ChatSendMessageSettings'),
       'ChatSendMessageSettings',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
@@ -46,7 +46,7 @@ afterEach(() => {
 describe('GroupChatUserSetting', () => {
   const open = () =>
     renderScreen(GroupChatUserSetting, {
-      name: ROUTE_TABS.GROUP_CHAT_USER_SETTING,
+      name: ROUTE_NAMES.GROUP_CHAT_USER_SETTING,
       params: { item: { account: '10000009', nickname: '陈志强', avatar: '' } },
     });
 
@@ -113,7 +113,7 @@ describe('ChatroomDetail', () => {
     http.onGet(/getListChatroomOpened/).reply(200, [{ id: TEST_CHATROOM_ID, name: '河内旅行' }]);
     http.onAny().reply(200, {});
     await act(() => rootStore.chatStore.chatRoomsStore!.fetchListChatRoom());
-    renderScreen(ChatroomDetail, { name: ROUTE_TABS.CHATROOM_DETAIL });
+    renderScreen(ChatroomDetail, { name: ROUTE_NAMES.CHATROOM_DETAIL });
     await act(() => settle());
     fireEvent.press(screen.getByTestId('chatroom-send-test'));
     await act(() => settle());
@@ -124,7 +124,7 @@ describe('ChatroomDetail', () => {
 
   it('loads no rooms itself, and without the test room sends nothing', async () => {
     http.onAny().reply(200, []);
-    renderScreen(ChatroomDetail, { name: ROUTE_TABS.CHATROOM_DETAIL });
+    renderScreen(ChatroomDetail, { name: ROUTE_NAMES.CHATROOM_DETAIL });
     await act(() => settle());
     fireEvent.press(screen.getByTestId('chatroom-send-test'));
     await act(() => settle());
@@ -164,7 +164,7 @@ describe('BlackList', () => {
       users.setNewUser({ accid, account: `acc-${accid}`, nickname, sex: 1 });
       users.setNewUser({ accid, isFriends: true });
     }
-    renderScreen(BlackList, { name: ROUTE_TABS.BLACK_LIST });
+    renderScreen(BlackList, { name: ROUTE_NAMES.BLACK_LIST });
     await settle();
     const labels = screen
       .queryAllByTestId(/^blacklist-section-/)

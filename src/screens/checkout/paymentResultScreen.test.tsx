@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseText } from '@/ui/components';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalized } from '@/core/i18n';
 import { lazyScreen } from '@/ui/lazy';
 import { renderScreen } from '@/test/renderScreen';
@@ -36,9 +36,9 @@ const resultWithLostCode = () => {
 
 const open = (Screen: ReturnType<typeof resultWithLostCode>['Screen'], kind: string) =>
   renderScreen(Screen, {
-    name: ROUTE_TABS.PAYMENT_RESPONSE,
+    name: ROOT_ROUTES.PAYMENT_RESPONSE,
     params: { screen: kind, params: { status: 'success' } },
-    below: [ROUTE_TABS.MAIN_TAB],
+    below: [ROOT_ROUTES.MAIN_TAB],
   });
 
 describe('a payment result whose code cannot be fetched', () => {

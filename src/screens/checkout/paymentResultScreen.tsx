@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dispatch, navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalized } from '@/core/i18n';
 import { whenBackOnline } from '@/platform/online';
 import { BaseText } from '@/ui/components/BaseText';
@@ -13,9 +13,9 @@ import { COLORS, PALETTE } from '@/ui/theme';
 
 const toHome = () => {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
-  const below = routes?.some((route) => route.name === ROUTE_TABS.MAIN_TAB);
+  const below = routes?.some((route) => route.name === ROOT_ROUTES.MAIN_TAB);
   dispatch(
-    below ? StackActions.popTo(ROUTE_TABS.MAIN_TAB) : StackActions.replace(ROUTE_TABS.MAIN_TAB),
+    below ? StackActions.popTo(ROOT_ROUTES.MAIN_TAB) : StackActions.replace(ROOT_ROUTES.MAIN_TAB),
   );
 };
 

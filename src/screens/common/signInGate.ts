@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { getLocalized } from '@/core/i18n';
@@ -24,7 +24,7 @@ export const onCheckAuthToPassFeatureHOC = (action: () => void, beforeSignIn?: (
         text: getLocalized('login.titleLogin'),
         onPress: () => {
           beforeSignIn?.();
-          navigateTo(ROUTE_TABS.LOGIN_SCREEN);
+          navigateTo(ROUTE_NAMES.LOGIN_SCREEN);
         },
       },
       { text: getLocalized('alert.cancel'), style: 'destructive' },

@@ -1,11 +1,11 @@
 import { screenSlideFromBottomOptions } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { messagingScreen } from '@/screens/common/messagingScreen';
 
 export const forwardRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
     component: messagingScreen(() => import('./SelectUserAndGroup'), 'SelectUserAndGroup'),
     options: screenSlideFromBottomOptions,
   },

@@ -1,7 +1,7 @@
 import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import type { FrequentCustomerInfo } from '@/services/visa';
 import rootStore from '@/stores/root';
@@ -67,7 +67,7 @@ describe('visa frequent-customer tab and profile list', () => {
       customer({ id: 'cn', passportPhotoUrl: 'https://x/p.png', phoneNumber: undefined }),
       customer({ id: 'vn', nationality: 'VN', nameCn: 'Lan' }),
     ]);
-    renderScreen(VisaFrequentCustomer, { name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER });
+    renderScreen(VisaFrequentCustomer, { name: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER });
     expect(screen.getByTestId('frequent-card-cn')).toBeTruthy();
     expect(screen.queryByTestId('frequent-card-vn')).toBeNull();
     expect(screen.getAllByText('--').length).toBeGreaterThanOrEqual(4);
@@ -99,7 +99,7 @@ describe('visa frequent-customer tab and profile list', () => {
   it('keeps the card and says so when a delete fails', async () => {
     store.replaceFrequentCustomers([customer({ id: 'cn' })]);
     http.onDelete(/visa-common-info\/cn/).reply(500);
-    renderScreen(VisaFrequentCustomer, { name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER });
+    renderScreen(VisaFrequentCustomer, { name: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER });
     fireEvent.press(screen.getByTestId('frequent-card-cn-delete'));
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
     await waitFor(() => expect(shownToasts).toContain(getLocalized('visa.deleteFail')));
@@ -111,14 +111,14 @@ describe('visa frequent-customer tab and profile list', () => {
       data: [customer({ id: 'a' }), customer({ id: 'b', nationality: 'VN' })],
     });
     renderScreen(FrequentCustomers, {
-      name: ROUTE_TABS.FREQUENT_CUSTOMERS,
-      routes: [ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER],
+      name: ROUTE_NAMES.FREQUENT_CUSTOMERS,
+      routes: [ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER],
     });
     expect(await screen.findByTestId('frequent-card-b')).toBeTruthy();
     expect(screen.getByText(getLocalized('user.profile.vietnam'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('frequent-card-a-edit'));
     await waitFor(() =>
-      expect(currentRouteName()).toBe(ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER),
+      expect(currentRouteName()).toBe(ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER),
     );
   });
 });
@@ -134,7 +134,7 @@ describe('a customer list that could not be fetched', () => {
     [
       'the profile list, back online',
       async () => {
-        renderScreen(FrequentCustomers, { name: ROUTE_TABS.FREQUENT_CUSTOMERS });
+        renderScreen(FrequentCustomers, { name: ROUTE_NAMES.FREQUENT_CUSTOMERS });
       },
       'frequent-customers-failed',
       () => act(linkDropsAndReturns),
@@ -142,7 +142,7 @@ describe('a customer list that could not be fetched', () => {
     [
       'the profile list, retried',
       async () => {
-        renderScreen(FrequentCustomers, { name: ROUTE_TABS.FREQUENT_CUSTOMERS });
+        renderScreen(FrequentCustomers, { name: ROUTE_NAMES.FREQUENT_CUSTOMERS });
       },
       'frequent-customers-failed',
       () => fireEvent.press(screen.getByTestId('frequent-customers-failed-retry')),
@@ -151,7 +151,7 @@ describe('a customer list that could not be fetched', () => {
       "the visa tab, after the register's fetch failed, back online",
       async () => {
         await store.fetchFrequentCustomerInfo();
-        renderScreen(VisaFrequentCustomer, { name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER });
+        renderScreen(VisaFrequentCustomer, { name: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER });
       },
       'visa-frequent-failed',
       () => act(linkDropsAndReturns),
@@ -173,9 +173,9 @@ describe('a customer list that could not be fetched', () => {
 describe('visa-side frequent-customer form', () => {
   const open = (params: object = { nationality: 'CN' }) =>
     renderScreen(AddOrEditFrequentInfo, {
-      name: ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO,
+      name: ROUTE_NAMES.ADD_OR_EDIT_FREQUENT_INFO,
       params,
-      below: [ROUTE_TABS.VISA_FREQUENT_CUSTOMER],
+      below: [ROUTE_NAMES.VISA_FREQUENT_CUSTOMER],
     });
 
   it('shows the errors on a first empty save, then transcribes and adds the customer', async () => {
@@ -198,7 +198,7 @@ describe('visa-side frequent-customer form', () => {
     ).toBeTruthy();
     fireEvent.changeText(input('receiverPhoneNumber'), '');
     fireEvent.press(screen.getByTestId('frequent-info-save'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VISA_FREQUENT_CUSTOMER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VISA_FREQUENT_CUSTOMER));
     expect(JSON.parse(http.history.post[0].data)).toEqual(ZHANG_FREQUENT_INFO_BODY);
     expect(store.frequentCustomers.get('new')?.nameCn).toBe('张小明');
     expect(shownToasts).toContain(getLocalized('visa.createInfoSuccess'));
@@ -281,7 +281,7 @@ describe('visa-side frequent-customer form', () => {
     await write.requested;
     fireEvent.press(await screen.findByTestId('loading-cancel'));
     await act(async () => write.respond(200, {}));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VISA_FREQUENT_CUSTOMER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VISA_FREQUENT_CUSTOMER));
     expect(shownToasts).toContain(getLocalized('visa.updateInfoSuccess'));
   });
 
@@ -303,9 +303,9 @@ describe('profile frequent-customer form', () => {
     store.replaceFrequentCustomers([customer({ id: 'c9', nationality: 'XX', recipientName: 'A' })]);
     http.onPatch(/common-info\/c9/).reply(200, {});
     renderScreen(CreateOrUpdateFrequentCustomer, {
-      name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+      name: ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
       params: { frequentCustomerId: 'c9' },
-      below: [ROUTE_TABS.FREQUENT_CUSTOMERS],
+      below: [ROUTE_NAMES.FREQUENT_CUSTOMERS],
     });
     fireEvent.press(screen.getByTestId('profile-frequent-save'));
     expect(await screen.findByTestId('profile-frequent-nationality-error')).toBeTruthy();
@@ -314,7 +314,7 @@ describe('profile frequent-customer form', () => {
     fireEvent.press(await screen.findByText(getLocalized('user.profile.vietnam')));
     fireEvent.changeText(screen.getByTestId('profile-frequent-recipientName-input'), '');
     fireEvent.press(screen.getByTestId('profile-frequent-save'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMERS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.FREQUENT_CUSTOMERS));
     const body = JSON.parse(http.history.patch[0].data);
     expect(body).toMatchObject({ nationality: 'VN', recipientName: '', nameCn: '李小红' });
     expect(store.frequentCustomers.get('c9')).toMatchObject({
@@ -326,8 +326,8 @@ describe('profile frequent-customer form', () => {
   it('creates a customer and the store holds the server record', async () => {
     http.onPost(/client\/common-info/).reply(201, customer({ id: 'made', nameCn: '王' }));
     renderScreen(CreateOrUpdateFrequentCustomer, {
-      name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
-      below: [ROUTE_TABS.FREQUENT_CUSTOMERS],
+      name: ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+      below: [ROUTE_NAMES.FREQUENT_CUSTOMERS],
     });
     fireEvent.changeText(screen.getByTestId('profile-frequent-nameCn-input'), '王');
     fireEvent.changeText(screen.getByTestId('profile-frequent-firstName-input'), 'wang');
@@ -346,8 +346,8 @@ describe('profile frequent-customer form', () => {
 
   it("types the names, phones and recipient without capitals, and the passport number with the keyboard's own", () => {
     renderScreen(CreateOrUpdateFrequentCustomer, {
-      name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
-      below: [ROUTE_TABS.FREQUENT_CUSTOMERS],
+      name: ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+      below: [ROUTE_NAMES.FREQUENT_CUSTOMERS],
     });
     const capitals = (field: string) =>
       screen.getByTestId(`profile-frequent-${field}-input`).props.autoCapitalize;

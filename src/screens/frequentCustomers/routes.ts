@@ -1,6 +1,6 @@
 import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { visaScreen } from '../visa/visaScreen';
 
 /** The visa service's frequent-customer tab. */
@@ -12,17 +12,17 @@ export const VisaFrequentCustomerTabScreen = visaScreen(
 /** Root routes of the visa frequent customers: the profile list and both forms. */
 export const frequentCustomerRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.FREQUENT_CUSTOMERS,
+    name: ROUTE_NAMES.FREQUENT_CUSTOMERS,
     component: visaScreen(() => import('./FrequentCustomers'), 'FrequentCustomers'),
     options: { ...headerTranslucent, headerShown: false },
   },
   {
-    name: ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO,
+    name: ROUTE_NAMES.ADD_OR_EDIT_FREQUENT_INFO,
     component: visaScreen(() => import('./AddOrEditFrequentInfo'), 'AddOrEditFrequentInfo'),
     options: { ...headerTranslucent, headerShown: false },
   },
   {
-    name: ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
+    name: ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER,
     component: visaScreen(
       () => import('./CreateOrUpdateFrequentCustomer'),
       'CreateOrUpdateFrequentCustomer',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
@@ -9,17 +9,17 @@ const options = { headerShown: false, gestureEnabled: Platform.OS === 'ios' };
 /** The goods order history, one order's detail and the rating of a delivered order's store. */
 export const goodsOrderRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.GOODS_ORDER_HISTORY,
+    name: ROUTE_NAMES.GOODS_ORDER_HISTORY,
     component: lazyScreen(() => import('./ListGoodsOrderHistory'), 'ListGoodsOrderHistory'),
     options,
   },
   {
-    name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+    name: ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER,
     component: lazyScreen(() => import('./HistoryDetailGoods'), 'HistoryDetailGoods'),
     options,
   },
   {
-    name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
+    name: ROUTE_NAMES.RATING_RESTAURANT_SCREEN,
     component: lazyScreen(() => import('./RatingRestaurantScreen'), 'RatingRestaurantScreen'),
     options,
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 // eslint-disable-next-line no-restricted-imports -- the search field's own input, watched for its focus
 import { Image, Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -75,14 +75,14 @@ const select = async (teamId: string) => {
 const openSettings = async (teamId: string) => {
   await select(teamId);
   renderScreen(GroupChatSettingsScreen, {
-    name: ROUTE_TABS.GROUP_CHAT_SETTINGS,
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    name: ROUTE_NAMES.GROUP_CHAT_SETTINGS,
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     routes: [
-      ROUTE_TABS.GROUP_USER_LIST,
-      ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
-      ROUTE_TABS.GROUP_CHAT_MANAGE,
-      ROUTE_TABS.CHAT,
-      ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+      ROUTE_NAMES.GROUP_USER_LIST,
+      ROUTE_NAMES.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+      ROUTE_NAMES.GROUP_CHAT_MANAGE,
+      ROUTE_NAMES.CHAT,
+      ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER,
     ],
   });
   await act(() => settle());
@@ -115,7 +115,7 @@ describe('the group information screen', () => {
     expect(fake.model.conversationOf(WANG, SEED_BIG_TEAM_ID)?.mute).toBe('0');
 
     fireEvent.press(screen.getByTestId('group-load-more'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_USER_LIST);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_USER_LIST);
   });
 
   it('its switches, the hide switch first, look like every other switch of the app', async () => {
@@ -182,7 +182,7 @@ describe('the group information screen', () => {
         chatGroupName: '周末爬山 · Leo núi cuối tuần',
       });
       act(() => AlertCustomModalController.modalInfo?.btn1.onPress?.());
-      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT);
     } finally {
       jest.useRealTimers();
     }
@@ -229,7 +229,7 @@ describe('the group information screen', () => {
         getLocalized('chat.transferCreatorRequired'),
       );
       act(() => AlertCustomModalController.modalInfo?.btn1.onPress?.());
-      expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_MANAGE);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_MANAGE);
       expect(fake.callsOf('team', 'quitTeams')).toHaveLength(0);
     } finally {
       jest.useRealTimers();
@@ -240,9 +240,9 @@ describe('the group information screen', () => {
 describe('creating a group', () => {
   const openCreate = async () => {
     renderScreen(CreateGroupChatAndAddMembers, {
-      name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
-      below: [ROUTE_TABS.MAIN_TAB],
-      routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      name: ROUTE_NAMES.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
+      below: [ROOT_ROUTES.MAIN_TAB],
+      routes: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     });
     await act(() => settle());
   };
@@ -281,7 +281,7 @@ describe('creating a group', () => {
       });
       expect(type).toBe('1');
       expect(accounts).toEqual([LAN, LI]);
-      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
       const urls = posted.map((p) => p.url);
       expect(urls).toEqual(
         expect.arrayContaining([
@@ -336,7 +336,7 @@ describe('creating a group', () => {
     await openCreate();
     fireEvent.press(screen.getByTestId(`picker-row-${ZHANG}`));
     fireEvent.press(screen.getByTestId('picker-action'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(fake.callsOf('team', 'createTeam')).toHaveLength(0);
   });
 
@@ -356,9 +356,9 @@ describe('adding and removing members', () => {
   const openEditor = async (teamId: string, action: string, isRemoveMember: boolean) => {
     await select(teamId);
     renderScreen(GroupChatAddAndRemoveMembersScreen, {
-      name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+      name: ROUTE_NAMES.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
       params: { action, isRemoveMember },
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS, ROUTE_NAMES.GROUP_CHAT_SETTINGS],
     });
     await act(() => settle());
   };
@@ -379,7 +379,7 @@ describe('adding and removing members', () => {
       chatGroupId: SEED_SMALL_TEAM_ID,
       accountId: [LAN],
     });
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
   });
 
   const searchFor = (text: string) => {
@@ -426,8 +426,8 @@ describe('the friend pickers, with the friend list not read at sign-in', () => {
       'create-group-failed',
       async () => {
         renderScreen(CreateGroupChatAndAddMembers, {
-          name: ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
-          below: [ROUTE_TABS.MAIN_TAB],
+          name: ROUTE_NAMES.CREATE_GROUP_CHAT_AND_ADD_MEMBERS,
+          below: [ROOT_ROUTES.MAIN_TAB],
         });
       },
     ],
@@ -437,9 +437,9 @@ describe('the friend pickers, with the friend list not read at sign-in', () => {
       async () => {
         await select(SEED_SMALL_TEAM_ID);
         renderScreen(GroupChatAddAndRemoveMembersScreen, {
-          name: ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
+          name: ROUTE_NAMES.GROUP_CHAT_ADD_AND_REMOVE_MEMBER,
           params: { action: 'addMember', isRemoveMember: false },
-          below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
+          below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS, ROUTE_NAMES.GROUP_CHAT_SETTINGS],
         });
       },
     ],
@@ -488,8 +488,8 @@ describe('the member list', () => {
       await signInAs(WANG);
       await select(SEED_BIG_TEAM_ID);
       renderScreen(GroupUserListScreen, {
-        name: ROUTE_TABS.GROUP_USER_LIST,
-        below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
+        name: ROUTE_NAMES.GROUP_USER_LIST,
+        below: [ROUTE_NAMES.GROUP_CHAT_SETTINGS],
       });
       await act(() => settle());
       expect(screen.getByTestId('group-user-list-header')).toHaveTextContent(/群成员\(15\)/);

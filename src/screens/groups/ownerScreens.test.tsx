@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -60,8 +60,8 @@ const openAs = async (
   renderScreen(Screen, {
     name,
     params,
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS, ROUTE_TABS.GROUP_CHAT_SETTINGS],
-    routes: [ROUTE_TABS.CHAT, ROUTE_TABS.TRANSFER_CREATOR],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS, ROUTE_NAMES.GROUP_CHAT_SETTINGS],
+    routes: [ROUTE_NAMES.CHAT, ROUTE_NAMES.TRANSFER_CREATOR],
   });
   await act(() => settle());
   return team;
@@ -72,7 +72,7 @@ describe('the name editor', () => {
     const team = await openAs(
       WANG,
       UpdateNickNameOrTeamChatName,
-      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
       {
         action: 'updateTeamChatName',
       },
@@ -89,14 +89,14 @@ describe('the name editor', () => {
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.name).toBe('河内周末团');
     expect(team.name).toBe('河内周末团');
     expect(shownToasts).toContain('修改成功');
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
   });
 
   it("the field starts with the group's own name", async () => {
     const team = await openAs(
       WANG,
       UpdateNickNameOrTeamChatName,
-      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
       { action: 'updateTeamChatName' },
     );
     expect(screen.getByDisplayValue(team.teamName!)).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the name editor', () => {
     const team = await openAs(
       WANG,
       UpdateNickNameOrTeamChatName,
-      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
       { action: 'updateTeamChatName' },
     );
     expect(team.teamName).not.toMatch(/^$|TEAM_NAME_DEFAULT|^群聊$/);
@@ -122,7 +122,7 @@ describe('the name editor', () => {
   });
 
   it('a manager may type a name but is refused at saving, with nothing sent', async () => {
-    await openAs(LI, UpdateNickNameOrTeamChatName, ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
+    await openAs(LI, UpdateNickNameOrTeamChatName, ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
       action: 'updateTeamChatName',
     });
     fireEvent.changeText(screen.getByTestId('group-name-input'), '新名字');
@@ -137,7 +137,7 @@ describe('the name editor', () => {
     await openAs(
       MINH,
       UpdateNickNameOrTeamChatName,
-      ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
+      ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME,
       {
         action: 'updateNickNameInTeamChat',
       },
@@ -155,7 +155,7 @@ describe('the introduction editor', () => {
   it('saves 300 ms after the tap; a cleared introduction shows at once', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     try {
-      const team = await openAs(WANG, IntroduceTeamChat, ROUTE_TABS.INTRODUCE_TEAM_CHAT, {
+      const team = await openAs(WANG, IntroduceTeamChat, ROUTE_NAMES.INTRODUCE_TEAM_CHAT, {
         teamId: SEED_BIG_TEAM_ID,
       });
       expect(screen.getByTestId('group-introduction-save')).toBeDisabled();
@@ -179,7 +179,7 @@ describe('the introduction editor', () => {
   });
 
   it('with no conversation open it shows no group', async () => {
-    const team = await openAs(WANG, IntroduceTeamChat, ROUTE_TABS.INTRODUCE_TEAM_CHAT, {
+    const team = await openAs(WANG, IntroduceTeamChat, ROUTE_NAMES.INTRODUCE_TEAM_CHAT, {
       teamId: SEED_BIG_TEAM_ID,
     });
     expect(screen.getByText(team.teamName!)).toBeTruthy();
@@ -195,7 +195,7 @@ describe('the owner menu and the transfer', () => {
     ${100} | ${false}
   `('a member owning $owned groups takes it over: $handed', async ({ owned, handed }) => {
     ownedByOthers = owned;
-    await openAs(WANG, TransferCreatorScreen, ROUTE_TABS.TRANSFER_CREATOR);
+    await openAs(WANG, TransferCreatorScreen, ROUTE_NAMES.TRANSFER_CREATOR);
     fireEvent.press(screen.getByTestId(`picker-row-${LI}`));
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer-confirm-accept'));
@@ -211,7 +211,7 @@ describe('the owner menu and the transfer', () => {
         userId: LI,
         type: 'IM_ID',
       });
-      expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
     } else {
       expect(team.owner).toBe(WANG);
       expect(shownToasts).toContain(getLocalized('chat.maxOwnedGroupCountWithTransfer'));
@@ -220,7 +220,7 @@ describe('the owner menu and the transfer', () => {
   });
 
   it('on the way out the owner leaves with the transfer and lands on the chat list; a member record with a user id is logged by it', async () => {
-    await openAs(WANG, TransferCreatorScreen, ROUTE_TABS.TRANSFER_CREATOR, {
+    await openAs(WANG, TransferCreatorScreen, ROUTE_NAMES.TRANSFER_CREATOR, {
       transferAndLeaveTeam: 'transferAndQuitTeam',
     });
     const members =
@@ -233,7 +233,7 @@ describe('the owner menu and the transfer', () => {
       await settle(20);
     });
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)!.members).not.toContain(WANG);
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT);
     expect(posted.find((p) => p.url?.endsWith('/chat-group/transfer'))?.body).toMatchObject({
       userId: 'u-li-77',
       type: 'IM_ID',
@@ -243,7 +243,7 @@ describe('the owner menu and the transfer', () => {
   it('dismissing the group logs it and opens the chat list', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     try {
-      await openAs(WANG, GroupChatManageScreen, ROUTE_TABS.GROUP_CHAT_MANAGE);
+      await openAs(WANG, GroupChatManageScreen, ROUTE_NAMES.GROUP_CHAT_MANAGE);
       fireEvent.press(screen.getByTestId('group-manage-dismiss'));
       await act(async () => {
         fireEvent.press(screen.getByTestId('group-manage-confirm-dismiss'));
@@ -252,7 +252,7 @@ describe('the owner menu and the transfer', () => {
         await settle();
       });
       expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.dismissed).toBe(true);
-      expect(currentRouteName()).toBe(ROUTE_TABS.CHAT);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT);
       expect(shownToasts).toContain(getLocalized('chat.dismissThisTeamChatSuccessfully'));
       expect(posted.find((p) => p.url?.endsWith('/user-activity-logs/chat-group'))?.body).toEqual({
         chatGroupId: SEED_BIG_TEAM_ID,
@@ -270,7 +270,7 @@ describe('the owner menu and the transfer', () => {
   };
 
   it('without the group record, accepting the dismissal does nothing and the panel stays', async () => {
-    await openAs(WANG, GroupChatManageScreen, ROUTE_TABS.GROUP_CHAT_MANAGE);
+    await openAs(WANG, GroupChatManageScreen, ROUTE_NAMES.GROUP_CHAT_MANAGE);
     runInAction(() => rootStore.chatStore.teamIMStore!.teams.delete(SEED_BIG_TEAM_ID));
     fireEvent.press(screen.getByTestId('group-manage-dismiss'));
     await act(async () => {
@@ -279,13 +279,13 @@ describe('the owner menu and the transfer', () => {
     });
     expect(panelOpen()).toBe(true);
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.dismissed).toBeFalsy();
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_MANAGE);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_MANAGE);
   });
 });
 
 describe('managers', () => {
   it('the overview offers both tiles while the group has two managers', async () => {
-    await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_TABS.ADD_OR_REMOVE_ADMIN);
+    await openAs(WANG, AddOrRemoveAdminScreen, ROUTE_NAMES.ADD_OR_REMOVE_ADMIN);
     const tiles = screen.getAllByTestId(/^group-admin-kobu_/);
     expect(tiles).toHaveLength(2);
     expect(screen.getByTestId('group-admins-add')).toBeTruthy();
@@ -296,7 +296,7 @@ describe('managers', () => {
     await openAs(
       WANG,
       SelectUsersToAddOrRemoveAdmin,
-      ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+      ROUTE_NAMES.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
       {
         action: 'Add',
       },
@@ -317,7 +317,7 @@ describe('managers', () => {
       chatGroupName: '河内自由行 · Tự do Hà Nội',
       userIds: [{ id: MINH, type: 'IM_ID' }],
     });
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
   });
 
   it.each([
@@ -329,7 +329,7 @@ describe('managers', () => {
       await openAs(
         WANG,
         SelectUsersToAddOrRemoveAdmin,
-        ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+        ROUTE_NAMES.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
         {
           action,
         },
@@ -341,7 +341,7 @@ describe('managers', () => {
       await act(() => settle(20));
       expect(shownToasts).toContain(getLocalized(toastKey));
       expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.managers).toEqual(managersBefore);
-      expect(currentRouteName()).toBe(ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN);
       expect(screen.getByTestId('picker-selected-count')).toHaveTextContent('已选: 1');
       expect(posted.some((p) => p.url?.endsWith('/chat-group/admins'))).toBe(false);
     },
@@ -351,7 +351,7 @@ describe('managers', () => {
     const team = await openAs(
       WANG,
       SelectUsersToAddOrRemoveAdmin,
-      ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
+      ROUTE_NAMES.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN,
       { action: 'Add' },
     );
     // Both the server's record and the app's copy lose the name.

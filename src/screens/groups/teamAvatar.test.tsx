@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mediaLibrary } from '@/platform/media';
 import { PERMISSIONS, type PermissionResult } from '@/platform/permissions/types';
 import rootStore from '@/stores/root';
@@ -119,8 +119,8 @@ describe('the group pictures by day', () => {
 
 const openSettings = () =>
   renderScreen(GroupChatSettingsScreen, {
-    name: ROUTE_TABS.GROUP_CHAT_SETTINGS,
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    name: ROUTE_NAMES.GROUP_CHAT_SETTINGS,
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
 
 describe('choosing the avatar among the group’s pictures', () => {
@@ -228,9 +228,9 @@ beforeEach(async () => {
 
 const openPreview = () =>
   renderScreen(PreviewTeamAvatar, {
-    name: ROUTE_TABS.PREVIEW_TEAM_AVATAR,
+    name: ROUTE_NAMES.PREVIEW_TEAM_AVATAR,
     params: { avatarUrl: 'https://cdn.example/team-then.png', sessionId: TEAM },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
 
 describe('saving the group picture', () => {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { FULL_HEIGHT_CARD } from '@/ui/navigation/screenOptions';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { marketStackRoutes } from './stackRoutes';
 
@@ -17,7 +17,7 @@ const options = {
 /** The market's own stack: its home first. */
 export function MarketStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE_TABS.MARKET_SCREEN} screenOptions={options}>
+    <Stack.Navigator initialRouteName={ROUTE_NAMES.MARKET_SCREEN} screenOptions={options}>
       {marketStackRoutes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

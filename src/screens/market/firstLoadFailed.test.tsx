@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx, productCategoryClass } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { FakeMarketServer, marketStore } from '@/test/fakes/market';
@@ -61,7 +61,7 @@ const cases: [string, Case][] = [
     'the store screen, its store lost',
     {
       lost: STORE,
-      open: () => render(ShopScreen, ROUTE_TABS.SHOP_SCREEN, { storeId: 's1' }),
+      open: () => render(ShopScreen, ROUTE_NAMES.SHOP_SCREEN, { storeId: 's1' }),
       failed: 'shop-failed',
       filled: 'product-p1',
       noAnswer: getLocalized('store.noDataFound'),
@@ -71,7 +71,7 @@ const cases: [string, Case][] = [
     'the store screen, its products lost',
     {
       lost: PRODUCTS,
-      open: () => render(ShopScreen, ROUTE_TABS.SHOP_SCREEN, { storeId: 's1' }),
+      open: () => render(ShopScreen, ROUTE_NAMES.SHOP_SCREEN, { storeId: 's1' }),
       failed: 'store-products-failed',
       filled: 'product-p1',
       noAnswer: getLocalized('store.noDataFound'),
@@ -81,7 +81,7 @@ const cases: [string, Case][] = [
     'the store screen, its cart lost',
     {
       lost: CART,
-      open: () => render(ShopScreen, ROUTE_TABS.SHOP_SCREEN, { storeId: 's1' }),
+      open: () => render(ShopScreen, ROUTE_NAMES.SHOP_SCREEN, { storeId: 's1' }),
       failed: 'cart-button-failed',
       filled: 'cart-button-badge',
       noAnswer: '¥ 0',
@@ -92,7 +92,7 @@ const cases: [string, Case][] = [
     {
       lost: /rating-store/,
       open: () =>
-        render(FeedbackRestaurantScreen, ROUTE_TABS.FEEDBACK_RESTAURANT_SCREEN, { storeId: 's1' }),
+        render(FeedbackRestaurantScreen, ROUTE_NAMES.FEEDBACK_RESTAURANT_SCREEN, { storeId: 's1' }),
       failed: 'ratings-failed',
       filled: 'rating-r1',
       noAnswer: getLocalized('rating.emptyRestaurantFeedback'),
@@ -103,7 +103,7 @@ const cases: [string, Case][] = [
     {
       lost: PRODUCTS,
       open: () =>
-        render(MarketCategoryDetailScreen, ROUTE_TABS.MARKET_PRODUCT_SCREEN, { categoryId: 'c1' }),
+        render(MarketCategoryDetailScreen, ROUTE_NAMES.MARKET_PRODUCT_SCREEN, { categoryId: 'c1' }),
       failed: 'category-failed',
       filled: 'category-product-p1',
       noAnswer: getLocalized('market.emptyItem2'),
@@ -115,7 +115,7 @@ const cases: [string, Case][] = [
       lost: CART,
       open: async () => {
         await loadStore();
-        render(CartScreen, ROUTE_TABS.CART);
+        render(CartScreen, ROUTE_NAMES.CART);
       },
       failed: 'cart-failed',
       filled: 'cart-line-line1',
@@ -128,7 +128,7 @@ const cases: [string, Case][] = [
       lost: STORE,
       open: async () => {
         await loadStore();
-        render(MarketItemDetailScreen, ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN, { id: 'p1' });
+        render(MarketItemDetailScreen, ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN, { id: 'p1' });
       },
       failed: 'product-detail-failed',
       filled: 'detail-v1-plus',
@@ -141,7 +141,7 @@ const cases: [string, Case][] = [
       lost: STORE,
       open: async () => {
         await loadStore();
-        render(SearchProductsInStore, ROUTE_TABS.SEARCH_PRODUCTS_IN_STORE);
+        render(SearchProductsInStore, ROUTE_NAMES.SEARCH_PRODUCTS_IN_STORE);
       },
       failed: 'search-in-store-failed',
       filled: 'product-p1',
@@ -154,7 +154,7 @@ const cases: [string, Case][] = [
       lost: PRODUCTS,
       open: async () => {
         await loadStore();
-        render(SearchProductsInStore, ROUTE_TABS.SEARCH_PRODUCTS_IN_STORE);
+        render(SearchProductsInStore, ROUTE_NAMES.SEARCH_PRODUCTS_IN_STORE);
       },
       failed: 'store-products-failed',
       filled: 'product-p1',
@@ -166,7 +166,7 @@ const cases: [string, Case][] = [
     {
       lost: /\/api\/v1\/search\?/,
       open: async () => {
-        render(SearchStoreProduct, ROUTE_TABS.SEARCH_PRODUCT, { isRedirectFromMarket: true });
+        render(SearchStoreProduct, ROUTE_NAMES.SEARCH_PRODUCT, { isRedirectFromMarket: true });
         fireEvent.changeText(screen.getByTestId('market-search-input'), 'phở');
         // The search goes after the typing has paused.
         await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { MessageTypeStores } from '@/stores/mediaHistory';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
@@ -116,10 +116,10 @@ const select = async (contactId: string) => {
 const openHistory = async () => {
   await select(LAN);
   renderScreen(MediaFilesHistory, {
-    name: ROUTE_TABS.MEDIA_FILES_HISTORY,
+    name: ROUTE_NAMES.MEDIA_FILES_HISTORY,
     params: { sessionId: LAN },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
-    routes: [ROUTE_TABS.LIST_PREVIEW_FILES, ROUTE_TABS.SELECT_USER_AND_GROUP],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
+    routes: [ROUTE_NAMES.LIST_PREVIEW_FILES, ROUTE_NAMES.SELECT_USER_AND_GROUP],
   });
   await screen.findByTestId(`media-tile-${ids['t-picture']}`, {}, { timeout: 3000 });
 };
@@ -233,7 +233,7 @@ describe('the media history', () => {
     await openHistory();
     fireEvent.press(screen.getByTestId(`media-tile-${ids['y-picture']}`));
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe(ROUTE_TABS.LIST_PREVIEW_FILES);
+    expect(route?.name).toBe(ROUTE_NAMES.LIST_PREVIEW_FILES);
     expect(route?.params).toMatchObject({ isNavigateMediaFileHistory: true });
   });
 });
@@ -259,10 +259,10 @@ describe('the viewer', () => {
       (m) => m.msgId === ids[fileKey],
     );
     renderScreen(ListPreviewFiles, {
-      name: ROUTE_TABS.LIST_PREVIEW_FILES,
+      name: ROUTE_NAMES.LIST_PREVIEW_FILES,
       params: { file, isNavigateMediaFileHistory: true },
-      below: [ROUTE_TABS.MEDIA_FILES_HISTORY],
-      routes: [ROUTE_TABS.SELECT_USER_AND_GROUP, ROUTE_TABS.CHAT_DETAIL_SCREENS],
+      below: [ROUTE_NAMES.MEDIA_FILES_HISTORY],
+      routes: [ROUTE_NAMES.SELECT_USER_AND_GROUP, ROUTE_NAMES.CHAT_DETAIL_SCREENS],
     });
   };
 
@@ -300,7 +300,7 @@ describe('the viewer', () => {
     });
     fireEvent.press(await screen.findByTestId('preview-close'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.MEDIA_FILES_HISTORY),
     );
   });
 
@@ -433,7 +433,7 @@ describe('the viewer', () => {
       await settle();
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(
-      closes ? ROUTE_TABS.MEDIA_FILES_HISTORY : ROUTE_TABS.LIST_PREVIEW_FILES,
+      closes ? ROUTE_NAMES.MEDIA_FILES_HISTORY : ROUTE_NAMES.LIST_PREVIEW_FILES,
     );
   });
 
@@ -456,16 +456,16 @@ describe('the viewer', () => {
   it('closes with a notice when the opened file is gone', async () => {
     await select(LAN);
     renderScreen(ListPreviewFiles, {
-      name: ROUTE_TABS.LIST_PREVIEW_FILES,
+      name: ROUTE_NAMES.LIST_PREVIEW_FILES,
       params: {
         file: { msgId: 'x', msgType: 'image', sessionId: LAN, extend: { isFilePathDeleted: true } },
         isNavigateMediaFileHistory: true,
       },
-      below: [ROUTE_TABS.MEDIA_FILES_HISTORY],
+      below: [ROUTE_NAMES.MEDIA_FILES_HISTORY],
     });
     await waitFor(() => expect(shownToasts).toEqual(['查看图像/视频时出错']));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.MEDIA_FILES_HISTORY),
     );
   });
 

@@ -1,6 +1,6 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum, QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
@@ -17,7 +17,7 @@ export const openMediaViewer = async (message: {
 }): Promise<'service' | 'searched' | undefined> => {
   const { sessionIMStore, uiChatDetailStore } = rootStore.chatStore;
   if (sessionIMStore?.selectedSession?.sessionType === NIMSessionTypeEnum.onlineService) {
-    navigateTo(ROUTE_TABS.LIST_PREVIEW_FILES, { file: message, isNavigateOnlineService: true });
+    navigateTo(ROUTE_NAMES.LIST_PREVIEW_FILES, { file: message, isNavigateOnlineService: true });
     return 'service';
   }
   if (!uiChatDetailStore) return undefined;
@@ -31,7 +31,7 @@ export const openMediaViewer = async (message: {
     isSearchOneSessionMessages: false,
     onSearchSuccess: () => {
       opened = 'searched';
-      navigateTo(ROUTE_TABS.LIST_PREVIEW_FILES, { file: message });
+      navigateTo(ROUTE_NAMES.LIST_PREVIEW_FILES, { file: message });
     },
     onSearchFail: () => showToast({ content: getLocalized('chat.previewFileError') }),
   });

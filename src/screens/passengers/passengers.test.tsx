@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -46,9 +46,9 @@ describe('saved-passenger list', () => {
   it('lists sorted, masked passengers in manage mode and opens the detail and the form', async () => {
     http.onGet(HISTORY).reply(200, records);
     renderScreen(ListUsualBookingUserInfo, {
-      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
       params: { isPickUserInfo: true },
-      routes: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL, ROUTE_TABS.CUSTOMER_INFORMATION],
+      routes: [ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL, ROUTE_NAMES.CUSTOMER_INFORMATION],
     });
     expect(await screen.findByText('138****8000')).toBeTruthy();
     expect(screen.getByText('E1****78')).toBeTruthy();
@@ -56,16 +56,16 @@ describe('saved-passenger list', () => {
     expect(cards).toEqual(['passenger-card-i', 'passenger-card-a']);
     expect(screen.getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('passenger-open-a'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL));
   });
 
   it('hands a picked passenger back with its type and keeps the list on a bad reply', async () => {
     const onReturn = jest.fn();
     http.onGet(HISTORY).replyOnce(200, records);
     renderScreen(ListUsualBookingUserInfo, {
-      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
       params: { onReturn },
-      below: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+      below: [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET],
     });
     await screen.findByTestId('passenger-choose-i');
     expect(screen.queryByTestId('passenger-edit-i')).toBeNull();
@@ -76,7 +76,7 @@ describe('saved-passenger list', () => {
         passengerType: expect.objectContaining({ type: 'infant' }),
       }),
     );
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET));
   });
 
   it.each<[string, (route: ReturnType<typeof http.onGet>) => void]>([
@@ -86,7 +86,7 @@ describe('saved-passenger list', () => {
     fail(http.onGet(HISTORY));
     http.onGet(HISTORY).reply(200, records);
     renderScreen(ListUsualBookingUserInfo, {
-      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
       params: { isPickUserInfo: true },
     });
     fireEvent.press(await screen.findByTestId('passengers-load-failed-retry'));
@@ -106,9 +106,9 @@ describe('saved-passenger list', () => {
     });
     try {
       renderScreen(ListUsualBookingUserInfo, {
-        name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+        name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
         params: { isPickUserInfo: false, isPickAirTicketPassenger: false, onReturn },
-        below: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+        below: [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET],
       });
       fireEvent.press(await screen.findByTestId('passenger-choose-i'));
       expect(onReturn).toHaveBeenCalledWith(
@@ -122,7 +122,7 @@ describe('saved-passenger list', () => {
   it('writes nothing from a reply that arrives after a sign-out', async () => {
     const late = deferReply(http, 'get', HISTORY);
     renderScreen(ListUsualBookingUserInfo, {
-      name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
       params: { isPickUserInfo: true },
     });
     await late.requested;
@@ -144,14 +144,14 @@ describe('saved-passenger form', () => {
     const onGetListInfo = jest.fn();
     http.onPost(/frequent-customers\/create/).reply(204);
     renderScreen(AddCustomerInfo, {
-      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      name: ROUTE_NAMES.CUSTOMER_INFORMATION,
       params: { type: 'add', onGetListInfo },
-      below: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      below: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     expect(screen.getByTestId('customer-save').props.accessibilityState?.disabled).toBe(true);
     fillNew();
     fireEvent.press(screen.getByTestId('customer-save'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO));
     const sent = http.history.post[0];
     expect(sent.data).toBeInstanceOf(FormData);
     expect((sent.data as FormData).get('nationality')).toBe('CN');
@@ -163,7 +163,7 @@ describe('saved-passenger form', () => {
   it('judges the phone by the chosen area and shows the server message on a refusal', async () => {
     http.onPost(/frequent-customers\/create/).reply(400, { message: '手机号已存在' });
     renderScreen(AddCustomerInfo, {
-      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      name: ROUTE_NAMES.CUSTOMER_INFORMATION,
       params: { onGetListInfo: jest.fn() },
     });
     fillNew();
@@ -183,13 +183,13 @@ describe('saved-passenger form', () => {
   it('updates an edited passenger by its id with the emptied field', async () => {
     http.onPatch(/frequent-customers\/a\/update/).reply(200);
     renderScreen(AddCustomerInfo, {
-      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      name: ROUTE_NAMES.CUSTOMER_INFORMATION,
       params: { item: records[0], onGetListInfo: jest.fn() },
-      below: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL],
+      below: [ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL],
     });
     fireEvent.changeText(screen.getByTestId('customer-passportNumber-input'), '');
     fireEvent.press(screen.getByTestId('customer-save'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL));
     const body = http.history.patch[0].data as FormData;
     expect(body.get('passportNumber')).toBe('');
     expect(body.get('gender')).toBe('MALE');
@@ -200,9 +200,9 @@ describe('saved-passenger form', () => {
 describe('editing a passenger as the server sends it back', () => {
   const openEdit = (item: Record<string, unknown>) =>
     renderScreen(AddCustomerInfo, {
-      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      name: ROUTE_NAMES.CUSTOMER_INFORMATION,
       params: { item, onGetListInfo: jest.fn() },
-      below: [ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL],
+      below: [ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL],
     });
   const saveDisabled = () =>
     screen.getByTestId('customer-save').props.accessibilityState?.disabled === true;
@@ -212,7 +212,7 @@ describe('editing a passenger as the server sends it back', () => {
     openEdit({ ...records[0], visaPhoto: null, passportPhoto: null, passportExpiredDate: null });
     expect(saveDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('customer-save'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL));
     expect(http.history.patch).toHaveLength(1);
   });
 
@@ -242,7 +242,7 @@ describe('a save that gets no answer', () => {
   ])('%s: the toast names what happened and the form stays', async (_, answer, text) => {
     answer(http.onPost(/frequent-customers\/create/));
     renderScreen(AddCustomerInfo, {
-      name: ROUTE_TABS.CUSTOMER_INFORMATION,
+      name: ROUTE_NAMES.CUSTOMER_INFORMATION,
       params: { onGetListInfo: jest.fn() },
     });
     fireEvent.changeText(screen.getByTestId('customer-nameCn-input'), '李雷');
@@ -261,15 +261,15 @@ describe('saved-passenger detail', () => {
     const onGetListInfo = jest.fn();
     http.onDelete(/frequent-customers\/a\/remove/).reply(204);
     renderScreen(FrequentCustomerDetail, {
-      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      name: ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL,
       params: { item: { ...records[0], nationality: undefined }, onGetListInfo },
-      below: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      below: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     expect(screen.getByText(getLocalized('user.profile.vietnam'))).toBeTruthy();
     expect(screen.getByText(getLocalized('customer_info.male'))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('passenger-detail-delete')));
     expect(lastAlert()).toBeUndefined();
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO));
     expect(http.history.delete).toHaveLength(1);
     expect(shownToasts).toContain(getLocalized('customer_info.delete_success'));
     // The list reloads itself when it regains the focus; the detail asks for no second load.
@@ -282,7 +282,7 @@ describe('saved-passenger detail', () => {
   ])('stays on %s without a message', async (_case, status) => {
     http.onDelete(/remove/).reply(status, { message: 'x' });
     renderScreen(FrequentCustomerDetail, {
-      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      name: ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL,
       params: { item: records[0] },
     });
     await act(async () => fireEvent.press(screen.getByTestId('passenger-detail-delete')));
@@ -296,13 +296,13 @@ describe('saved-passenger detail', () => {
       .onGet(/frequent-customers\/a\/detail/)
       .reply(200, { ...records[0], nameCn: '王大明', passportNumber: 'E99999999' });
     renderScreen(FrequentCustomerDetail, {
-      name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+      name: ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL,
       params: { item: records[0] },
-      routes: [ROUTE_TABS.CUSTOMER_INFORMATION],
+      routes: [ROUTE_NAMES.CUSTOMER_INFORMATION],
     });
     expect(screen.getByText('王小明')).toBeTruthy();
     fireEvent.press(screen.getByTestId('passenger-detail-edit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CUSTOMER_INFORMATION));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CUSTOMER_INFORMATION));
     const params = navigationRef.getCurrentRoute()?.params as {
       item: { id: string };
       onGetListInfo: () => void;

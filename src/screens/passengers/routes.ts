@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 /** The saved-passenger list as the second tab of ticket booking (manage mode). */
@@ -10,15 +10,15 @@ export const PassengersTabScreen = lazyScreen(
 /** The saved-passenger screens of the ticket booking stack. */
 export const passengerBookingRoutes = [
   {
-    name: ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+    name: ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
     component: PassengersTabScreen,
   },
   {
-    name: ROUTE_TABS.CUSTOMER_INFORMATION,
+    name: ROUTE_NAMES.CUSTOMER_INFORMATION,
     component: lazyScreen(() => import('./AddCustomerInfo'), 'AddCustomerInfo'),
   },
   {
-    name: ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL,
+    name: ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL,
     component: lazyScreen(() => import('./FrequentCustomerDetail'), 'FrequentCustomerDetail'),
   },
 ];

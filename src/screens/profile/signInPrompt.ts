@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -8,7 +8,7 @@ import { applyChosenLanguage } from '@/ui/overlays/bottomSelector/applyChosenLan
 import { ControlBottomModal } from '@/ui/overlays/bottomSelector/ControlBottomModal';
 
 export const openSignIn = () =>
-  navigateTo(ROUTE_TABS.UNAUTHORIZED_STACK, { screen: ROUTE_TABS.LOGIN_SCREEN });
+  navigateTo(ROUTE_NAMES.UNAUTHORIZED_STACK, { screen: ROUTE_NAMES.LOGIN_SCREEN });
 
 /** The profile tab's question to someone it cannot show: sign in, or back to the home tab. */
 export const promptSignIn = () =>
@@ -20,7 +20,7 @@ export const promptSignIn = () =>
       {
         text: getLocalized('alert.cancel'),
         style: 'destructive',
-        onPress: () => navigateTo(ROUTE_TABS.NEWS_STACK),
+        onPress: () => navigateTo(ROUTE_NAMES.NEWS_STACK),
       },
     ],
   });

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/core/i18n';
 
@@ -14,7 +14,7 @@ describe('warning details page', () => {
     [{ body: 'only a body' }, ['only a body']],
   ])('shows what it was given: %j', (params, texts) => {
     renderScreen(WarningNotificationDetails, {
-      name: ROUTE_TABS.WARNING_NOTIFICATION_DETAILS,
+      name: ROUTE_NAMES.WARNING_NOTIFICATION_DETAILS,
       params,
     });
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
@@ -23,7 +23,7 @@ describe('warning details page', () => {
 
   it('falls back to the notice text when a link gives only an id', () => {
     renderScreen(WarningNotificationDetails, {
-      name: ROUTE_TABS.WARNING_NOTIFICATION_DETAILS,
+      name: ROUTE_NAMES.WARNING_NOTIFICATION_DETAILS,
       params: { warningId: '42' },
     });
     expect(screen.getByText(getLocalized('exchangePoint.serviceNotAvailable'))).toBeTruthy();

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { VisaTabRouteName } from './VisaTab';
 import { visaScreen } from './visaScreen';
 import { VisaFrequentCustomerTabScreen } from '@/screens/frequentCustomers/routes';
 
-const R = ROUTE_TABS;
+const R = ROUTE_NAMES;
 
 /**
  * The screens of the visa tabs. A feature that builds a tab's screen adds it

@@ -2,18 +2,18 @@ import { Platform } from 'react-native';
 
 import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { lazyScreen } from '@/ui/lazy';
 
 /** The voucher store page and a voucher's detail, on the root stack. */
 export const voucherRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.VOUCHER_STORE,
+    name: ROUTE_NAMES.VOUCHER_STORE,
     component: lazyScreen(() => import('./VoucherStoreToBuy'), 'VoucherStoreToBuy'),
     options: headerTranslucent,
   },
   {
-    name: ROUTE_TABS.VOUCHER_DETAIL,
+    name: ROUTE_NAMES.VOUCHER_DETAIL,
     component: lazyScreen(() => import('./VoucherDetail'), 'VoucherDetail'),
     options: headerTranslucent,
   },
@@ -22,7 +22,7 @@ export const voucherRoutes: RouteEntry[] = [
 /** The full voucher lists live in the market's stack. */
 export const voucherMarketStackRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.LIST_DETAIL_VOUCHER,
+    name: ROUTE_NAMES.LIST_DETAIL_VOUCHER,
     component: lazyScreen(() => import('./ListDetailVouchers'), 'ListDetailVouchers'),
     options: { headerShown: false, gestureEnabled: Platform.OS === 'ios' },
   },
@@ -30,5 +30,5 @@ export const voucherMarketStackRoutes: RouteEntry[] = [
 
 /** Reached by name from anywhere, through the market stack. */
 export const voucherNestedRoutes = {
-  [ROUTE_TABS.LIST_DETAIL_VOUCHER]: [ROUTE_TABS.MARKET_STACK],
+  [ROUTE_NAMES.LIST_DETAIL_VOUCHER]: [ROUTE_NAMES.MARKET_STACK],
 };

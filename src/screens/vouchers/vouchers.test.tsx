@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/ui/overlays/toast/bottomToast';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ChallengeStore } from '@/stores/points';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -78,12 +78,12 @@ describe('voucher cards', () => {
 describe('the voucher store page', () => {
   const open = () =>
     renderScreen(VoucherStoreToBuy, {
-      name: ROUTE_TABS.VOUCHER_STORE,
+      name: ROUTE_NAMES.VOUCHER_STORE,
       routes: [
-        ROUTE_TABS.LIST_DETAIL_VOUCHER,
-        ROUTE_TABS.VOUCHER_DETAIL,
-        ROUTE_TABS.POINT_POLICY,
-        ROUTE_TABS.LOGIN_SCREEN,
+        ROUTE_NAMES.LIST_DETAIL_VOUCHER,
+        ROUTE_NAMES.VOUCHER_DETAIL,
+        ROUTE_NAMES.POINT_POLICY,
+        ROUTE_NAMES.LOGIN_SCREEN,
       ],
     });
 
@@ -99,7 +99,7 @@ describe('the voucher store page', () => {
     expect(ChallengeStore.currentKeyChallengeStore).toBe('REDUCE_SHIP');
 
     fireEvent.press(screen.getByTestId('voucher-more-REDUCE_SHIP'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_DETAIL_VOUCHER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_DETAIL_VOUCHER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'REDUCE_SHIP' });
   });
 
@@ -134,9 +134,9 @@ describe('the voucher store page', () => {
       open();
       fireEvent.press(await screen.findByTestId('voucher-card-s2'));
       await act(async () => jest.advanceTimersByTime(99));
-      expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_STORE);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.VOUCHER_STORE);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.VOUCHER_DETAIL);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         voucherDetail: offered.REDUCE_SHIP[1],
       });
@@ -165,7 +165,7 @@ describe('the voucher store page', () => {
     fireEvent.press(screen.getByTestId('checkin-box-button'));
     expect(lastAlert()?.title).toBe(getLocalized('login.titleLogin'));
     pressAlertButton(getLocalized('login.titleLogin'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LOGIN_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LOGIN_SCREEN));
     expect(http.history.post).toHaveLength(1);
   });
 });
@@ -174,30 +174,30 @@ describe('the full voucher lists', () => {
   it('without a key show the user own vouchers, disabled, or the way to the store', async () => {
     http.onGet(OWN).replyOnce(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
     const first = renderScreen(ListDetailVouchers, {
-      name: ROUTE_TABS.LIST_DETAIL_VOUCHER,
-      below: [ROUTE_TABS.VOUCHER_DETAIL],
+      name: ROUTE_NAMES.LIST_DETAIL_VOUCHER,
+      below: [ROUTE_NAMES.VOUCHER_DETAIL],
     });
     expect(await screen.findByTestId('voucher-card-u1')).toBeDisabled();
     // Reached from a voucher's detail after an exchange, so it has its own way back.
     expect(screen.getByText('我的优惠券')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VOUCHER_DETAIL));
     first.unmount();
 
     http.onGet(OWN).replyOnce(200, { data: [], meta: { totalPages: 1 } });
     renderScreen(ListDetailVouchers, {
-      name: ROUTE_TABS.LIST_DETAIL_VOUCHER,
+      name: ROUTE_NAMES.LIST_DETAIL_VOUCHER,
       params: { keyListVoucher: '' },
-      routes: [ROUTE_TABS.VOUCHER_STORE],
+      routes: [ROUTE_NAMES.VOUCHER_STORE],
     });
     fireEvent.press(await screen.findByTestId('voucher-go-to-store'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_STORE));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VOUCHER_STORE));
   });
 
   it('say so when the user own list could not be read, never offer the store as if it were empty, and read it on retry', async () => {
     http.onGet(OWN).networkErrorOnce();
     http.onGet(OWN).replyOnce(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
-    renderScreen(ListDetailVouchers, { name: ROUTE_TABS.LIST_DETAIL_VOUCHER });
+    renderScreen(ListDetailVouchers, { name: ROUTE_NAMES.LIST_DETAIL_VOUCHER });
     await screen.findByTestId('voucher-list-failed-USER');
     expect(screen.queryByTestId('voucher-go-to-store')).toBeNull();
     fireEvent.press(screen.getByTestId('voucher-list-failed-USER-retry'));
@@ -207,17 +207,17 @@ describe('the full voucher lists', () => {
   it('of the user open from the voucher store page', async () => {
     http.onGet(OWN).reply(200, { data: [voucher('u1')], meta: { totalPages: 1 } });
     renderScreen(VoucherStoreToBuy, {
-      name: ROUTE_TABS.VOUCHER_STORE,
-      routes: [ROUTE_TABS.LIST_DETAIL_VOUCHER],
+      name: ROUTE_NAMES.VOUCHER_STORE,
+      routes: [ROUTE_NAMES.LIST_DETAIL_VOUCHER],
     });
     fireEvent.press(await screen.findByTestId('voucher-store-mine'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_DETAIL_VOUCHER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_DETAIL_VOUCHER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'USER' });
   });
 
   it('of a type show every voucher under its title', async () => {
     renderScreen(ListDetailVouchers, {
-      name: ROUTE_TABS.LIST_DETAIL_VOUCHER,
+      name: ROUTE_NAMES.LIST_DETAIL_VOUCHER,
       params: { keyListVoucher: 'REDUCE_SHIP' },
     });
     expect(await screen.findByTestId('voucher-card-s3')).not.toBeDisabled();
@@ -229,9 +229,9 @@ describe('a voucher detail', () => {
   const open = (detail = voucher('s1')) => {
     ChallengeStore.provideChallengeStore('REDUCE_SHIP');
     return renderScreen(VoucherDetail, {
-      name: ROUTE_TABS.VOUCHER_DETAIL,
+      name: ROUTE_NAMES.VOUCHER_DETAIL,
       params: { voucherDetail: detail },
-      routes: [ROUTE_TABS.LIST_DETAIL_VOUCHER],
+      routes: [ROUTE_NAMES.LIST_DETAIL_VOUCHER],
     });
   };
 
@@ -251,7 +251,7 @@ describe('a voucher detail', () => {
       getLocalized('challenge.exchangeConfirm', { points: String(voucher('s1').amountExchange) }),
     );
     pressAlertButton(getLocalized('challenge.exchange'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_DETAIL_VOUCHER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_DETAIL_VOUCHER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ keyListVoucher: 'USER' });
     expect(toastSpy).toHaveBeenCalledWith({ content: getLocalized('challenge.exchangeSuccess') });
     expect(JSON.parse(http.history.post[0].data)).toEqual({ voucherId: 's1' });
@@ -278,7 +278,7 @@ describe('a voucher detail', () => {
     fireEvent.press(screen.getByTestId('voucher-detail-exchange'));
     pressAlertButton(getLocalized('challenge.exchange'));
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
-    expect(currentRouteName()).toBe(ROUTE_TABS.VOUCHER_DETAIL);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.VOUCHER_DETAIL);
   });
 
   it.each<[string, (route: ReturnType<typeof http.onPost>) => void, string]>([

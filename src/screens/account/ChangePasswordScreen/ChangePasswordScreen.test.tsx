@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -24,9 +24,9 @@ const sentBodies = () =>
 
 const open = async () => {
   renderScreen(ChangePasswordScreen, {
-    name: ROUTE_TABS.CHANGE_PASSWORD,
-    below: [ROUTE_TABS.USER_PROFILE],
-    routes: [ROUTE_TABS.FORGOT_PASSWORD],
+    name: ROUTE_NAMES.CHANGE_PASSWORD,
+    below: [ROUTE_NAMES.USER_PROFILE],
+    routes: [ROUTE_NAMES.FORGOT_PASSWORD],
   });
   await screen.findByTestId('change-password-screen');
 };
@@ -62,7 +62,7 @@ describe('changing the password', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.USER_PROFILE));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.USER_PROFILE));
   });
 
   it('sets a first password with the new one alone', async () => {

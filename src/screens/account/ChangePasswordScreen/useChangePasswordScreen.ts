@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { changePasswordValidator, changePasswordValidator2 } from '@/core/validation';
 import { userProfileStore } from '@/stores/userProfile';
@@ -62,6 +62,6 @@ export const useChangePasswordScreen = () => {
       form.validateForm();
     },
     handleSubmit: form.handleSubmit,
-    openForgotPassword: () => navigateTo(ROUTE_TABS.FORGOT_PASSWORD),
+    openForgotPassword: () => navigateTo(ROUTE_NAMES.FORGOT_PASSWORD),
   };
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -26,9 +26,9 @@ const checkedNumbers = () =>
 
 const open = async () => {
   renderScreen(ChangePhoneNumberScreen, {
-    name: ROUTE_TABS.CHANGE_PHONE_NUMBER,
+    name: ROUTE_NAMES.CHANGE_PHONE_NUMBER,
     params: { phone_number: '13800138000' },
-    below: [ROUTE_TABS.USER_PROFILE],
+    below: [ROUTE_NAMES.USER_PROFILE],
   });
   await screen.findByTestId('change-phone-screen');
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
 import { mockHttp } from '@/test/httpMock';
@@ -23,8 +23,8 @@ const bodiesOf = (list: { url?: string; data?: string }[], url: string) =>
 
 const open = async () => {
   renderScreen(ForgotPasswordScreen, {
-    name: ROUTE_TABS.FORGOT_PASSWORD,
-    below: [ROUTE_TABS.LOGIN_SCREEN],
+    name: ROUTE_NAMES.FORGOT_PASSWORD,
+    below: [ROUTE_NAMES.LOGIN_SCREEN],
   });
   await screen.findByTestId('forgot-password-screen');
 };
@@ -72,7 +72,7 @@ describe('resetting a forgotten password', () => {
         },
       ]);
       fireEvent.press(screen.getByTestId('account-result-go-back'));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LOGIN_SCREEN));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LOGIN_SCREEN));
     },
   );
 

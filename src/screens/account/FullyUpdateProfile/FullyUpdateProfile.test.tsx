@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalStorageStore, PhoneCountryCode } from '@/core/storage';
 import { toastApi } from '@/platform/toast';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -55,10 +55,10 @@ const type = (testID: string, text: string) =>
 
 const open = async (params?: object) => {
   renderScreen(FullyUpdateProfile, {
-    name: ROUTE_TABS.FULLY_UPDATE_PROFILE,
+    name: ROUTE_NAMES.FULLY_UPDATE_PROFILE,
     params,
-    below: [ROUTE_TABS.LOGIN_SCREEN],
-    routes: [ROUTE_TABS.MAIN_TAB],
+    below: [ROUTE_NAMES.LOGIN_SCREEN],
+    routes: [ROOT_ROUTES.MAIN_TAB],
   });
   await screen.findByTestId('fully-update-profile-screen');
 };
@@ -133,7 +133,7 @@ describe('registration by phone', () => {
     expect(await screen.findByTestId('account-result-success')).toBeTruthy();
     // Back on the sign-in form, which is handed the number just registered.
     fireEvent.press(screen.getByTestId('account-result-go-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LOGIN_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LOGIN_SCREEN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       registeredPhone: { phoneNumber: '0933333333', countryCode: PhoneCountryCode.VN },
     });
@@ -411,7 +411,7 @@ describe('completing the profile after a sign-in', () => {
         expect.objectContaining({ position: toastApi.positions.CENTER }),
       ),
     );
-    expect(currentRouteName()).toBe(ROUTE_TABS.FULLY_UPDATE_PROFILE);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.FULLY_UPDATE_PROFILE);
     expect(screen.getByTestId('profile-phone-input').props.value).toBe('0933333333');
   });
 

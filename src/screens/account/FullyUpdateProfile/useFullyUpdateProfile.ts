@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getDefaultAvtSocialLogin } from '@/ui/assets/avatars';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore, PhoneCountryCode } from '@/core/storage';
 import { fullyUpdateProfileValidator } from '@/core/validation';
 import type { PickedImage } from '@/platform/imagePicker/types';
@@ -60,14 +60,14 @@ const backToSignIn = (
 ) => {
   const below = navigation.getState()?.routes ?? [];
   const has = (name: string) => below.some((route) => route.name === name);
-  if (has(ROUTE_TABS.LOGIN_SCREEN)) {
+  if (has(ROUTE_NAMES.LOGIN_SCREEN)) {
     navigation.dispatch(
-      StackActions.popTo(ROUTE_TABS.LOGIN_SCREEN, { registeredPhone }, { merge: true } as never),
+      StackActions.popTo(ROUTE_NAMES.LOGIN_SCREEN, { registeredPhone }, { merge: true } as never),
     );
-  } else if (has(ROUTE_TABS.UNAUTHORIZED_STACK)) {
+  } else if (has(ROUTE_NAMES.UNAUTHORIZED_STACK)) {
     navigation.dispatch(
-      StackActions.popTo(ROUTE_TABS.UNAUTHORIZED_STACK, {
-        screen: ROUTE_TABS.LOGIN_SCREEN,
+      StackActions.popTo(ROUTE_NAMES.UNAUTHORIZED_STACK, {
+        screen: ROUTE_NAMES.LOGIN_SCREEN,
         params: { registeredPhone },
       }),
     );
@@ -272,7 +272,7 @@ export const useFullyUpdateProfile = () => {
     onSendOTP: otp.onSendOTP,
     onToggleAcceptTerm: () => setIsAcceptTerm((accepted) => !accepted),
     navigateToPolicy: (isUserPolicy: boolean) =>
-      navigateTo(ROUTE_TABS.POLICY_SCREEN, isUserPolicy ? { isUserPolicy: true } : undefined),
+      navigateTo(ROUTE_NAMES.POLICY_SCREEN, isUserPolicy ? { isUserPolicy: true } : undefined),
     onPressSubmit: submit.onPressSubmit,
     setResult: submit.setResult,
     /**
@@ -292,7 +292,7 @@ export const useFullyUpdateProfile = () => {
     },
     onBackToLogin: () =>
       void sessionStore.logout({
-        onSuccess: () => navigation.dispatch(StackActions.replace(ROUTE_TABS.LOGIN_SCREEN)),
+        onSuccess: () => navigation.dispatch(StackActions.replace(ROUTE_NAMES.LOGIN_SCREEN)),
       }),
     phoneAreas: mockPhoneNumberArea(),
   };

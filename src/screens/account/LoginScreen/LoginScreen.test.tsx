@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -31,9 +31,9 @@ const settings = (loginMethod: Record<string, boolean>) =>
 
 const openLogin = async (params?: object) => {
   renderScreen(LoginScreen, {
-    name: ROUTE_TABS.LOGIN_SCREEN,
+    name: ROUTE_NAMES.LOGIN_SCREEN,
     params,
-    routes: [ROUTE_TABS.NEWS_SCREEN, ROUTE_TABS.MAIN_TAB, ROUTE_TABS.FORGOT_PASSWORD],
+    routes: [ROUTE_NAMES.NEWS_SCREEN, ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.FORGOT_PASSWORD],
   });
   await screen.findByTestId('login-screen');
 };
@@ -124,7 +124,7 @@ describe('password sign-in', () => {
     type('login-phone', '13800138000');
     type('login-password', 'kobu1234');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.NEWS_SCREEN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ blockBody: notice });
     expect(sessionStore.session_status).toBe(SESSION_STATUS.UNAUTHORIZED);
   });
@@ -277,7 +277,7 @@ describe('other ways in', () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     fireEvent.press(await screen.findByTestId('login-social-APPLE'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB));
     const body = JSON.parse(
       http.history.post.find((r) => String(r.url).endsWith('/login/apple'))!.data,
     );
@@ -288,7 +288,7 @@ describe('other ways in', () => {
   it('opens the forgotten-password screen and registration', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login-forgot-link'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.FORGOT_PASSWORD));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.FORGOT_PASSWORD));
   });
 
   it('switches the interface language from the language box', async () => {

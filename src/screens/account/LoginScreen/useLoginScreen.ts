@@ -8,7 +8,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { getLocalStorageStore, PhoneCountryCode, type LoginPhoneEntry } from '@/core/storage';
 import { loginValidatorByCountry } from '@/core/validation';
@@ -74,9 +74,9 @@ export const useLoginScreen = () => {
     const parent = navigation.getParent();
     const insideSignedOutStack = parent
       ?.getState()
-      ?.routes?.some((route) => route.name === ROUTE_TABS.UNAUTHORIZED_STACK);
+      ?.routes?.some((route) => route.name === ROUTE_NAMES.UNAUTHORIZED_STACK);
     (insideSignedOutStack && parent ? parent : navigation).dispatch(
-      StackActions.replace(ROUTE_TABS.MAIN_TAB),
+      StackActions.replace(ROOT_ROUTES.MAIN_TAB),
     );
   }, [navigation]);
 
@@ -149,7 +149,7 @@ export const useLoginScreen = () => {
           })
           .then((locked) => {
             // A locked account reads its notice on the news screen.
-            if (locked) navigateTo(ROUTE_TABS.NEWS_SCREEN, { blockBody: locked.blockBody });
+            if (locked) navigateTo(ROUTE_NAMES.NEWS_SCREEN, { blockBody: locked.blockBody });
           });
       });
     },
@@ -233,10 +233,10 @@ export const useLoginScreen = () => {
     onBackToHome: replaceWithMainTab,
     redirectToRegisterScreen: () => {
       sessionStore.clearError();
-      navigateTo(ROUTE_TABS.FULLY_UPDATE_PROFILE, { register: REGISTER_BY_PHONE_NUMBER });
+      navigateTo(ROUTE_NAMES.FULLY_UPDATE_PROFILE, { register: REGISTER_BY_PHONE_NUMBER });
     },
-    navigateToForgetPassword: () => navigation.navigate(ROUTE_TABS.FORGOT_PASSWORD),
-    navigateToPolicyScreen: () => navigateTo(ROUTE_TABS.POLICY_SCREEN, { isUserPolicy: true }),
-    navigateToPrivacyPolicyScreen: () => navigateTo(ROUTE_TABS.POLICY_SCREEN),
+    navigateToForgetPassword: () => navigation.navigate(ROUTE_NAMES.FORGOT_PASSWORD),
+    navigateToPolicyScreen: () => navigateTo(ROUTE_NAMES.POLICY_SCREEN, { isUserPolicy: true }),
+    navigateToPrivacyPolicyScreen: () => navigateTo(ROUTE_NAMES.POLICY_SCREEN),
   };
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 import { ControlOpenModalGlobal } from '@/ui/overlays';
@@ -19,9 +19,9 @@ const NewsScreen = () => (
 
 const open = async (params?: object) => {
   renderScreen(NewsScreen, {
-    name: ROUTE_TABS.NEWS_SCREEN,
+    name: ROUTE_NAMES.NEWS_SCREEN,
     params,
-    routes: [ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD],
+    routes: [ROUTE_NAMES.VERIFY_IDENTITY_AND_CHANGE_PASSWORD],
   });
   await screen.findByTestId('news');
 };
@@ -102,7 +102,7 @@ describe('the account warning', () => {
     );
     fireEvent.press(screen.getByTestId('modal-warning-not-me'));
     await waitFor(() =>
-      expect(currentRouteName()).toBe(ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD),
+      expect(currentRouteName()).toBe(ROUTE_NAMES.VERIFY_IDENTITY_AND_CHANGE_PASSWORD),
     );
   });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   CommandNotifyBlockType,
   hasCommandNotifyBlock,
@@ -87,7 +87,7 @@ export const useModalWarning = () => {
     close,
     openIdentityCheck: () => {
       close();
-      navigateTo(ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD);
+      navigateTo(ROUTE_NAMES.VERIFY_IDENTITY_AND_CHANGE_PASSWORD);
     },
   };
 };

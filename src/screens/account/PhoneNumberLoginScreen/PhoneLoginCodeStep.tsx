@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { OtpTypes, sessionStore } from '@/stores/session';
 import { BaseText, Header, IconTextInput, PrimaryButton } from '@/ui/components';
@@ -53,7 +53,7 @@ export const PhoneLoginCodeStep = observer(function PhoneLoginCodeStep({
   const onSubmit = () => {
     void sessionStore.loginWithOtp(
       { phone: phoneNumberInputValue, otpCode: otp, otpType: OtpTypes.LOGIN },
-      () => navigation.dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB)),
+      () => navigation.dispatch(StackActions.replace(ROOT_ROUTES.MAIN_TAB)),
       (message) => setWrongCode(message || 'wrong code'),
     );
   };

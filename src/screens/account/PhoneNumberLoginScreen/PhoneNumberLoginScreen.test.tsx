@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -16,9 +16,9 @@ const http = mockHttp(SERVER);
 
 const open = async () => {
   renderScreen(PhoneNumberLoginScreen, {
-    name: ROUTE_TABS.PHONE_NUMBER_LOGIN_SCREEN,
-    below: [ROUTE_TABS.LOGIN_SCREEN],
-    routes: [ROUTE_TABS.MAIN_TAB],
+    name: ROUTE_NAMES.PHONE_NUMBER_LOGIN_SCREEN,
+    below: [ROUTE_NAMES.LOGIN_SCREEN],
+    routes: [ROOT_ROUTES.MAIN_TAB],
   });
   await screen.findByTestId('phone-login-screen');
 };
@@ -46,7 +46,7 @@ describe('signing in with a code sent to the phone', () => {
     expect(screen.getByTestId('phone-login-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('phone-login-code'), '1234');
     fireEvent.press(screen.getByTestId('phone-login-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB));
     expect(JSON.parse(String(http.history.post[0].data))).toEqual({ phone: '13800138000' });
     expect(JSON.parse(String(http.history.post[1].data))).toEqual({
       phone: '13800138000',

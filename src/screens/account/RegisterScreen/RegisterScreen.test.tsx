@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { sessionStore } from '@/stores/session';
 import { formPartsOf } from '@/test/formParts';
 import { mockHttp } from '@/test/httpMock';
@@ -21,7 +21,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
 
 const open = async () => {
-  renderScreen(RegisterScreen, { name: ROUTE_TABS.REGISTER, below: [ROUTE_TABS.LOGIN_SCREEN] });
+  renderScreen(RegisterScreen, { name: ROUTE_NAMES.REGISTER, below: [ROUTE_NAMES.LOGIN_SCREEN] });
   await screen.findByTestId('register-screen');
 };
 
@@ -81,8 +81,8 @@ describe('the registration screen', () => {
 
   it('goes back to the main tabs below it once a request leaves the session signed in', async () => {
     renderScreen(RegisterScreen, {
-      name: ROUTE_TABS.REGISTER,
-      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.LOGIN_SCREEN],
+      name: ROUTE_NAMES.REGISTER,
+      below: [ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.LOGIN_SCREEN],
     });
     await screen.findByTestId('register-screen');
     try {
@@ -91,10 +91,10 @@ describe('the registration screen', () => {
         sessionStore.setSessionStatus('AUTHORIZED');
         sessionStore.setFetchApiStatus('FULFILL');
       });
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+      await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB));
       // The tabs already below are shown again, not a second copy stacked over them.
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-        ROUTE_TABS.MAIN_TAB,
+        ROOT_ROUTES.MAIN_TAB,
       ]);
     } finally {
       sessionStore.setSessionStatus('UNAUTHORIZED');

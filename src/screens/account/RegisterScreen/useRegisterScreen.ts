@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { registerValidatorByCountry } from '@/core/validation';
 import { OtpTypes, SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -65,7 +65,7 @@ export const useRegisterScreen = () => {
 
   useEffect(() => {
     if (sessionStore.session_status === SESSION_STATUS.AUTHORIZED) {
-      navigateTo(ROUTE_TABS.MAIN_TAB);
+      navigateTo(ROOT_ROUTES.MAIN_TAB);
       return;
     }
     if (error === errorRegister.registered_phone) {
@@ -116,7 +116,7 @@ export const useRegisterScreen = () => {
     onSendOTP: () => void onSendOTP(),
     onToggleAcceptTerm: () => setIsAcceptTerm((accepted) => !accepted),
     openModalChangeNation: area.openModalChangeNation,
-    navigateToPolicy: () => navigateTo(ROUTE_TABS.POLICY_SCREEN, { isUserPolicy: true }),
+    navigateToPolicy: () => navigateTo(ROUTE_NAMES.POLICY_SCREEN, { isUserPolicy: true }),
     handleSubmit: form.handleSubmit,
     onBack: () => {
       goBack();

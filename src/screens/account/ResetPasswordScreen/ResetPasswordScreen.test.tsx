@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { toastApi } from '@/platform/toast';
 import { userProfileStore } from '@/stores/userProfile';
 import { USER_STATUS } from '@/stores/userProfile/userRecord';
@@ -16,7 +16,7 @@ const http = mockHttp(SERVER);
 const toastSpy = jest.spyOn(toastApi, 'show');
 
 const open = async (params: object = { phoneNumber: '0912345678', otpCode: '1234' }) => {
-  renderScreen(ResetPasswordScreen, { name: ROUTE_TABS.RESET_PASSWORD, params });
+  renderScreen(ResetPasswordScreen, { name: ROUTE_NAMES.RESET_PASSWORD, params });
   await screen.findByTestId('reset-password-screen');
 };
 

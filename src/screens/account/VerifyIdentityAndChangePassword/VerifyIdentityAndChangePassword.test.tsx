@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { toastApi } from '@/platform/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -32,8 +32,8 @@ const toasts = () => toastSpy.mock.calls.map((call) => call[0]);
 
 const open = async () => {
   renderScreen(VerifyIdentityAndChangePassword, {
-    name: ROUTE_TABS.VERIFY_IDENTITY_AND_CHANGE_PASSWORD,
-    below: [ROUTE_TABS.NEWS_SCREEN],
+    name: ROUTE_NAMES.VERIFY_IDENTITY_AND_CHANGE_PASSWORD,
+    below: [ROUTE_NAMES.NEWS_SCREEN],
   });
   await screen.findByTestId('verify-identity-screen');
 };
@@ -77,7 +77,7 @@ describe('the identity check after a sign-in elsewhere', () => {
     type('verify-identity-confirm', 'newpass1');
     fireEvent.press(screen.getByTestId('verify-identity-confirm-submit'));
 
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.NEWS_SCREEN));
     expect(toasts()).toContain(getLocalized('changePassword.changePasswordAndLogoutSuccess'));
     expect(bodies(http.history.post, OTP)).toEqual([
       { phone: '13800138000', phoneType: 'china-phone', otpType: 'forgot' },

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { dispatch, isNavigationReady, navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 /**
  * The news screen, first screen of the home tab: the root stack goes back to
@@ -12,8 +12,11 @@ import { ROUTE_TABS } from '@/core/routes';
 export const openNewsScreen = (params?: object) =>
   dispatch(
     CommonActions.navigate({
-      name: ROUTE_TABS.MAIN_TAB,
-      params: { screen: ROUTE_TABS.NEWS_STACK, params: { screen: ROUTE_TABS.NEWS_SCREEN, params } },
+      name: ROOT_ROUTES.MAIN_TAB,
+      params: {
+        screen: ROUTE_NAMES.NEWS_STACK,
+        params: { screen: ROUTE_NAMES.NEWS_SCREEN, params },
+      },
       pop: true,
     }),
   );
@@ -33,11 +36,12 @@ export const signInOpenedFromProfileTab = (root: AnyState | undefined) => {
   const routes = root?.routes ?? [];
   const top = routes.length - 1;
   const signIn = routes[top]?.name;
-  if (signIn !== ROUTE_TABS.LOGIN_SCREEN && signIn !== ROUTE_TABS.UNAUTHORIZED_STACK) return false;
+  if (signIn !== ROUTE_NAMES.LOGIN_SCREEN && signIn !== ROUTE_NAMES.UNAUTHORIZED_STACK)
+    return false;
   const below = routes[top - 1];
   return (
-    below?.name === ROUTE_TABS.MAIN_TAB &&
-    focusedName(below.state as AnyState | undefined) === ROUTE_TABS.PROFILE_SCREEN
+    below?.name === ROOT_ROUTES.MAIN_TAB &&
+    focusedName(below.state as AnyState | undefined) === ROUTE_NAMES.PROFILE_SCREEN
   );
 };
 
@@ -50,7 +54,7 @@ export const leaveSignIn = () => {
   const root =
     isNavigationReady() && navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (signInOpenedFromProfileTab(root)) {
-    dispatch(CommonActions.navigate({ name: ROUTE_TABS.MAIN_TAB, pop: true }));
+    dispatch(CommonActions.navigate({ name: ROOT_ROUTES.MAIN_TAB, pop: true }));
     return;
   }
   openNewsScreen();

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
@@ -136,7 +136,7 @@ export const useChatHome = () => {
     if (!session) return;
     chatDetailFlags()?.setIsCancelEnterPinCodeToOpenSession?.(true);
     sessionStoreOf()?.setSelectedSession(session, false);
-    setTimeout(() => navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS), OPEN_HIDDEN_SESSION_DELAY_MS);
+    setTimeout(() => navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS), OPEN_HIDDEN_SESSION_DELAY_MS);
     search?.setSessionHide?.();
   }, []);
 
@@ -160,7 +160,7 @@ export const useChatHome = () => {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isFocused && routerKey === ROUTE_TABS.CONTACT_LIST) onClearInput();
+    if (!isFocused && routerKey === ROUTE_NAMES.CONTACT_LIST) onClearInput();
   }, [isFocused, routerKey, onClearInput]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { chatDetailFlags, chatSearch } from '../common/chatPeers';
 import { PIN_LENGTH, type PinSheetOptions } from './pinSheetShared';
@@ -80,7 +80,7 @@ export const usePinCodeSheet = ({
 
   const onResetPin = useCallback(() => {
     close();
-    later(50, () => navigateTo(ROUTE_TABS.CHAT_RESET_PIN_CODE));
+    later(50, () => navigateTo(ROUTE_NAMES.CHAT_RESET_PIN_CODE));
   }, [close, later]);
 
   const hasHideTarget = !!chatDetailFlags()?.sessionIdToHide;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -58,7 +58,7 @@ export const useChatResetPinCode = () => {
         chatDetailFlags()?.setSessionIdToHide?.();
         chatSearch()?.setSessionHide?.();
         (chatSearch() as { setSearchText?(text?: string): void } | undefined)?.setSearchText?.();
-        navigateTo(ROUTE_TABS.CHAT);
+        navigateTo(ROUTE_NAMES.CHAT);
       }, AFTER_REMOVE_PIN_MS);
     } catch (error) {
       showToast({ content: failureText(error, 'chat.hideSessionError') });

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 
 export const MENU_ROUTE_DELAY_MS = 100;
@@ -16,12 +16,12 @@ export const useHeaderPopover = (setShowPopup: (visible: boolean) => void) => {
       () => setShowPopup(false),
     );
   return {
-    onPressGroupChat: gated(ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS),
-    onPressAddFriend: gated(ROUTE_TABS.FIND_NEW_FRIEND),
-    onPressScanQR: gated(ROUTE_TABS.QR_CODE_SCANNER),
+    onPressGroupChat: gated(ROUTE_NAMES.CREATE_GROUP_CHAT_AND_ADD_MEMBERS),
+    onPressAddFriend: gated(ROUTE_NAMES.FIND_NEW_FRIEND),
+    onPressScanQR: gated(ROUTE_NAMES.QR_CODE_SCANNER),
     onPressMyQRCode: () => {
       setShowPopup(false);
-      setTimeout(() => navigateTo(ROUTE_TABS.MY_QR_CODE), MY_QR_ROUTE_DELAY_MS);
+      setTimeout(() => navigateTo(ROUTE_NAMES.MY_QR_CODE), MY_QR_ROUTE_DELAY_MS);
     },
   };
 };

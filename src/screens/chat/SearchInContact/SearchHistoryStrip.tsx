@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore, type ChatSearchFriendHistoryRecord } from '@/core/storage';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
@@ -69,7 +69,7 @@ export const SearchHistoryStrip = observer(function SearchHistoryStrip({
               return;
             }
             try {
-              navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+              navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
                 accId: entry.accid,
                 requestFrom: { source: 'PHONE_NUMBER' },
               });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, HightLightSearchText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -51,7 +51,7 @@ export const TabViewChatSearchAll = observer(function TabViewChatSearchAll({
       >
         {store?.isShowConversationStranger ? (
           <Pressable
-            onPress={() => navigateTo(ROUTE_TABS.SESSION_LIST_STRANGER)}
+            onPress={() => navigateTo(ROUTE_NAMES.SESSION_LIST_STRANGER)}
             style={({ pressed }) => [
               resultStyles.section,
               resultStyles.row,

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { PHONE_REGEX } from '@/core/validation/formValidators';
 import { parsePhoneNumberFromString } from '@/core/validation/phoneNumbers';
@@ -68,7 +68,7 @@ export const findNewPerson = async (
         isSearched: true,
       });
       const source = PHONE_REGEX.test(searchText) && searchText.length > 8 ? 'PHONE_NUMBER' : 'ID';
-      navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+      navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
         accId: user.accid,
         userId: user.account,
         requestFrom: { source },

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
@@ -100,7 +100,7 @@ export const openSearchResult = async (
           user.userId ?? '',
         ).catch(() => undefined);
       }
-      navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, params);
+      navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, params);
     }, OPEN_CREATED_SESSION_DELAY_MS);
     return;
   }
@@ -139,7 +139,7 @@ export const openSearchResult = async (
       );
     }
   }
-  navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, params);
+  navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, params);
 };
 
 /** The chat users store's record of an account, when held. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
@@ -99,12 +99,12 @@ export const useShortConversation = ({ item }: { item: IMStoreSession }) => {
 
   const onPressChat = (record: IMStoreSession) =>
     onCheckAuthToPassFeatureHOC(() => {
-      if (record.sessionType === listStranger) return navigateTo(ROUTE_TABS.SESSION_LIST_STRANGER);
-      if (record.contactId === systemMessage) return navigateTo(ROUTE_TABS.NOTIFICATION);
-      if (record.contactId === onlineService) return navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+      if (record.sessionType === listStranger) return navigateTo(ROUTE_NAMES.SESSION_LIST_STRANGER);
+      if (record.contactId === systemMessage) return navigateTo(ROUTE_NAMES.NOTIFICATION);
+      if (record.contactId === onlineService) return navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
       const store = sessionStoreOf();
       void store?.removeReactedUsers(record.contactId, record.sessionType);
-      navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+      navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
         sessionName: record.sessionType === P2P ? sessionName : teamDisplayName(record),
       });
       if (Platform.OS === 'ios' && store) {

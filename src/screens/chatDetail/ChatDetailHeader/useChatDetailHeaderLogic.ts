@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { isTeamSessionType, NIMSessionTypeEnum } from '@/im/enums';
 import { getLocalized } from '@/core/i18n';
 import { isText } from '@/core/helpers/guards';
@@ -125,7 +125,7 @@ export const useChatDetailHeaderLogic = ({
 
   const openUserSettings = () => {
     ui?.clearSelectedMessages();
-    navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+    navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId,
       requestFrom: { source: 'ID' },
       complaintToUser: params.complaintToUser,
@@ -141,11 +141,11 @@ export const useChatDetailHeaderLogic = ({
   };
   const navigateToGroupChatSettings = () => {
     if (ui?.isReCording) {
-      confirmCancelRecording(() => navigateTo(ROUTE_TABS.GROUP_CHAT_SETTINGS));
+      confirmCancelRecording(() => navigateTo(ROUTE_NAMES.GROUP_CHAT_SETTINGS));
       return;
     }
     ui?.clearSelectedMessages();
-    navigateTo(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    navigateTo(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
   };
 
   const leave = () => {
@@ -155,7 +155,7 @@ export const useChatDetailHeaderLogic = ({
       params.isNavigateFromScanQR ||
       params.isNavigateFromMessageCamera
     ) {
-      navigateTo(ROUTE_TABS.CHAT);
+      navigateTo(ROUTE_NAMES.CHAT);
       return;
     }
     if (params.isNavigateFromSearchHideSession) ui?.setIsCancelEnterPinCodeToOpenSession(true);

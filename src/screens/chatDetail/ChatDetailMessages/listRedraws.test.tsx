@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
@@ -37,7 +37,7 @@ imScreenWorldEachTest(ME, async ({ fake }) => {
 });
 
 const open = async () => {
-  await openChatDetail(LAN, { routes: [ROUTE_TABS.CHAT] });
+  await openChatDetail(LAN, { routes: [ROUTE_NAMES.CHAT] });
   await screen.findByText('消息 30');
 };
 

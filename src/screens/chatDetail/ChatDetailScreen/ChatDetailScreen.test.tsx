@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { toastApi } from '@/platform/toast';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { ChatDetailScreen } from '@/screens/chatDetail/ChatDetailScreen';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
@@ -54,7 +54,7 @@ const world = imScreenWorldEachTest(ME, async ({ fake }) => {
 const open = async (contactId: string, params?: object) => {
   await openChatDetail(contactId, {
     params,
-    routes: [ROUTE_TABS.USER_INFO_SETTINGS, ROUTE_TABS.SEND_FRIEND_REQUEST, ROUTE_TABS.CHAT],
+    routes: [ROUTE_NAMES.USER_INFO_SETTINGS, ROUTE_NAMES.SEND_FRIEND_REQUEST, ROUTE_NAMES.CHAT],
   });
 };
 
@@ -131,7 +131,7 @@ describe('the chat detail screen', () => {
       } finally {
         toastSpy.mockRestore();
       }
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     },
   );
 
@@ -165,9 +165,9 @@ describe('the chat detail screen', () => {
     world.fake.failNext('session', 'addEmptyRecentSessionWithoutMessage', '1', 'not connected');
     world.fake.failNext('session', 'startSession', '1', 'not connected');
     renderScreen(ChatDetailScreen, {
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+      name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
       params: { chatKind: 'p2p', chatWith: LAN },
-      below: [ROUTE_TABS.MAIN_TAB],
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     expect(screen.getByTestId('chat-history-failed')).toHaveTextContent(
@@ -200,9 +200,9 @@ describe('the chat detail screen', () => {
   describe('a group and its address', () => {
     const openFromAddress = async (teamId: string) => {
       renderScreen(ChatDetailScreen, {
-        name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+        name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
         params: { chatKind: 'team', chatWith: teamId },
-        below: [ROUTE_TABS.MAIN_TAB],
+        below: [ROOT_ROUTES.MAIN_TAB],
       });
       await act(() => settle());
     };
@@ -342,7 +342,7 @@ describe('the chat detail screen', () => {
       else expect(left()).toBe(false);
       expect(shownAlerts.some((a) => a.message === '确定要取消录音？')).toBe(!!expected.asks);
       expect(ui().isShowCheckboxSelectMsg).toBe(false);
-      expect(!!screen.queryByTestId(`route-${ROUTE_TABS.CHAT}`)).toBe(!!expected.chat);
+      expect(!!screen.queryByTestId(`route-${ROUTE_NAMES.CHAT}`)).toBe(!!expected.chat);
       expect(onGoBack).toHaveBeenCalledTimes('onGoBack' in params ? 1 : 0);
     });
   });

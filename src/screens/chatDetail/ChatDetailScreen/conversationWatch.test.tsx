@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
@@ -77,7 +77,7 @@ const hide = async (contactId: string) => {
 };
 
 const open = (contactId: string) =>
-  openChatDetail(contactId, { routes: [ROUTE_TABS.CHAT_RESET_PIN_CODE] });
+  openChatDetail(contactId, { routes: [ROUTE_NAMES.CHAT_RESET_PIN_CODE] });
 
 const leaveAndComeBack = async () => {
   await act(async () => {
@@ -108,11 +108,11 @@ describe('leaving the app with a PIN-hidden conversation open', () => {
     expect(screen.queryByTestId('pin-sheet-title')).toBeNull();
     await leaveAndComeBack();
     await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
 
     await typePin(PIN);
     await waitFor(() => expect(screen.queryByTestId('pin-sheet-input')).toBeNull());
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(sessions().selectedSession?.contactId).toBe(contactId);
   });
 
@@ -122,7 +122,7 @@ describe('leaving the app with a PIN-hidden conversation open', () => {
     await leaveAndComeBack();
     await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
     fireEvent.press(screen.getByTestId('pin-sheet-cancel'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB));
   });
 
   it("a stranger's conversation closes and keeps its lock", async () => {
@@ -133,7 +133,7 @@ describe('leaving the app with a PIN-hidden conversation open', () => {
       setFakeAppState('background');
       await settle();
     });
-    expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB);
+    expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB);
     expect(sessions().findSession({ contactId: STRANGER })?.localExt).toMatchObject({
       isHideSession: true,
       isPinCode: true,
@@ -143,7 +143,7 @@ describe('leaving the app with a PIN-hidden conversation open', () => {
   it('a conversation that is not hidden stays open without a sheet', async () => {
     await open(LAN);
     await leaveAndComeBack();
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(screen.queryByTestId('pin-sheet-title')).toBeNull();
   });
 });

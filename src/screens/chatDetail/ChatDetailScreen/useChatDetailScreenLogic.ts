@@ -7,7 +7,7 @@ import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 import { failureText } from '@/core/http';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { RecentContact } from '@/im/bridge/types';
 import rootStore from '@/stores/root';
@@ -58,7 +58,7 @@ export const useChatDetailScreenLogic = ({
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as ChatDetailParams;
-  const isQuickChat = route.name === ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL;
+  const isQuickChat = route.name === ROUTE_NAMES.CHAT_DETAIL_SCREENS_MODAL;
   const { chat, sessions, messages, ui } = chatStores();
   // Opened from its address with nothing selected (a reload): the address names the conversation.
   const [fromAddress] = useState(() =>

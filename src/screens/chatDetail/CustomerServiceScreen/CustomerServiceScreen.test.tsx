@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { setFacilityLanguage } from '@/core/i18n';
 import { IM_ONLINE_STATUS } from '@/im/bridge/types';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -82,8 +82,8 @@ describe('the customer-service chat of a new account', () => {
     const sessions = rootStore.chatStore.sessionIMStore!;
     if (lost) runInAction(() => sessions.sessions.delete(NIMSessionTypeEnum.onlineService));
     renderScreen(CustomerServiceScreen, {
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
-      below: [ROUTE_TABS.MAIN_TAB],
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     expect(sessions.selectedSession?.contactId).toBe(NIMSessionTypeEnum.onlineService);
@@ -103,9 +103,9 @@ describe('the customer-service chat of a new account', () => {
     const ui = rootStore.chatStore.uiChatDetailStore!;
     const request = jest.spyOn(ui, 'sendCustomMessageOfChatbot').mockResolvedValue(undefined);
     renderScreen(CustomerServiceScreen, {
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
       params: { customerServiceType: 'ticket_help' },
-      below: [ROUTE_TABS.MAIN_TAB],
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     expect(request.mock.calls).toEqual([['ticket_help']]);
@@ -117,8 +117,8 @@ describe('the customer-service chat of a new account', () => {
 
   it('shows a photo to the service as it goes, and as failed with its resend when it fails', async () => {
     renderScreen(CustomerServiceScreen, {
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
-      below: [ROUTE_TABS.MAIN_TAB],
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     const ui = rootStore.chatStore.uiChatDetailStore!;
@@ -176,8 +176,8 @@ describe('the customer-service chat opened before messaging is signed in, as aft
   const open = async () => {
     rootStore.chatStore.initStore();
     renderScreen(CustomerServiceScreen, {
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
-      below: [ROUTE_TABS.MAIN_TAB],
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
   };
@@ -231,8 +231,8 @@ describe('the customer-service chat opened before messaging is signed in, as aft
       await settle(20);
     });
     renderScreen(CustomerServiceScreen, {
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
-      below: [ROUTE_TABS.MAIN_TAB],
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     expect(screen.getByTestId('chat-history-failed')).toBeTruthy();

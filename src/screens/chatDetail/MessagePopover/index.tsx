@@ -6,7 +6,7 @@ import { failureText } from '@/core/http';
 import { PATTERN_FRIEND_REQUEST_ACCEPT } from '@/core/helpers/patterns';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { clipboard } from '@/platform/clipboard';
@@ -56,7 +56,7 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
         break;
       case A.FORWARD:
         ui.setSelectedMessages(message);
-        navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+        navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
           messageAction: RouteParamsChatMessageActionEnum.FORWARD,
         });
         break;

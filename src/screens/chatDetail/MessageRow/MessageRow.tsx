@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -135,12 +135,12 @@ export const MessageRow = observer(function MessageRow({ item }: MessageRowProps
   });
   const openSender = () => {
     if (isMe) {
-      navigateTo(ROUTE_TABS.PROFILE_SCREEN);
+      navigateTo(ROUTE_NAMES.PROFILE_SCREEN);
       return;
     }
     const contactId = active?.contactId ?? '';
     const inGroup = item.sessionType === '1';
-    navigateTo(inGroup ? ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER : ROUTE_TABS.USER_INFO_SETTINGS, {
+    navigateTo(inGroup ? ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER : ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId: senderId,
       parentAccId: contactId,
       requestFrom: inGroup

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -81,7 +81,7 @@ describe('the note under a message to someone met in a group or chat room', () =
         );
       await openChatDetail(STRANGER, {
         params: { requestFrom: { source, groupId: SEED_TEAM_ID, groupName: '中越朋友群' } },
-        routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+        routes: [ROUTE_NAMES.USER_INFO_SETTINGS],
       });
       const mine = rootStore.chatStore
         .imStoreMessages!.messages.get(STRANGER)!

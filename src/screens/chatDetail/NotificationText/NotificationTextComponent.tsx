@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type NoticeExtend, noticeTargets, withoutNameMarkers } from '@/im/chatDetail';
 import type { IMStoreMessage } from '@/im/messages';
 import { BaseText } from '@/ui/components';
@@ -121,7 +121,7 @@ const TipLine = observer(function TipLine({ item }: { item: IMStoreMessage }) {
           fontWeight="600"
           fontSize={12}
           onPress={() =>
-            navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+            navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
               accId: item.sessionId,
               requestFrom: { source: 'ID' },
             })

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   getUserRoleInTeam,
   type NoticeExtend,
@@ -41,7 +41,7 @@ export const onPressUserName = (
   const contactId = selected?.contactId ?? '';
   const user = chatUserOf(accountId);
   const inGroup = selected?.sessionType === '1' && !user?.hasBeenFriend;
-  navigateTo(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, {
+  navigateTo(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, {
     accId: accountId,
     parentAccId: contactId,
     // The member screen hands back the account the conversation should keep pointing at.
@@ -74,7 +74,7 @@ export const useNotificationTextComponentLogic = ({ item }: { item: IMStoreMessa
     });
   }
   const onPressTeamAvatar = useCallback(() => {
-    navigateTo(ROUTE_TABS.PREVIEW_TEAM_AVATAR, {
+    navigateTo(ROUTE_NAMES.PREVIEW_TEAM_AVATAR, {
       avatarUrl: extend?.updateDetail?.value,
       sessionId: item.sessionId,
     });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { showAlert } from '@/platform/alert';
@@ -125,10 +125,13 @@ export const StrangerActions = observer(function StrangerActions({
       return;
     }
     if (users?.friendRequestList?.some((request) => request.accid === accId)) {
-      navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, { accId, requestFrom: params.requestFrom });
+      navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, { accId, requestFrom: params.requestFrom });
       return;
     }
-    navigateTo(ROUTE_TABS.SEND_FRIEND_REQUEST, { userInfo: user, requestFrom: params.requestFrom });
+    navigateTo(ROUTE_NAMES.SEND_FRIEND_REQUEST, {
+      userInfo: user,
+      requestFrom: params.requestFrom,
+    });
   };
 
   return (

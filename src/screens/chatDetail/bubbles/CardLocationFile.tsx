@@ -8,7 +8,7 @@ import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { checkIsUserInsideChina } from '@/core/helpers';
 import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import { ChatUserGender } from '@/im/users/chatUserEnums';
 import {
@@ -123,8 +123,8 @@ export const CardMessageComponent = observer(function CardMessageComponent(props
   const picture = cardPictureOf(chatUserOf(id), extend.imgPath);
   const open = () =>
     id === userProfileStore.user?.imAccid
-      ? navigateTo(ROUTE_TABS.PROFILE_SCREEN)
-      : navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+      ? navigateTo(ROUTE_NAMES.PROFILE_SCREEN)
+      : navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
           accId: id,
           parentAccId: chatStores().sessions?.selectedSession?.contactId ?? '',
           onSetNavigationParams: (accId: string) =>
@@ -218,7 +218,7 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
       return;
     }
     chatStores().ui?.setSelectedMessages(message);
-    navigateTo(ROUTE_TABS.CHAT_MAP_VIEW, {
+    navigateTo(ROUTE_NAMES.CHAT_MAP_VIEW, {
       initialPositionParams: {
         lat: extend.latitude !== undefined && Number.isFinite(lat) ? lat : undefined,
         lng: extend.longitude !== undefined && Number.isFinite(lng) ? lng : undefined,

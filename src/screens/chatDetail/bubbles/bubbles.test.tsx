@@ -19,7 +19,7 @@ import { setFacilityLanguage } from '@/core/i18n';
 import { userProfileStore } from '@/stores/userProfile';
 import { fakeUser } from '@/test/sessionWorld';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { SEED_ACCOUNTS, seedDemoConversations } from '../../../../devserver/im/model/seeds';
 import {
@@ -364,14 +364,14 @@ describe('the friend card', () => {
     });
     renderScreen(() => <WrapMessageItem item={card} messageRef={ROW_REF} />, {
       name: 'bubble',
-      routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+      routes: [ROUTE_NAMES.USER_INFO_SETTINGS],
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('card-bubble'));
       await settle();
     });
     const route = navigationRef.getCurrentRoute()!;
-    expect(route.name).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
+    expect(route.name).toBe(ROUTE_NAMES.USER_INFO_SETTINGS);
     const params = route.params as {
       accId: string;
       parentAccId: string;

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { chatStores } from './chatStores';
 
 /** Whether the calling view is the quick chat. */
 export const useIsQuickChat = (): boolean => {
   const route = useRoute();
-  return route.name === ROUTE_TABS.CHAT_DETAIL_SCREENS_MODAL;
+  return route.name === ROUTE_NAMES.CHAT_DETAIL_SCREENS_MODAL;
 };
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLocalStorageStore } from '@/core/storage';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 const open = async () => {
-  const view = await openChatDetail(LAN, { routes: [ROUTE_TABS.SELECT_USER_AND_GROUP] });
+  const view = await openChatDetail(LAN, { routes: [ROUTE_NAMES.SELECT_USER_AND_GROUP] });
   await screen.findByText('Chào anh!');
   return view;
 };
@@ -245,8 +245,8 @@ describe('the input bar', () => {
       .mockResolvedValue(false);
     screen.unmount();
     renderScreen(() => <ChatDetailScreen isCustomerService />, {
-      name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
-      below: [ROUTE_TABS.MAIN_TAB],
+      name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await act(() => settle());
     type('人工客服');

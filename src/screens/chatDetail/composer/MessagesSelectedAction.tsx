@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
@@ -42,7 +42,7 @@ export const onForwardSelected = () => {
     toastNothingSelected();
     return;
   }
-  navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+  navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
     messageAction: ChatMessageActionsEnum.FORWARD,
   });
 };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -29,7 +29,7 @@ export function VerifyPhoneInfo({ sessionType }: { sessionType?: string }) {
         <BaseText content={getLocalized('infoVerifyPhone')} fontSize={13} style={styles.text} />
         <Pressable
           style={styles.button}
-          onPress={() => navigateTo(ROUTE_TABS.CHANGE_PHONE_NUMBER)}
+          onPress={() => navigateTo(ROUTE_NAMES.CHANGE_PHONE_NUMBER)}
           testID="verify-phone-button"
         >
           <BaseText content={getLocalized('infoVerifyBtn')} color="#fff" fontSize={13} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { audio } from '@/platform/audio';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { gallery } from '@/platform/gallery';
@@ -41,12 +41,12 @@ jest.mock('@/platform/permissions', () => ({
 }));
 
 const OPENED = [
-  ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
-  ROUTE_TABS.MESSAGE_CAMERA,
-  ROUTE_TABS.CHAT_MAP_VIEW,
-  ROUTE_TABS.SELECT_USER_AND_GROUP,
-  ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
-  ROUTE_TABS.PREVIEW_VIDEO,
+  ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND,
+  ROUTE_NAMES.MESSAGE_CAMERA,
+  ROUTE_NAMES.CHAT_MAP_VIEW,
+  ROUTE_NAMES.SELECT_USER_AND_GROUP,
+  ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
+  ROUTE_NAMES.PREVIEW_VIDEO,
 ];
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const GUANGZHOU = { latitude: 23.1291, longitude: 113.2644 };
@@ -74,7 +74,7 @@ afterEach(() => {
 const renderPanel = async (contactId: string, params: object) => {
   await openConversation(contactId);
   renderScreen(ExpandChatDetailBottomComponent, {
-    name: ROUTE_TABS.CHAT_DETAIL_SCREENS,
+    name: ROUTE_NAMES.CHAT_DETAIL_SCREENS,
     params,
     routes: OPENED,
   });
@@ -110,7 +110,7 @@ describe('the extend panel', () => {
     await tap('1');
     expect(prepare).not.toHaveBeenCalled();
     expect(current()).toMatchObject({
-      name: ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND,
+      name: ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND,
       params: { userAccId: LAN },
     });
   });
@@ -119,7 +119,7 @@ describe('the extend panel', () => {
     await renderPanel(TEAM, { teamId: TEAM });
     await tap('2');
     expect(current()).toMatchObject({
-      name: ROUTE_TABS.MESSAGE_CAMERA,
+      name: ROUTE_NAMES.MESSAGE_CAMERA,
       params: { sessionId: TEAM, sessionType: '1' },
     });
   });
@@ -128,7 +128,7 @@ describe('the extend panel', () => {
     await renderPanel(LAN, { userAccId: LAN });
     await tap('4');
     expect(current()).toMatchObject({
-      name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+      name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
       params: { messageAction: 'SEND_CARD_MESSAGE', cardSessionId: LAN },
     });
   });
@@ -137,7 +137,7 @@ describe('the extend panel', () => {
     fakeLocation.position = { coords: HANOI, timestamp: 0 };
     await renderPanel(LAN, { userAccId: LAN });
     await tap('3');
-    await waitFor(() => expect(current()?.name).toBe(ROUTE_TABS.CHAT_MAP_VIEW));
+    await waitFor(() => expect(current()?.name).toBe(ROUTE_NAMES.CHAT_MAP_VIEW));
     expect(current()?.params).toEqual({ isSendLocationMessage: true });
     expect(userProfileStore.currentLocation).toMatchObject(HANOI);
   });
@@ -149,7 +149,7 @@ describe('the extend panel', () => {
     await renderPanel(LAN, { userAccId: LAN });
     await tap('3');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(current()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(current()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
   });
 
   it.each([
@@ -183,7 +183,7 @@ describe('the extend panel', () => {
     [
       'a picture',
       'image/jpeg',
-      ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND,
+      ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND,
       {
         selectedImage: { path: 'file:///docs/a.jpg', sourceURL: 'file:///docs/a.jpg' },
       },
@@ -191,7 +191,7 @@ describe('the extend panel', () => {
     [
       'a video',
       'video/mp4',
-      ROUTE_TABS.PREVIEW_VIDEO,
+      ROUTE_NAMES.PREVIEW_VIDEO,
       {
         pathVideo: 'file:///docs/a.jpg',
         isNavigateFromChatList: false,

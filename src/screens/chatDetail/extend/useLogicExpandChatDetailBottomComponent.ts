@@ -7,7 +7,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
 import { gallery } from '@/platform/gallery';
 import { currentGallery } from '@/stores/mediaGallery';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { showAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
@@ -59,7 +59,7 @@ export const useLogicExpandChatDetailBottomComponent = () => {
         if (!(await gallery.prepare().catch(() => false))) return;
         currentGallery()?.clearSelectedMedia();
       }
-      navigateTo(ROUTE_TABS.SELECT_MEDIA_BEFORE_SEND, { userAccId });
+      navigateTo(ROUTE_NAMES.SELECT_MEDIA_BEFORE_SEND, { userAccId });
     } catch (error) {
       if ((error as { message?: unknown } | null)?.message === USER_CANCELLED) return;
       showAlert({ title: 'error', message: JSON.stringify(error) });
@@ -72,7 +72,7 @@ export const useLogicExpandChatDetailBottomComponent = () => {
     const sessionType =
       (selected?.sessionType as string | undefined) ||
       (teamId ? NIMSessionTypeEnum.Team : NIMSessionTypeEnum.P2P);
-    navigateTo(ROUTE_TABS.MESSAGE_CAMERA, { sessionId, sessionType });
+    navigateTo(ROUTE_NAMES.MESSAGE_CAMERA, { sessionId, sessionType });
   };
 
   const openForPosition = (latitude: number, longitude: number) => {
@@ -80,7 +80,7 @@ export const useLogicExpandChatDetailBottomComponent = () => {
       rootStore.commonStore.mapServicesModalRef?.current?.open();
       return;
     }
-    navigateTo(ROUTE_TABS.CHAT_MAP_VIEW, { isSendLocationMessage: true });
+    navigateTo(ROUTE_NAMES.CHAT_MAP_VIEW, { isSendLocationMessage: true });
   };
 
   const onPressIconPinMap = () => {
@@ -103,7 +103,7 @@ export const useLogicExpandChatDetailBottomComponent = () => {
   const onSendCardMessage = () => {
     const friend = friendOf(userAccId);
     const selected = chatStores().sessions?.selectedSession as AnyRecord | undefined;
-    navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+    navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
       messageAction: 'SEND_CARD_MESSAGE',
       cardSessionId: (friend?.accid as string | undefined) ?? selected?.contactId,
     });
@@ -118,12 +118,12 @@ export const useLogicExpandChatDetailBottomComponent = () => {
       const route = routePickedFile(picked.mime, picked.size);
       switch (route.kind) {
         case 'image':
-          navigateTo(ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND, {
+          navigateTo(ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND, {
             selectedImage: { path: uri, sourceURL: uri },
           });
           return;
         case 'video':
-          navigateTo(ROUTE_TABS.PREVIEW_VIDEO, { pathVideo: uri, isNavigateFromChatList: false });
+          navigateTo(ROUTE_NAMES.PREVIEW_VIDEO, { pathVideo: uri, isNavigateFromChatList: false });
           return;
         case 'audio': {
           const seconds = await getAudioDuration(path);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import rootStore from '@/stores/root';
 import {
@@ -61,7 +61,7 @@ const ui = () => rootStore.chatStore.uiChatDetailStore!;
 const calls = (op: string) => fake.callsOf('session', op).length;
 
 const renderPanel = () =>
-  renderScreen(RecordMessageComponent, { name: ROUTE_TABS.CHAT_DETAIL_SCREENS });
+  renderScreen(RecordMessageComponent, { name: ROUTE_NAMES.CHAT_DETAIL_SCREENS });
 
 /** The bridge reports seconds recorded; in the iOS test run the level is negative decibels. */
 const report = async (seconds: number) => {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { panelSnapshot } from '@/platform/map/panelSnapshot';
 import { userProfileStore } from '@/stores/userProfile';
@@ -79,10 +79,10 @@ const answerGeocode = (reply: unknown) => {
 
 const renderMap = async (params: object) => {
   renderScreen(ChatMapView, {
-    name: ROUTE_TABS.CHAT_MAP_VIEW,
+    name: ROUTE_NAMES.CHAT_MAP_VIEW,
     params,
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
-    routes: [ROUTE_TABS.SELECT_USER_AND_GROUP],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
+    routes: [ROUTE_NAMES.SELECT_USER_AND_GROUP],
   });
   await act(() => settle(20));
 };
@@ -140,7 +140,7 @@ describe('the location screen in send mode', () => {
       fireEvent.press(screen.getByTestId('map-confirm-send'));
       await settle();
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     await waitFor(() => expect(fake.callsOf('session', 'sendLocationMessage')).toHaveLength(1));
     expect(upload.mock.calls[0][0]).toMatchObject({
       uri: 'blob:http://127.0.0.1/snap',
@@ -229,7 +229,7 @@ describe('the location screen in view mode', () => {
     fireEvent.press(screen.getByTestId('map-more'));
     fireEvent.press(screen.getByTestId('map-forward'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+      name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
       params: { messageAction: 'FORWARD' },
     });
   });

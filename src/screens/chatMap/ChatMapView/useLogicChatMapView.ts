@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
 import { onCancelAPIRequest, sharedCancelSignal } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { MapViewHandle } from '@/platform/map';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import {
@@ -147,7 +147,7 @@ export const useLogicChatMapView = () => {
   };
 
   const onPressForward = () =>
-    navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, { messageAction: 'FORWARD' });
+    navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, { messageAction: 'FORWARD' });
 
   return {
     insets,

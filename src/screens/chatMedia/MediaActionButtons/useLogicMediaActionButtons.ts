@@ -4,7 +4,7 @@ import { failureText } from '@/core/http';
 import { convertFileSizeToString } from '@/core/helpers';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mediaSendTarget } from '@/im/chatDetail';
 import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { currentGallery, type MediaGalleryItemStore } from '@/stores/mediaGallery';
@@ -40,7 +40,7 @@ export const useLogicMediaActionButtons = (isPreviewImage: boolean) => {
     // The conversation as it was when the bar was drawn.
     const target = mediaSendTarget(sessions?.selectedSession, { sessionId: userAccId });
     if (isPreviewImage) goBack();
-    else navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    else navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     const verdict = await ui?.checkMediaSend({ kind: 'album', target, pickerPeerId: userAccId });
     if (!verdict) return;
     if (verdict.kind !== 'send') {

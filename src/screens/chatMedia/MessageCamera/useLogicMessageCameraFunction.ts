@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import {
@@ -43,8 +43,8 @@ const isOnlineServiceSelected = () =>
   chatStores().sessions?.selectedSession?.sessionType === NIMSessionTypeEnum.onlineService;
 
 const backToConversation = (params?: object) => {
-  if (isOnlineServiceSelected()) navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
-  else navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, params);
+  if (isOnlineServiceSelected()) navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
+  else navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, params);
 };
 
 export const useLogicMessageCameraFunction = () => {
@@ -95,7 +95,7 @@ export const useLogicMessageCameraFunction = () => {
       backToConversation();
       return;
     }
-    navigateTo(ROUTE_TABS.PREVIEW_IMAGES_BEFORE_SEND, {
+    navigateTo(ROUTE_NAMES.PREVIEW_IMAGES_BEFORE_SEND, {
       selectedImage: { path: picture.uri, sourceURL: picture.uri },
       isTakePicture: true,
       ...targetOf(params),
@@ -110,7 +110,7 @@ export const useLogicMessageCameraFunction = () => {
     try {
       const clip = await camera.record(MAX_RECORD_SECONDS);
       if (clip?.uri) {
-        navigateTo(ROUTE_TABS.PREVIEW_VIDEO, {
+        navigateTo(ROUTE_NAMES.PREVIEW_VIDEO, {
           pathVideo: clip.uri,
           isRecordingVideo: true,
           ...targetOf(params),
@@ -144,7 +144,7 @@ export const useLogicMessageCameraFunction = () => {
 
   const onCloseModal = () => {
     if (isOnlineServiceSelected()) {
-      navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+      navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
       return;
     }
     const next: Record<string, unknown> = { isNavigateFromMessageCamera: true };
@@ -153,7 +153,7 @@ export const useLogicMessageCameraFunction = () => {
       if (type === NIMSessionTypeEnum.P2P) next.userAccId = params.sessionId;
       else if (type === NIMSessionTypeEnum.Team) next.teamId = params.sessionId;
     }
-    navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, next);
+    navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, next);
   };
 
   return {

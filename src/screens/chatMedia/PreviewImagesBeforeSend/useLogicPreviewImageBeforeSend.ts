@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { afterInteract } from '@/core/scheduling/frames';
 import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
@@ -57,8 +57,8 @@ export const useLogicPreviewImageBeforeSend = () => {
         if (params.isTakePicture) {
           navigateTo(
             target.isOnlineService
-              ? ROUTE_TABS.CUSTOMER_SERVICE_CHAT
-              : ROUTE_TABS.CHAT_DETAIL_SCREENS,
+              ? ROUTE_NAMES.CUSTOMER_SERVICE_CHAT
+              : ROUTE_NAMES.CHAT_DETAIL_SCREENS,
             { isNavigateFromMessageCamera: true },
           );
         } else {

@@ -4,7 +4,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mediaSendTarget } from '@/im/chatDetail';
 import { NIMMessageTypeEnum } from '@/im/messages/enums';
 import { showAlert } from '@/platform/alert';
@@ -224,7 +224,9 @@ export const usePreviewVideoLogic = (props: PreviewVideoProps) => {
         isSkipTipForStranger: verdict.isSkipTipForStranger,
       });
       navigateTo(
-        target.isOnlineService ? ROUTE_TABS.CUSTOMER_SERVICE_CHAT : ROUTE_TABS.CHAT_DETAIL_SCREENS,
+        target.isOnlineService
+          ? ROUTE_NAMES.CUSTOMER_SERVICE_CHAT
+          : ROUTE_NAMES.CHAT_DETAIL_SCREENS,
         { isNavigateFromMessageCamera: true },
       );
     } catch {

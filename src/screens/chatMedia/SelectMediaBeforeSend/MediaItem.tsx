@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import { currentGallery, type MediaGalleryItemStore } from '@/stores/mediaGallery';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -19,7 +19,7 @@ export const MediaItem = observer(function MediaItem({ item, index }: MediaItemP
   const openCarousel = () => {
     const album = currentGallery()?.selectedAlbum;
     if (!album) return;
-    navigateTo(ROUTE_TABS.LIST_MEDIA_BY_ALBUM, { albumStore: album, mediaIndex: index });
+    navigateTo(ROUTE_NAMES.LIST_MEDIA_BY_ALBUM, { albumStore: album, mediaIndex: index });
   };
   const seconds = Number(item.node.image.playableDuration) || 0;
   return (

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { PERMISSIONS, requestPermission } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { currentGallery, startObservingLibrary, stopObservingLibrary } from '@/stores/mediaGallery';
 
 /** Reads the albums unless something is picked (a kept selection keeps its albums) or the screen is away. */
@@ -58,7 +58,7 @@ export const useLogicSelectImageBeforeSend = () => {
       (a, b) => (a.indexCount ?? Infinity) - (b.indexCount ?? Infinity),
     )[0];
     if (!first) return;
-    navigateTo(ROUTE_TABS.LIST_MEDIA_BY_ALBUM, {
+    navigateTo(ROUTE_NAMES.LIST_MEDIA_BY_ALBUM, {
       albumStore: album,
       mediaIndex: album.arrayMedia.indexOf(first),
     });

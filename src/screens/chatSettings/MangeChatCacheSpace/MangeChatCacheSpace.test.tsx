@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { mockHttp } from '@/test/httpMock';
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 it('measures, lists the chats that take room, and clears every measured one with select-all', async () => {
-  renderScreen(MangeChatCacheSpace, { name: ROUTE_TABS.CHAT_CACHE_SPACE });
+  renderScreen(MangeChatCacheSpace, { name: ROUTE_NAMES.CHAT_CACHE_SPACE });
   await waitFor(() => expect(screen.getByTestId('cache-total').props.children).not.toBe('0 B'));
   fireEvent.press(screen.getByTestId('cache-summary'));
   await screen.findByTestId(`cache-row-${LAN}`);
@@ -73,7 +73,7 @@ it('reads "Zero" as 0 and names a chat the store does not hold by its id', () =>
 
 describe('clearing the chosen chats', () => {
   const chooseAndConfirm = async () => {
-    renderScreen(MangeChatCacheSpace, { name: ROUTE_TABS.CHAT_CACHE_SPACE });
+    renderScreen(MangeChatCacheSpace, { name: ROUTE_NAMES.CHAT_CACHE_SPACE });
     fireEvent.press(screen.getByTestId('cache-summary'));
     fireEvent.press(await screen.findByTestId(`cache-row-${LAN}`));
     fireEvent.press(screen.getByTestId('cache-clean'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { useInsets } from '@/ui/theme/useInsets';
 
@@ -31,9 +31,9 @@ export const useLogicMySetting = () => {
     insets,
     ...record,
     isReceiveMessageNotification: userProfileStore.isReceiveMessageNotification,
-    onPressDeleteChatHistoryRow: () => navigateTo(ROUTE_TABS.CHAT_CACHE_SPACE),
-    onPressAddFriendSettings: () => navigateTo(ROUTE_TABS.CHAT_ADD_FRIEND_SETTINGS),
-    onPressSendMessageSettings: () => navigateTo(ROUTE_TABS.CHAT_SEND_MESSAGE_SETTINGS),
+    onPressDeleteChatHistoryRow: () => navigateTo(ROUTE_NAMES.CHAT_CACHE_SPACE),
+    onPressAddFriendSettings: () => navigateTo(ROUTE_NAMES.CHAT_ADD_FRIEND_SETTINGS),
+    onPressSendMessageSettings: () => navigateTo(ROUTE_NAMES.CHAT_SEND_MESSAGE_SETTINGS),
     toggleReceiveNotify: () =>
       userProfileStore.setIsReceiveMessageNotification(
         !userProfileStore.isReceiveMessageNotification,

@@ -13,7 +13,7 @@ import {
 
 import { avatarWithGender } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMMessageSubTypeEnum, NIMSessionTypeEnum } from '@/im/enums';
 import { GradientView } from '@/platform/gradient';
 import rootStore from '@/stores/root';
@@ -62,7 +62,7 @@ const ChatroomDetailHeader = observer(function ChatroomDetailHeader() {
             testID="chatroom-close"
             onPress={() => {
               void rooms?.logout();
-              navigateTo(ROUTE_TABS.CHAT);
+              navigateTo(ROUTE_NAMES.CHAT);
             }}
           >
             <Ionicons name="close-circle" size={24} color={PALETTE.philippineGray} />

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, PALETTE } from '@/ui/theme';
@@ -25,7 +25,7 @@ export function ComplaintManagement() {
           <ComplaintCard
             key={record.time}
             record={record}
-            onPressWaiting={() => navigateTo(ROUTE_TABS.COMPLAINT_HANDLING)}
+            onPressWaiting={() => navigateTo(ROUTE_NAMES.COMPLAINT_HANDLING)}
           />
         ))}
       </ScrollView>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { RenderInfoProfile } from '@/screens/profile/components/RenderInfoProfile';
 import { userProfileStore } from '@/stores/userProfile';
@@ -52,7 +52,7 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
         customContainerStyles={styles.menu}
         isRightIcon
         iconSize={32}
-        onPress={() => navigateTo(ROUTE_TABS.COMPLAINT_MANAGEMENT)}
+        onPress={() => navigateTo(ROUTE_NAMES.COMPLAINT_MANAGEMENT)}
         rightInfo={
           <View style={styles.badge} testID="chatroom-complaints-count">
             <BaseText fontSize={12} color={PALETTE.white}>
@@ -69,7 +69,7 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
         customContainerStyles={styles.menu}
         isRightIcon
         iconSize={32}
-        onPress={() => navigateTo(ROUTE_TABS.BLACK_LIST)}
+        onPress={() => navigateTo(ROUTE_NAMES.BLACK_LIST)}
       />
       <BaseText color={PALETTE.philippineGray} style={styles.label}>
         {getLocalized('chat.online_user')}
@@ -99,7 +99,7 @@ export const ForbiddenSendMessage = observer(function ForbiddenSendMessage() {
             <TouchableOpacity
               testID={`online-user-${item.accid}`}
               style={styles.user}
-              onPress={() => navigateTo(ROUTE_TABS.GROUP_CHAT_USER_SETTING, { item })}
+              onPress={() => navigateTo(ROUTE_NAMES.GROUP_CHAT_USER_SETTING, { item })}
             >
               <Image
                 source={

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { reportPaymentResult } from '@/stores/order/paymentResults';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -24,22 +24,22 @@ afterEach(() => http.restore());
 describe('goods payment result', () => {
   it('names the paid order and leads to it, with the home tabs beneath', async () => {
     renderScreen(PaymentResponseStack, {
-      name: ROUTE_TABS.PAYMENT_RESPONSE,
+      name: ROOT_ROUTES.PAYMENT_RESPONSE,
       params: {
         screen: 'cart',
         params: { status: 'success', resultToken: reportPaymentResult(), orderId: 'o1' },
       },
-      below: [ROUTE_TABS.MAIN_TAB, ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
-      routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
+      below: [ROOT_ROUTES.MAIN_TAB, ROUTE_NAMES.CART, ROUTE_NAMES.PAYMENT_SCREEN],
+      routes: [ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER],
     });
     expect(await screen.findByTestId('result-order-number')).toHaveTextContent('订单编号: MK1');
 
     fireEvent.press(screen.getByTestId('result-see-order'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'o1' });
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
-      ROUTE_TABS.MAIN_TAB,
-      ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+      ROOT_ROUTES.MAIN_TAB,
+      ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER,
     ]);
   });
 
@@ -65,7 +65,7 @@ describe('goods payment result', () => {
   ])('says what was paid: %s', async (_case, serve, reported, shown) => {
     serve(http);
     renderScreen(PaymentResponseStack, {
-      name: ROUTE_TABS.PAYMENT_RESPONSE,
+      name: ROOT_ROUTES.PAYMENT_RESPONSE,
       params: {
         screen: 'cart',
         params: {
@@ -75,7 +75,7 @@ describe('goods payment result', () => {
           ...(reported ? { resultToken: reportPaymentResult() } : {}),
         },
       },
-      below: [ROUTE_TABS.MAIN_TAB],
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
     await screen.findByTestId('result-see-order');
     await waitFor(() => expect(http.history.get.some((r) => r.url?.endsWith('/o2'))).toBe(true));

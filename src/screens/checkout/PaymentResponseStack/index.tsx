@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dispatch, navigateTo, navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { cartClass } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_IMAGES } from '@/ui/assets';
@@ -26,36 +26,42 @@ interface ResultLook {
 /** The main tabs below the result (the screens between them leave too), or in its place. */
 const toHome = () => {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
-  const below = routes?.some((route) => route.name === ROUTE_TABS.MAIN_TAB);
+  const below = routes?.some((route) => route.name === ROOT_ROUTES.MAIN_TAB);
   dispatch(
-    below ? StackActions.popTo(ROUTE_TABS.MAIN_TAB) : StackActions.replace(ROUTE_TABS.MAIN_TAB),
+    below ? StackActions.popTo(ROOT_ROUTES.MAIN_TAB) : StackActions.replace(ROOT_ROUTES.MAIN_TAB),
   );
 };
 
 const LOOKS: Record<ResultRoute, ResultLook> = {
-  [ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN]: {
+  [ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN]: {
     image: 'paymentCartSuccessImage',
     title: 'paymentResponse.title',
     main: { text: 'paymentResponse.backToHomepage', onPress: toHome },
   },
-  [ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN]: {
+  [ROUTE_NAMES.CART_PAYMENT_ERROR_SCREEN]: {
     image: 'paymentCartFailImage',
     title: 'paymentResponse.titleError',
     line: 'paymentResponse.insufficientBalance',
-    main: { text: 'paymentResponse.payBack', onPress: () => navigateTo(ROUTE_TABS.PAYMENT_SCREEN) },
+    main: {
+      text: 'paymentResponse.payBack',
+      onPress: () => navigateTo(ROUTE_NAMES.PAYMENT_SCREEN),
+    },
     link: { text: 'paymentResponse.backToHomepage', onPress: toHome },
   },
-  [ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN]: {
+  [ROUTE_NAMES.PAYMENT_DIGITAL_SUCCESS_SCREEN]: {
     image: 'paymentSuccessImage',
     title: 'paymentResponse.title',
     main: { text: 'paymentResponse.backToHomepage', onPress: toHome },
   },
-  [ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN]: {
+  [ROUTE_NAMES.PAYMENT_DIGITAL_ERROR_SCREEN]: {
     image: 'paymentErrorImage',
     title: 'paymentResponse.titleError',
     line: 'paymentResponse.insufficientBalance',
     // A failed top-up is paid again from the top-up screen.
-    main: { text: 'paymentResponse.payBack', onPress: () => navigateTo(ROUTE_TABS.DEPOSIT_SCREEN) },
+    main: {
+      text: 'paymentResponse.payBack',
+      onPress: () => navigateTo(ROUTE_NAMES.DEPOSIT_SCREEN),
+    },
     link: { text: 'paymentResponse.backToHomepageError', onPress: toHome },
   },
 };
@@ -89,7 +95,7 @@ function PaidOrder({
         onPress={() => {
           // The checkout behind the result is spent: back from the order leads home.
           toHome();
-          navigateTo(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER, { orderId });
+          navigateTo(ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER, { orderId });
         }}
       >
         {getLocalized('checkout.see_order')}
@@ -112,7 +118,7 @@ function ResultScreen({
   const { insets } = useInsets();
   const look = LOOKS[route];
   useEffect(() => {
-    if (route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN) void cartClass.getItemsInCart();
+    if (route === ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN) void cartClass.getItemsInCart();
   }, [route]);
   const centred = userProfileStore.language === 'vi';
   return (
@@ -130,7 +136,7 @@ function ResultScreen({
             {getLocalized(look.line)}
           </AppText>
         ) : null}
-        {route === ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN && orderId ? (
+        {route === ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN && orderId ? (
           <PaidOrder orderId={orderId} numberOrder={numberOrder} amount={amount} />
         ) : null}
       </View>
@@ -156,23 +162,23 @@ function ResultScreen({
 type ResultProps = { orderId?: string; numberOrder?: string; amount?: number };
 
 export const CartPaymentSuccessScreen = (props: ResultProps) => (
-  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN} {...props} />
+  <ResultScreen route={ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN} {...props} />
 );
 export const CartPaymentErrorScreen = (props: ResultProps) => (
-  <ResultScreen route={ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN} {...props} />
+  <ResultScreen route={ROUTE_NAMES.CART_PAYMENT_ERROR_SCREEN} {...props} />
 );
 export const DigitalPaymentSuccessScreen = (props: ResultProps) => (
-  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN} {...props} />
+  <ResultScreen route={ROUTE_NAMES.PAYMENT_DIGITAL_SUCCESS_SCREEN} {...props} />
 );
 export const DigitalPaymentErrorScreen = (props: ResultProps) => (
-  <ResultScreen route={ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN} {...props} />
+  <ResultScreen route={ROUTE_NAMES.PAYMENT_DIGITAL_ERROR_SCREEN} {...props} />
 );
 
 const SCREENS: Record<ResultRoute, (props: ResultProps) => React.JSX.Element> = {
-  [ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN]: CartPaymentSuccessScreen,
-  [ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN]: CartPaymentErrorScreen,
-  [ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN]: DigitalPaymentSuccessScreen,
-  [ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN]: DigitalPaymentErrorScreen,
+  [ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN]: CartPaymentSuccessScreen,
+  [ROUTE_NAMES.CART_PAYMENT_ERROR_SCREEN]: CartPaymentErrorScreen,
+  [ROUTE_NAMES.PAYMENT_DIGITAL_SUCCESS_SCREEN]: DigitalPaymentSuccessScreen,
+  [ROUTE_NAMES.PAYMENT_DIGITAL_ERROR_SCREEN]: DigitalPaymentErrorScreen,
 };
 
 /**

@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { isPaidGoodsRecord } from '@/stores/order';
 
 export interface PaymentResponseParams {
@@ -20,10 +20,10 @@ export const amountOf = (value: unknown): number | undefined => {
 };
 
 export type ResultRoute =
-  | typeof ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN
-  | typeof ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN
-  | typeof ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN
-  | typeof ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN;
+  | typeof ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN
+  | typeof ROUTE_NAMES.CART_PAYMENT_ERROR_SCREEN
+  | typeof ROUTE_NAMES.PAYMENT_DIGITAL_SUCCESS_SCREEN
+  | typeof ROUTE_NAMES.PAYMENT_DIGITAL_ERROR_SCREEN;
 
 export const isCartKind = (params: PaymentResponseParams | undefined) => params?.screen === 'cart';
 
@@ -47,11 +47,13 @@ export const chooseResultScreen = (
 ): ResultRoute => {
   const success = claimsSuccess(params) && confirmed;
   if (isCartKind(params)) {
-    return success ? ROUTE_TABS.CART_PAYMENT_SUCCESS_SCREEN : ROUTE_TABS.CART_PAYMENT_ERROR_SCREEN;
+    return success
+      ? ROUTE_NAMES.CART_PAYMENT_SUCCESS_SCREEN
+      : ROUTE_NAMES.CART_PAYMENT_ERROR_SCREEN;
   }
   return success
-    ? ROUTE_TABS.PAYMENT_DIGITAL_SUCCESS_SCREEN
-    : ROUTE_TABS.PAYMENT_DIGITAL_ERROR_SCREEN;
+    ? ROUTE_NAMES.PAYMENT_DIGITAL_SUCCESS_SCREEN
+    : ROUTE_NAMES.PAYMENT_DIGITAL_ERROR_SCREEN;
 };
 
 /** Whether the server's record of the linked order says it was paid. */

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { Alipay } from '@/platform/alipay';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
@@ -98,8 +98,8 @@ const openCheckout = async (withAddress = true, below: string[] = [], override?:
   market.addLine('p1', 'v1', 1);
   await act(async () => listStoreMobx.storeSelected!.cartOfStore.getItemsInCart());
   renderScreen(PaymentScreen, {
-    name: ROUTE_TABS.PAYMENT_SCREEN,
-    routes: [ROUTE_TABS.PAYMENT_RESPONSE, ROUTE_TABS.DELIVERY_ADDRESS],
+    name: ROUTE_NAMES.PAYMENT_SCREEN,
+    routes: [ROOT_ROUTES.PAYMENT_RESPONSE, ROUTE_NAMES.DELIVERY_ADDRESS],
     below,
   });
 };
@@ -153,7 +153,7 @@ describe('checkout screen', () => {
     // The sheet says what is about to be paid.
     expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('合计 ¥0.5');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.PAYMENT_RESPONSE));
     const result = (navigationRef.getCurrentRoute()?.params ?? {}) as {
       params?: { status?: string; orderId?: string; resultToken?: unknown };
     };
@@ -166,23 +166,23 @@ describe('checkout screen', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ["paid: the result takes the spent checkout's place", '9000', [ROUTE_TABS.CART]],
+    ["paid: the result takes the spent checkout's place", '9000', [ROUTE_NAMES.CART]],
     [
       'failed: the checkout stays below, to be paid again',
       '4001',
-      [ROUTE_TABS.CART, ROUTE_TABS.PAYMENT_SCREEN],
+      [ROUTE_NAMES.CART, ROUTE_NAMES.PAYMENT_SCREEN],
     ],
   ])('a payment %s', async (_case, resultStatus, beneath) => {
     (Alipay.pay as jest.Mock).mockResolvedValue({ resultStatus });
-    await openCheckout(true, [ROUTE_TABS.CART]);
+    await openCheckout(true, [ROUTE_NAMES.CART]);
     await waitFor(() =>
       expect(screen.getByTestId('billing-s1-fee-value')).toHaveTextContent('¥0.2'),
     );
     fireEvent.press(screen.getByTestId('checkout-order'));
     await screen.findByTestId('payment-sheet');
     fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
-    expect(stackNames()).toEqual([...beneath, ROUTE_TABS.PAYMENT_RESPONSE]);
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.PAYMENT_RESPONSE));
+    expect(stackNames()).toEqual([...beneath, ROOT_ROUTES.PAYMENT_RESPONSE]);
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe(beneath.at(-1));
   });
@@ -197,7 +197,7 @@ describe('checkout screen', () => {
     await waitFor(() => expect(rootToastClass.message).toBe(getLocalized('noNetwork')));
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
     expect(http.history.post.some((r) => r.url?.includes('/checkout'))).toBe(false);
-    expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_SCREEN);
   });
 
   it('sends a note once as editing ends, and never a blank one or the one the order holds', async () => {
@@ -236,7 +236,7 @@ describe('checkout screen', () => {
         ?.buttons?.find((b) => b.text === getLocalized('alert.ok'))
         ?.onPress?.(),
     );
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DELIVERY_ADDRESS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.DELIVERY_ADDRESS));
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
   });
 });
@@ -424,7 +424,7 @@ describe('checkout draft', () => {
         fireEvent.press(screen.getByTestId('checkout-order'));
         await screen.findByTestId('payment-sheet');
         fireEvent.press(screen.getByTestId('payment-sheet-confirm'));
-        await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+        await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.PAYMENT_RESPONSE));
       },
     ],
     ['the user signs out', () => act(() => runSignOutClears())],

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { dispatch, getCurrentRouteName, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { reportPaymentResult, type GoodsPaymentAnswer } from '@/stores/order';
 
 /**
@@ -19,7 +19,7 @@ export const openCartResult = (answer: GoodsPaymentAnswer, amount?: number) => {
       ...(answer.status === 'success' ? { orderId: answer.orderId, amount } : {}),
     },
   };
-  if (answer.status === 'success' && getCurrentRouteName() === ROUTE_TABS.PAYMENT_SCREEN)
-    dispatch(StackActions.replace(ROUTE_TABS.PAYMENT_RESPONSE, params));
-  else navigateTo(ROUTE_TABS.PAYMENT_RESPONSE, params);
+  if (answer.status === 'success' && getCurrentRouteName() === ROUTE_NAMES.PAYMENT_SCREEN)
+    dispatch(StackActions.replace(ROOT_ROUTES.PAYMENT_RESPONSE, params));
+  else navigateTo(ROOT_ROUTES.PAYMENT_RESPONSE, params);
 };

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { AddressBookEntry } from '@/services/address';
 import {
   CHECKOUT_NOTE_LIMIT,
@@ -43,7 +43,7 @@ export const Address = memo(function Address({
         activeOpacity={0.5}
         style={styles.address}
         onPress={() =>
-          navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN })
+          navigateTo(ROUTE_NAMES.DELIVERY_ADDRESS, { fromScreen: ROUTE_NAMES.PAYMENT_SCREEN })
         }
       >
         <View style={styles.addressHead}>

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { getListPaymentMethod, type PaymentChoice } from '@/services/payment';
 import { PLATFORM_NAME, PLATFORM_VOUCHER_SCOPE } from '@/services/voucher';
@@ -46,7 +46,7 @@ export const askForAddress = () =>
       {
         text: getLocalized('alert.ok'),
         onPress: () =>
-          navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN }),
+          navigateTo(ROUTE_NAMES.DELIVERY_ADDRESS, { fromScreen: ROUTE_NAMES.PAYMENT_SCREEN }),
       },
     ],
   });

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { ordersClass } from '@/stores/order';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
@@ -17,10 +17,10 @@ let http: MockAdapter;
 
 const open = (params: object) =>
   renderScreen(PaymentWebviewScreen, {
-    name: ROUTE_TABS.PAYMENT_WEBVIEW_SCREEN,
+    name: ROUTE_NAMES.PAYMENT_WEBVIEW_SCREEN,
     params: { orderIdBuyCard: 'o9', payType: 'card', ...params },
-    below: [ROUTE_TABS.PAYMENT_SCREEN],
-    routes: [ROUTE_TABS.PAYMENT_RESPONSE],
+    below: [ROUTE_NAMES.PAYMENT_SCREEN],
+    routes: [ROOT_ROUTES.PAYMENT_RESPONSE],
   });
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe('the server checkout page', () => {
   it('goes to the goods success when the server settles the order as cash on delivery', async () => {
     http.onPost(at('api/v1/orders/o9/checkout')).reply(200, { paymentMethod: 'cod' });
     open({});
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_RESPONSE));
+    await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.PAYMENT_RESPONSE));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       screen: 'cart',
       params: { status: 'success' },
@@ -72,7 +72,7 @@ describe('the server checkout page', () => {
   it('says the service is out and goes back: at once on the first code, 2000 ms later on the second', async () => {
     http.onPost(at('api/v1/orders/o9/checkout')).reply(400, { statusCode: 'CHECKOUT001' });
     const first = open({});
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_SCREEN));
     expect(rootToastClass.message).toBe(`01: ${getLocalized('deposit.serviceNotAvailable')}`);
     expect(rootToastClass.type).toBe('error');
     first.unmount();
@@ -84,9 +84,9 @@ describe('the server checkout page', () => {
       expect(rootToastClass.message).toBe(`02: ${getLocalized('deposit.serviceNotAvailable')}`),
     );
     act(() => jest.advanceTimersByTime(1999));
-    expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_WEBVIEW_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_WEBVIEW_SCREEN);
     act(() => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_SCREEN));
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('the server checkout page', () => {
     open({});
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => undefined);
-    expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_WEBVIEW_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_WEBVIEW_SCREEN);
     expect(screen.queryByTestId('payment-webview')).toBeNull();
   });
 });

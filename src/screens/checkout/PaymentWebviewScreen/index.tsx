@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { withPathSegment } from '@/core/endpoints';
 import { goBack, navigateTo } from '@/core/navigation';
 import { httpClient, joinUrl } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { AppWebView } from '@/platform/webview';
 import { buildFeeShipBody, ordersClass, reportPaymentResult } from '@/stores/order';
@@ -87,7 +87,7 @@ export function PaymentWebviewScreen() {
           data !== null &&
           (data as { paymentMethod?: unknown }).paymentMethod === 'cod'
         ) {
-          navigateTo(ROUTE_TABS.PAYMENT_RESPONSE, {
+          navigateTo(ROOT_ROUTES.PAYMENT_RESPONSE, {
             screen: 'cart',
             params: { status: 'success', resultToken: reportPaymentResult() },
           });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDayDistanceTime } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling';
 import { FETCH_STATUS } from '@/core/states';
 import { showAlert } from '@/platform/alert';
@@ -87,7 +87,7 @@ export const VoucherItem = observer(function VoucherItem({
         {
           text: getLocalized('alert.ok'),
           onPress: () =>
-            navigateTo(ROUTE_TABS.DELIVERY_ADDRESS, { fromScreen: ROUTE_TABS.PAYMENT_SCREEN }),
+            navigateTo(ROUTE_NAMES.DELIVERY_ADDRESS, { fromScreen: ROUTE_NAMES.PAYMENT_SCREEN }),
         },
       ],
     });

@@ -12,7 +12,7 @@ import { openFriendChat } from '@/screens/friends/common/openFriendChat';
 import { sectionLabel } from '@/screens/friends/common/sections';
 import { UserInformation } from '@/screens/friends/common/UserInformation';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { chatUsers } from '@/screens/friends/common/peers';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { BaseText, ListEmptyComponent, LoadFailed } from '@/ui/components';
@@ -156,7 +156,7 @@ export const ContactList = observer(function ContactList() {
         <Pressable
           hitSlop={HIT_SLOP.SIZE10}
           onPress={() =>
-            onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.CREATE_GROUP_FRIENDS))
+            onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_NAMES.CREATE_GROUP_FRIENDS))
           }
           testID="contact-manage"
         >

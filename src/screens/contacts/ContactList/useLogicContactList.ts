@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { PinSheetHandle } from '@/screens/chat/ChatPinCodeHideSession';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { chatDetail, chatSearch, chatUsers, sessions } from '@/screens/friends/common/peers';
@@ -52,7 +52,7 @@ export const useLogicContactList = () => {
   const routerKey = chatSearch()?.routerKey;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isFocused && routerKey === ROUTE_TABS.CHAT) onCancelEditable();
+    if (!isFocused && routerKey === ROUTE_NAMES.CHAT) onCancelEditable();
   }, [isFocused, routerKey, onCancelEditable]);
 
   const sessionHide = chatSearch()?.sessionHide;
@@ -65,13 +65,13 @@ export const useLogicContactList = () => {
       NonNullable<ReturnType<typeof sessions>>['setSelectedSession']
     >[0];
     if (session) sessions()?.setSelectedSession(session);
-    setTimeout(() => navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS), OPEN_HIDDEN_SESSION_DELAY_MS);
+    setTimeout(() => navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS), OPEN_HIDDEN_SESSION_DELAY_MS);
     chatDetail()?.setIsCancelEnterPinCodeToOpenSession?.(true);
     chatSearch()?.setSessionHide?.(undefined);
   }, []);
 
   const onPressListRequestFriends = useCallback(() => {
-    navigateTo(ROUTE_TABS.FIND_NEW_FRIEND);
+    navigateTo(ROUTE_NAMES.FIND_NEW_FRIEND);
     writeChatSetting('isShowFriendRequestList', false);
   }, []);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { relations } from '@/screens/friends/common/peers';
 
@@ -17,11 +17,11 @@ export const ContactListType = {
 export type ContactListTypeValue = (typeof ContactListType)[keyof typeof ContactListType];
 
 const TARGETS: Record<ContactListTypeValue, string> = {
-  ADD_FRIEND: ROUTE_TABS.FIND_NEW_FRIEND,
-  SCAN_QR: ROUTE_TABS.QR_CODE_SCANNER,
-  GROUP_CHAT: ROUTE_TABS.LIST_GROUP_CHAT,
-  LIST_OF_REMOVE_FRIENDS: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
-  LIST_BLOCK: ROUTE_TABS.USER_BLACKLIST,
+  ADD_FRIEND: ROUTE_NAMES.FIND_NEW_FRIEND,
+  SCAN_QR: ROUTE_NAMES.QR_CODE_SCANNER,
+  GROUP_CHAT: ROUTE_NAMES.LIST_GROUP_CHAT,
+  LIST_OF_REMOVE_FRIENDS: ROUTE_NAMES.LIST_FRIENDS_REMOVED_ME,
+  LIST_BLOCK: ROUTE_NAMES.USER_BLACKLIST,
 };
 
 export const useLogicListRowContactFunctions = () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { depositClass } from '@/stores/deposit';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearAlerts, lastAlert, shownAlerts } from '@/test/fakes/alert';
@@ -43,8 +43,8 @@ const catalogue = {
 
 const openScreen = async () => {
   renderScreen(DepositScreen, {
-    name: ROUTE_TABS.DEPOSIT_SCREEN,
-    routes: [ROUTE_TABS.DETAIL_ORDER, ROUTE_TABS.TOPUP_ORDERS_HISTORY],
+    name: ROUTE_NAMES.DEPOSIT_SCREEN,
+    routes: [ROUTE_NAMES.DETAIL_ORDER, ROUTE_NAMES.TOPUP_ORDERS_HISTORY],
   });
   await screen.findByTestId('deposit-item-101');
 };
@@ -123,7 +123,7 @@ describe('the top-up tab', () => {
     type('0351234567');
     fireEvent.press(screen.getByTestId('deposit-item-103'));
     fireEvent.press(buy());
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DETAIL_ORDER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.DETAIL_ORDER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       detailOrder: viettelTopUp(),
     });
@@ -134,7 +134,7 @@ describe('the top-up tab', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('deposit-order-history'));
     expect(lastAlert()?.title).toBe(getLocalized('login.titleLogin'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.DEPOSIT_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.DEPOSIT_SCREEN);
   });
 });
 
@@ -143,7 +143,7 @@ describe('a catalogue that cannot be fetched', () => {
     http.reset();
     http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).networkErrorOnce();
     http.onGet(`${SERVER}/api/v1/client/phone`).networkErrorOnce();
-    renderScreen(DepositScreen, { name: ROUTE_TABS.DEPOSIT_SCREEN });
+    renderScreen(DepositScreen, { name: ROUTE_NAMES.DEPOSIT_SCREEN });
     await screen.findByTestId('deposit-load-failed');
     expect(screen.getByText(getLocalized('loadFailed'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit-tab-topupCard'));
@@ -163,7 +163,7 @@ describe('a catalogue that cannot be fetched', () => {
     http.reset();
     http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).replyOnce(503);
     http.onGet(`${SERVER}/api/v1/client/phone`).reply(200, []);
-    renderScreen(DepositScreen, { name: ROUTE_TABS.DEPOSIT_SCREEN });
+    renderScreen(DepositScreen, { name: ROUTE_NAMES.DEPOSIT_SCREEN });
     await screen.findByTestId('deposit-load-failed');
     http.onGet(`${SERVER}/api/v1/client/mobile-topup/items`).reply(200, catalogue);
     fireEvent.press(screen.getByTestId('deposit-load-failed-retry'));

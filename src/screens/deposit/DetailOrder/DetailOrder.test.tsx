@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { depositClass } from '@/stores/deposit';
 import rootStore from '@/stores/root';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
@@ -51,10 +51,10 @@ const open = async (
 ) => {
   http.onPost(CREATE).replyOnce(201, created);
   renderScreen(DetailOrder, {
-    name: ROUTE_TABS.DETAIL_ORDER,
+    name: ROUTE_NAMES.DETAIL_ORDER,
     params: { detailOrder },
-    below: [ROUTE_TABS.DEPOSIT_SCREEN],
-    routes: [ROUTE_TABS.TOPUP_ORDERS_HISTORY, ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER],
+    below: [ROUTE_NAMES.DEPOSIT_SCREEN],
+    routes: [ROUTE_NAMES.TOPUP_ORDERS_HISTORY, ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER],
   });
   await screen.findByText(` ¥${created.totalNetPrice}`);
 };
@@ -87,10 +87,10 @@ describe('the payment screen shown again for the order it created', () => {
   const ORDER = `${SERVER}/api/v1/orders/TOPUP-N1`;
   const showAgain = (params: object = { detailOrder: topUp, orderId: 'TOPUP-N1' }) =>
     renderScreen(DetailOrder, {
-      name: ROUTE_TABS.DETAIL_ORDER,
+      name: ROUTE_NAMES.DETAIL_ORDER,
       params,
-      below: [ROUTE_TABS.DEPOSIT_SCREEN],
-      routes: [ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER],
+      below: [ROUTE_NAMES.DEPOSIT_SCREEN],
+      routes: [ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER],
     });
 
   it('keeps the order it created with the screen', async () => {
@@ -110,12 +110,12 @@ describe('the payment screen shown again for the order it created', () => {
       http.onGet(ORDER).reply(200, { id: 'TOPUP-N1', topupStatus: status, totalPrice: 14.5 });
       showAgain();
       await waitFor(() =>
-        expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER),
+        expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER),
       );
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'TOPUP-N1' });
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-        ROUTE_TABS.DEPOSIT_SCREEN,
-        ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER,
+        ROUTE_NAMES.DEPOSIT_SCREEN,
+        ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER,
       ]);
       expect(http.history.post).toHaveLength(0);
     },
@@ -146,7 +146,7 @@ describe('the payment screen shown again for the order it created', () => {
     act(() => depositClass.clear());
     showAgain({ detailOrder: topUp });
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.DEPOSIT_SCREEN),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.DEPOSIT_SCREEN),
     );
     expect(http.history.post).toHaveLength(0);
   });
@@ -164,7 +164,7 @@ describe('opening the payment screen', () => {
   it("holds Confirm back until this visit's order exists", async () => {
     depositClass.setOrderItemResponse({ orderId: 'OLD', totalNetPrice: 9 });
     const created = deferReply(http, 'post', CREATE);
-    renderScreen(DetailOrder, { name: ROUTE_TABS.DETAIL_ORDER, params: { detailOrder: cards } });
+    renderScreen(DetailOrder, { name: ROUTE_NAMES.DETAIL_ORDER, params: { detailOrder: cards } });
     await created.requested;
     fireEvent.press(screen.getByTestId('payment-confirm'));
     expect(pay).not.toHaveBeenCalled();
@@ -321,7 +321,7 @@ describe('leaving the payment screen', () => {
     act(openOther);
     act(() => navigationRef.goBack());
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.DEPOSIT_SCREEN),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.DEPOSIT_SCREEN),
     );
     expect(AlertCustomModalController.isModalVisible).toBe(stays);
   });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/formatters';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ListPaymentMethod } from '@/screens/common/PaymentMethodList';
 import { BaseText, Header, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -66,7 +66,7 @@ export const DetailOrder = observer(function DetailOrder({ route, navigation }: 
     orderId: route.params?.orderId,
     setOrderId: (orderId) => navigation.setParams({ orderId }),
     leave: () =>
-      navigation.canGoBack() ? navigation.goBack() : navigation.replace(ROUTE_TABS.DEPOSIT_SCREEN),
+      navigation.canGoBack() ? navigation.goBack() : navigation.replace(ROUTE_NAMES.DEPOSIT_SCREEN),
   });
   return (
     <View style={styles.container} testID="detail-order-screen">

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onPayDepositSuccess } from '@/services/order/digitalOrderApi';
 import { depositClass } from '@/stores/deposit';
 import { showAlipayUnavailable, showRetryAlert } from '@/stores/payment';
@@ -41,9 +41,9 @@ export const openSuccessModal = (orderId: string | undefined) => {
       text: getLocalized('paymentResponse.checkOrder'),
       onPress: () => {
         // Back from the detail leads to the history, and from there to the top-up screen.
-        dispatch(StackActions.replace(ROUTE_TABS.TOPUP_ORDERS_HISTORY));
+        dispatch(StackActions.replace(ROUTE_NAMES.TOPUP_ORDERS_HISTORY));
         setTimeout(() => {
-          navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId });
+          navigateTo(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, { orderId });
           depositClass.clearDepositStore();
         }, 0);
       },

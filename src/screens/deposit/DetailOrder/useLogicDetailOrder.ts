@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dispatch, goBack } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { sessionTurn } from '@/core/session';
@@ -85,7 +85,7 @@ export const useLogicDetailOrder = (
     return depositClass.resumeOrder(orderId).then((state) => {
       if (!stillCurrent()) return;
       if (state === 'settled') {
-        dispatch(StackActions.replace(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId }));
+        dispatch(StackActions.replace(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, { orderId }));
       } else if (state === 'failed') {
         setResumeFailed(true);
       }
@@ -100,7 +100,7 @@ export const useLogicDetailOrder = (
     if (!depositClass.hasOrderChoice) {
       // What was to be ordered lived in memory only (a reload): nothing to pay here.
       if (leave.current) leave.current();
-      else goBack(() => dispatch(StackActions.replace(ROUTE_TABS.DEPOSIT_SCREEN)));
+      else goBack(() => dispatch(StackActions.replace(ROUTE_NAMES.DEPOSIT_SCREEN)));
       return;
     }
     void depositClass

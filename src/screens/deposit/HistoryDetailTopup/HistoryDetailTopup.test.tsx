@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { linking } from '@/platform/linking';
 import { toastApi } from '@/platform/toast';
 import type { TopupOrder } from '@/stores/deposit';
@@ -49,7 +49,7 @@ const cardOrder: TopupOrder = {
 };
 
 const open = (params: object) =>
-  renderScreen(HistoryDetailTopup, { name: ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, params });
+  renderScreen(HistoryDetailTopup, { name: ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, params });
 
 beforeEach(() => {
   http.reset();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   amountText,
   firstItem,
@@ -48,7 +48,7 @@ export const useLogicItemHistoryPhone = ({
     statusBorderColor: colours.border,
     statusBackgroundColor: colours.background,
     onNavigateToHistoryDetail: () =>
-      navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId: String(item.id) }),
+      navigateTo(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, { orderId: String(item.id) }),
   };
 };
 

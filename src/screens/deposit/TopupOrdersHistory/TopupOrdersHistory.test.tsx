@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { TopupOrder } from '@/stores/deposit';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -51,8 +51,8 @@ const pagesAsked = () =>
 
 const open = () =>
   renderScreen(ListTopupOrderHistory, {
-    name: ROUTE_TABS.TOPUP_ORDERS_HISTORY,
-    routes: [ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER],
+    name: ROUTE_NAMES.TOPUP_ORDERS_HISTORY,
+    routes: [ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER],
   });
 
 beforeEach(() => {
@@ -93,7 +93,7 @@ describe('the top-up history', () => {
     expect(points).toHaveTextContent(new RegExp(getLocalized('historyTopup.topupCard')));
 
     fireEvent.press(screen.getByTestId('topup-history-row-T1'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'T1' });
   });
 

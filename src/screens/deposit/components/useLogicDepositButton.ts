@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { depositClass } from '@/stores/deposit';
 import { userProfileStore } from '@/stores/userProfile';
@@ -9,12 +9,12 @@ import { buildDetailOrder } from './detailOrder';
 export const useLogicDepositButton = () => {
   const showTopupHistory = () =>
     onCheckAuthToPassFeatureHOC(() =>
-      navigateTo(ROUTE_TABS.TOPUP_ORDERS_HISTORY, { isShowHeader: true }),
+      navigateTo(ROUTE_NAMES.TOPUP_ORDERS_HISTORY, { isShowHeader: true }),
     );
 
   const redirectToDetailOrder = () => {
     const detailOrder = buildDetailOrder(depositClass, String(userProfileStore.user?.phone ?? ''));
-    onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.DETAIL_ORDER, { detailOrder }));
+    onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_NAMES.DETAIL_ORDER, { detailOrder }));
   };
 
   return { showTopupHistory, redirectToDetailOrder };

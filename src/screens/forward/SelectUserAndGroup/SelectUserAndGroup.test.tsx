@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
 import rootStore from '@/stores/root';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
@@ -50,9 +50,9 @@ it('forwards the chosen message with its note to a chat picked in the recent-cha
     } as IMStoreMessage),
   );
   renderScreen(SelectUserAndGroup, {
-    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
     params: { messageAction: 'FORWARD' },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
   expect(screen.getByText('转发消息')).toBeTruthy();
   // The friend's entry and the group, found by a search typed without accents.
@@ -66,7 +66,7 @@ it('forwards the chosen message with its note to a chat picked in the recent-cha
   fireEvent.changeText(note, '  周六见 ');
   fireEvent.press(screen.getByTestId('forward-send'));
 
-  await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS), {
+  await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS), {
     timeout: 3000,
   });
   expect(fake.callsOf('session', 'forwardMessagesToMultipleRecipients')).toEqual([
@@ -96,9 +96,9 @@ it('forwards the chosen message with its note to a chat picked in the recent-cha
 
 it('a press on the search frame opens the field, a second one closes it and empties the search', async () => {
   renderScreen(SelectUserAndGroup, {
-    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
     params: { messageAction: 'FORWARD' },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
   const users = rootStore.chatStore.chatUserIMStore!;
   fireEvent.press(screen.getByTestId('picker-search'));
@@ -112,9 +112,9 @@ it('a press on the search frame opens the field, a second one closes it and empt
 
 it('a friend group folds its rows away from presses and opens them again from its header', async () => {
   renderScreen(SelectUserAndGroup, {
-    name: ROUTE_TABS.SELECT_USER_AND_GROUP,
+    name: ROUTE_NAMES.SELECT_USER_AND_GROUP,
     params: { messageAction: 'FORWARD' },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
   fireEvent.press(screen.getByTestId('picker-tab-FRIENDS_GROUP'));
   const header = await screen.findByTestId('friend-group-GROUP_FRIEND_DEFAULT-header');

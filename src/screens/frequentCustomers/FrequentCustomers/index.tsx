@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadFailed } from '@/ui/components';
@@ -56,7 +56,7 @@ export const FrequentCustomers = observer(function FrequentCustomers() {
         <View style={styles.back} />
       </View>
       <AddInfoButton
-        onPress={() => navigateTo(ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER)}
+        onPress={() => navigateTo(ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER)}
         testID="frequent-customers-add"
       />
       {isLoading ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
 import rootStore from '@/stores/root';
@@ -46,8 +46,8 @@ export const useLogicVisaFrequentInfoChinaToVietnam = () => ({
     IVisaNationality.CHINESE,
   ),
   onNavigateToAddFrequentInfo: () =>
-    navigateTo(ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO, {
+    navigateTo(ROUTE_NAMES.ADD_OR_EDIT_FREQUENT_INFO, {
       nationality: IVisaNationality.CHINESE,
-      navigateFromScreen: ROUTE_TABS.VISA_FREQUENT_CUSTOMER,
+      navigateFromScreen: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER,
     }),
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { IVisaNationality } from '@/core/validation/nationality';
 import { showAlert } from '@/platform/alert';
@@ -50,14 +50,14 @@ export const useLogicVisaFrequentInfoItem = (
     onNavigateToEditFrequentInfo: () => {
       if (!record) return;
       if (isShowNationality) {
-        navigateTo(ROUTE_TABS.CREATE_OR_UPDATE_FREQUENT_CUSTOMER, {
+        navigateTo(ROUTE_NAMES.CREATE_OR_UPDATE_FREQUENT_CUSTOMER, {
           frequentCustomerId: String(record.id),
         });
       } else {
-        navigateTo(ROUTE_TABS.ADD_OR_EDIT_FREQUENT_INFO, {
+        navigateTo(ROUTE_NAMES.ADD_OR_EDIT_FREQUENT_INFO, {
           nationality: IVisaNationality.CHINESE,
           editingInfo: record,
-          navigateFromScreen: ROUTE_TABS.VISA_FREQUENT_CUSTOMER,
+          navigateFromScreen: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER,
         });
       }
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
 import { linkDropsAndReturns } from '@/test/fakes/network';
@@ -38,7 +38,7 @@ describe('choosing a friend category', () => {
       true,
     );
     renderScreen(ChatChooseGroupFriend, {
-      name: ROUTE_TABS.CHOOSE_GROUP_FRIEND,
+      name: ROUTE_NAMES.CHOOSE_GROUP_FRIEND,
       params: { accId: LAN },
     });
     expect(screen.getByTestId('choose-group-fg-2-tick')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('choosing a friend category', () => {
       await act(() => rootStore.chatStore.chatUserIMStore!.fetchListGroupFriend());
       meet({ accid: LAN, account: '10000002', nickname: 'Lan', note_data: {} }, true);
       renderScreen(ChatChooseGroupFriend, {
-        name: ROUTE_TABS.CHOOSE_GROUP_FRIEND,
+        name: ROUTE_NAMES.CHOOSE_GROUP_FRIEND,
         params: { accId: LAN },
       });
       const failed = screen.getByTestId('choose-group-failed');

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { FriendGroup } from '@/services/chat';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadFailed } from '@/ui/components';
@@ -62,7 +62,7 @@ export const ChatChooseGroupFriend = observer(function ChatChooseGroupFriend() {
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />
       <Header bgColor={COLORS.main} isGoBack title={getLocalized('chat.chooseGroup')} />
       <Pressable
-        onPress={() => navigateTo(ROUTE_TABS.CREATE_GROUP_FRIENDS)}
+        onPress={() => navigateTo(ROUTE_NAMES.CREATE_GROUP_FRIENDS)}
         style={styles.row}
         testID="choose-group-add"
       >

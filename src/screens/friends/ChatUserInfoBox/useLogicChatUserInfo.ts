@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { clipboard } from '@/platform/clipboard';
 import { SendFriendRequestMethodEnum } from '@/im/users';
@@ -55,10 +55,10 @@ export const useLogicChatUserInfo = ({
       showToast({ content: getLocalized('chat.userWithoutAvatar') });
       return;
     }
-    navigateTo(ROUTE_TABS.PREVIEW_AVATAR, { avatarUrl });
+    navigateTo(ROUTE_NAMES.PREVIEW_AVATAR, { avatarUrl });
   };
 
-  const onPressEdit = () => navigateTo(ROUTE_TABS.USER_INFO_SETTINGS_REMARK, { userInfo });
+  const onPressEdit = () => navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS_REMARK, { userInfo });
 
   const onCopyUserId = async () => {
     if (!userId) return;

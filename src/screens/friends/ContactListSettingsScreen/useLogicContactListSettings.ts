@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { useInsets } from '@/ui/theme';
 
 /** The contacts settings' one way on: the blacklist. */
@@ -7,6 +7,6 @@ export const useLogicContactListSettings = () => {
   const { insets } = useInsets();
   return {
     insets,
-    onPressBlackList: () => navigateTo(ROUTE_TABS.USER_BLACKLIST),
+    onPressBlackList: () => navigateTo(ROUTE_NAMES.USER_BLACKLIST),
   };
 };

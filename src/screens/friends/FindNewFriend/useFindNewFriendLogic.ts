@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
 import { userProfileStore } from '@/stores/userProfile';
 
@@ -46,7 +46,7 @@ export const useFindNewFriendLogic = () => {
         time: Date.now(),
         isSearched: true,
       });
-      navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+      navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
         accId: user.accid,
         userId: user.account,
         requestFrom: { source: searchSourceOf(searchInput) },

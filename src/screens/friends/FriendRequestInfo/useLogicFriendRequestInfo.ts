@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 import rootStore from '@/stores/root';
@@ -75,7 +75,7 @@ export const useLogicFriendRequestInfo = ({ userInfo }: { userInfo?: UserStoreTy
     [userInfo],
   );
   const onPressDivideGroup = useCallback(() => {
-    navigateTo(ROUTE_TABS.CHOOSE_GROUP_FRIEND, {
+    navigateTo(ROUTE_NAMES.CHOOSE_GROUP_FRIEND, {
       accId,
       isSelectFriendGroupIdFromRequest: true,
       selectedFriendGroupIdFromRequest: selectedFriendGroupItem?.id,

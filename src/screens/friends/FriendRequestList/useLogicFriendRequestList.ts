@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SAVE_FRIEND_TYPE } from '@/im/users';
 
 import { chatUsers } from '../common/peers';
@@ -31,7 +31,7 @@ export const useLogicFriendRequestList = () => {
   }, []);
 
   const onPressItem = useCallback((item: FriendRequestItem) => {
-    navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+    navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId: item.accid,
       status: item.status,
       requestFrom: { source: item.requestFrom },

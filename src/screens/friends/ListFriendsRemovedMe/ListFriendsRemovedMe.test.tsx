@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { linkDropsAndReturns } from '@/test/fakes/network';
@@ -69,8 +69,8 @@ const rows = () =>
 
 const open = async () => {
   renderScreen(ListFriendsRemovedMe, {
-    name: ROUTE_TABS.LIST_FRIENDS_REMOVED_ME,
-    routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    name: ROUTE_NAMES.LIST_FRIENDS_REMOVED_ME,
+    routes: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
   await waitFor(() => expect(screen.queryByTestId('loading-lottie')).toBeNull());
 };
@@ -217,6 +217,6 @@ describe('the people who removed me', () => {
     fireEvent.press(screen.getByTestId('removed-me-picked-ur-2'));
     expect(screen.queryByTestId('removed-me-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('removed-me-ur-1'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_STATUS, type FetchStatus } from '@/core/states';
 import { FRIEND_API } from '@/services/chat';
@@ -165,7 +165,7 @@ export const useLogicListFriendsRemovedMe = () => {
 
   const onViewChatHistory = useCallback((entry: RemovedMeEntry) => {
     if (!entry.original.imAccid) return;
-    navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, { userAccId: entry.original.imAccid });
+    navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, { userAccId: entry.original.imAccid });
   }, []);
 
   return {

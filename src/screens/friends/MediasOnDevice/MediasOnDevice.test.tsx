@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { AlbumStore } from '@/stores/mediaGallery';
 import { PERMISSIONS, type PermissionResult } from '@/platform/permissions/types';
@@ -46,9 +46,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderScreen(MediasOnDevice, {
-    name: ROUTE_TABS.MEDIAS_ON_DEVICE,
+    name: ROUTE_NAMES.MEDIAS_ON_DEVICE,
     params: { isPickQRImage: true },
-    routes: [ROUTE_TABS.PREVIEW_MEDIA],
+    routes: [ROUTE_NAMES.PREVIEW_MEDIA],
   });
 
 describe('the album grid of the code picker', () => {
@@ -64,7 +64,7 @@ describe('the album grid of the code picker', () => {
     fireEvent.press(screen.getByTestId('medias-cell-mid'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: ROUTE_TABS.PREVIEW_MEDIA,
+        name: ROUTE_NAMES.PREVIEW_MEDIA,
         params: { mediaUrl: 'file:///library/mid.jpg', viewMediaType: 'DETECT_QR_CODE' },
       }),
     );
@@ -88,7 +88,7 @@ describe('the album grid of the code picker', () => {
     library().setAlbums({ Camera: [at('newer', 900), at('new', 500)], Travel: [at('hanoi', 50)] });
     fireEvent.press(await screen.findByTestId('medias-cell-hanoi'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.PREVIEW_MEDIA),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.PREVIEW_MEDIA),
     );
     act(() => navigationRef.goBack());
     await screen.findByTestId('medias-cell-newer');
@@ -131,13 +131,13 @@ describe('the photo permission of the code picker', () => {
     fakePermissions.states.set(PHOTOS, 'blocked');
     open();
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    act(() => navigationRef.navigate(ROUTE_TABS.PREVIEW_MEDIA as never));
+    act(() => navigationRef.navigate(ROUTE_NAMES.PREVIEW_MEDIA as never));
     await waitFor(() => expect(shownAlerts).toHaveLength(2));
     fakePermissions.states.set(PHOTOS, 'granted');
-    act(() => navigationRef.navigate(ROUTE_TABS.MEDIAS_ON_DEVICE as never));
+    act(() => navigationRef.navigate(ROUTE_NAMES.MEDIAS_ON_DEVICE as never));
     await screen.findByTestId('medias-cell-new');
     const listed = library().pageRequests.length;
-    act(() => navigationRef.navigate(ROUTE_TABS.PREVIEW_MEDIA as never));
+    act(() => navigationRef.navigate(ROUTE_NAMES.PREVIEW_MEDIA as never));
     await act(async () => undefined);
     expect(library().pageRequests.length).toBe(listed);
   });

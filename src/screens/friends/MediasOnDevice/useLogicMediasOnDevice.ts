@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { gallery } from '@/platform/gallery';
 import { PERMISSIONS } from '@/platform/permissions';
 import { requestPermission } from '@/ui/device';
@@ -74,7 +74,7 @@ export const useLogicMediasOnDevice = () => {
         ? await gallery.getFilePath(item.node.image.uri).catch(() => undefined)
         : item.node.image.uri;
     if (!mediaUrl) return;
-    navigateTo(ROUTE_TABS.PREVIEW_MEDIA, { mediaUrl, viewMediaType: 'DETECT_QR_CODE' });
+    navigateTo(ROUTE_NAMES.PREVIEW_MEDIA, { mediaUrl, viewMediaType: 'DETECT_QR_CODE' });
   }, []);
 
   return {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { qrScanner } from '@/platform/qrScanner';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { renderScreen } from '@/test/renderScreen';
@@ -19,7 +19,7 @@ jest.mock('../QRCodeScanner/qrDispatch', () => ({
 }));
 
 const open = (params: object) =>
-  renderScreen(PreviewMedia, { name: ROUTE_TABS.PREVIEW_MEDIA, params });
+  renderScreen(PreviewMedia, { name: ROUTE_NAMES.PREVIEW_MEDIA, params });
 const finish = () => act(async () => fireEvent.press(screen.getByTestId('preview-media-done')));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,5 +1,5 @@
 import { ADD_CHAT_FRIEND_PATH, JOIN_TEAM_SCHEMA_PATH } from '@/core/links/linkConstants';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 
 export type QrCodeKind = 'ADD_FRIEND' | 'JOIN_TEAM' | 'UNKNOWN';
@@ -54,7 +54,7 @@ export const actOnQrCode = async (
   }
   const userId = userIdOfFriendCode(text);
   if (userId === actions.myUserId()) {
-    actions.navigateTo(ROUTE_TABS.PROFILE_SCREEN);
+    actions.navigateTo(ROUTE_NAMES.PROFILE_SCREEN);
     return kind;
   }
   let user: UserStoreType | undefined;
@@ -64,7 +64,7 @@ export const actOnQrCode = async (
     user = undefined;
   }
   if (user) {
-    actions.navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+    actions.navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId: user.accid,
       userId: user.account,
       requestFrom: { source: SendFriendRequestMethodEnum.QR },

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openApplicationSettings } from '@/ui/device';
 import { navigateToTeamChatInfo } from '@/core/links';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { gallery } from '@/platform/gallery';
 import { imagePicker } from '@/platform/imagePicker';
@@ -93,17 +93,17 @@ export const useLogicQRCodeScanner = () => {
     [rule],
   );
 
-  const onOpenMyQR = useCallback(() => navigateTo(ROUTE_TABS.MY_QR_CODE), []);
+  const onOpenMyQR = useCallback(() => navigateTo(ROUTE_NAMES.MY_QR_CODE), []);
 
   const onOpenMediasOnDevice = useCallback(async () => {
     if (gallery.hasLibrary) {
-      navigateTo(ROUTE_TABS.MEDIAS_ON_DEVICE, { isPickQRImage: true });
+      navigateTo(ROUTE_NAMES.MEDIAS_ON_DEVICE, { isPickQRImage: true });
       return;
     }
     // A browser has no photo library: its file chooser picks the picture.
     const picked = await imagePicker.pickPhotoFromLibrary().catch(() => null);
     if (!picked) return;
-    navigateTo(ROUTE_TABS.PREVIEW_MEDIA, {
+    navigateTo(ROUTE_NAMES.PREVIEW_MEDIA, {
       mediaUrl: picked.path,
       viewMediaType: 'DETECT_QR_CODE',
     });

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SendFriendRequestMethodEnum } from '@/im/users';
 import rootStore from '@/stores/root';
 
@@ -72,7 +72,7 @@ export const useLogicSearchFriendHistories = () => {
     (item: HistoryItem) => {
       const user = users?.getUserInfo(item.accid);
       if (item.isOlder && !(user?.isFriends ?? false)) return;
-      navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+      navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
         accId: item.accid,
         requestFrom: {
           source: item.isFriendRequestReceived

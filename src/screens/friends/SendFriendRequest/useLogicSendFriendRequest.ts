@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { UserStoreType } from '@/im/users';
@@ -91,7 +91,7 @@ export const useLogicSendFriendRequest = () => {
     .join(' ');
 
   const onPressCategory = () => {
-    navigateTo(ROUTE_TABS.CHOOSE_GROUP_FRIEND, {
+    navigateTo(ROUTE_NAMES.CHOOSE_GROUP_FRIEND, {
       accId: params.accId,
       isSelectFriendGroupIdFromRequest: true,
       selectedFriendGroupIdFromRequest: category?.id,

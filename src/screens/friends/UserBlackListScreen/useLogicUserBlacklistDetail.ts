@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { groupArrayElements, loadGrouping } from '@/core/helpers/grouping';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SendFriendRequestMethodEnum, type UserStoreType } from '@/im/users';
 
 import { confirmUnblock } from '../common/confirmUnblock';
@@ -59,7 +59,7 @@ export const useLogicUserBlacklistDetail = () => {
   ]);
 
   const onPressUser = useCallback((user: UserStoreType) => {
-    navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+    navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId: user.accid,
       requestFrom: { source: SendFriendRequestMethodEnum.PHONE_NUMBER },
     });

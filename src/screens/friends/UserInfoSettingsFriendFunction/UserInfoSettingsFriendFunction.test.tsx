@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -40,14 +40,14 @@ const sessionStore = () => rootStore.chatStore.sessionIMStore!;
 
 const open = async (accId: string, params: object = {}) => {
   renderScreen(Host, {
-    name: ROUTE_TABS.USER_INFO_SETTINGS,
+    name: ROUTE_NAMES.USER_INFO_SETTINGS,
     params: { accId, ...params },
-    below: [ROUTE_TABS.CONTACT_LIST],
+    below: [ROUTE_NAMES.CONTACT_LIST],
     routes: [
-      ROUTE_TABS.CHAT_DETAIL_SCREENS,
-      ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT,
-      ROUTE_TABS.CHOOSE_GROUP_FRIEND,
-      ROUTE_TABS.MEDIA_FILES_HISTORY,
+      ROUTE_NAMES.CHAT_DETAIL_SCREENS,
+      ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT,
+      ROUTE_NAMES.CHOOSE_GROUP_FRIEND,
+      ROUTE_NAMES.MEDIA_FILES_HISTORY,
     ],
   });
   await act(() => settle(30));
@@ -157,7 +157,7 @@ describe('the friend settings', () => {
     expect(sentTo(world(), NOTE)).toEqual([{ target: '10000002', ...LAN_NOTE, nickname: '' }]);
     expect(sentTo(world(), /remove-friend/)).toEqual([{ account: '10000002' }]);
     expect(shownToasts).toContain('删除好友成功');
-    expect(currentRouteName()).toBe(ROUTE_TABS.CONTACT_LIST);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CONTACT_LIST);
     const lan = users().listUsers.get(LAN)!;
     expect([lan.isFriends, lan.hasBeenFriend]).toEqual([false, true]);
     expect(getLocalStorageStore().chatSearchFriendHistoryStorageStore.history?.[LAN]).toMatchObject(
@@ -180,7 +180,7 @@ describe('the friend settings', () => {
     ]);
     await waitFor(() => expect(users().listUsers.get(LAN)?.note_data.nickname).toBe('Lan 兰'));
     expect(shownToasts).toContain('删除好友失败');
-    expect(currentRouteName()).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.USER_INFO_SETTINGS);
     expect(users().listUsers.get(LAN)?.isFriends).toBe(true);
   });
 
@@ -189,7 +189,7 @@ describe('the friend settings', () => {
     act(() => sessionStore().setSelectedSession(sessionStore().findSession({ contactId: LAN })));
     await open(LAN);
     fireEvent.press(screen.getByTestId('friend-send-message'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CONTACT_LIST));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CONTACT_LIST));
 
     act(() => sessionStore().setSelectedSession());
     // Opened from a chat that wants to hear where the user went: leaving for a new chat tells it nothing.
@@ -199,10 +199,10 @@ describe('the friend settings', () => {
       fireEvent.press(screen.getByTestId('friend-send-message'));
       await settle(40);
     });
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
     const userInfoRoute = navigationRef
       .getRootState()
-      ?.routes.find((r) => r.name === ROUTE_TABS.USER_INFO_SETTINGS);
+      ?.routes.find((r) => r.name === ROUTE_NAMES.USER_INFO_SETTINGS);
     expect(userInfoRoute?.params).toMatchObject({ onSetNavigationParams: undefined });
     expect(onSetNavigationParams).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -227,7 +227,7 @@ describe('the friend settings', () => {
       sessionHide?: { contactId: string };
     };
     expect(search.sessionHide?.contactId).toBe(ZHANG);
-    expect(currentRouteName()).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.USER_INFO_SETTINGS);
   });
 
   it('clearing is disabled until messages are loaded; the complaint carries where they met', async () => {
@@ -236,7 +236,7 @@ describe('the friend settings', () => {
     fireEvent.press(screen.getByTestId('friend-clear'));
     expect(screen.queryByTestId('friend-confirm-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('friend-complaint'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       complaintType: '1 vs 1 chat complaint',
       accountOfAccused: '30000008',
@@ -286,7 +286,7 @@ describe('the friend settings with the PIN', () => {
     fireEvent.press(screen.getByTestId('friend-send-message'));
     await act(() => settle());
     await typePin('2468');
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userAccId: ZHANG,
       sessionName: '老张',

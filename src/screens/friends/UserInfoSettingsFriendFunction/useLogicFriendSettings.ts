@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { UserStoreType } from '@/im/users';
@@ -71,7 +71,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
 
   const pushChat = () =>
     dispatch(
-      StackActions.push(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+      StackActions.push(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
         userAccId: accid,
         sessionName: sessionName(),
       }),
@@ -181,7 +181,7 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
     complaintType: ComplaintTypeValue = ComplaintType.CHAT_COMPLAINT_1_VS_1,
   ) => {
     if (!userInfo) return;
-    navigateTo(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT, {
+    navigateTo(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT, {
       complaintType,
       accountOfAccused: userInfo.account,
       userOfAccused: userInfo.nickname,
@@ -211,10 +211,11 @@ export const useLogicFriendSettings = (userInfo: UserStoreType | undefined) => {
     onNavigateToChatDetail,
     onViewMediaFileHistories,
     onComplaintPressed,
-    navigateToHiddenConversationAlbums: () => navigateTo(ROUTE_TABS.HIDDEN_CONVERSATION_ALBUMS),
+    navigateToHiddenConversationAlbums: () => navigateTo(ROUTE_NAMES.HIDDEN_CONVERSATION_ALBUMS),
     onCreateTeamQuickly: () =>
       userInfo &&
-      navigateTo(ROUTE_TABS.CREATE_GROUP_CHAT_AND_ADD_MEMBERS, { selectedPersonInfo: userInfo }),
-    onPressGroupFriend: () => accid && navigateTo(ROUTE_TABS.CHOOSE_GROUP_FRIEND, { accId: accid }),
+      navigateTo(ROUTE_NAMES.CREATE_GROUP_CHAT_AND_ADD_MEMBERS, { selectedPersonInfo: userInfo }),
+    onPressGroupFriend: () =>
+      accid && navigateTo(ROUTE_NAMES.CHOOSE_GROUP_FRIEND, { accId: accid }),
   };
 };

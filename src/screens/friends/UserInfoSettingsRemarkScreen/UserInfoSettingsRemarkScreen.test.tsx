@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -45,13 +45,13 @@ const addFriend = (fields: Record<string, unknown> = {}) => {
   return users.listUsers.get(FRIEND)!;
 };
 
-const open = (below: string[] = [ROUTE_TABS.USER_INFO_SETTINGS]) =>
+const open = (below: string[] = [ROUTE_NAMES.USER_INFO_SETTINGS]) =>
   renderScreen(UserInfoSettingsRemarkScreen, {
-    name: ROUTE_TABS.USER_INFO_SETTINGS_REMARK,
+    name: ROUTE_NAMES.USER_INFO_SETTINGS_REMARK,
     params: { userInfo: { accid: FRIEND } },
     below,
-    belowParams: { [ROUTE_TABS.USER_INFO_SETTINGS]: USER_INFO_PARAMS },
-    routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+    belowParams: { [ROUTE_NAMES.USER_INFO_SETTINGS]: USER_INFO_PARAMS },
+    routes: [ROUTE_NAMES.USER_INFO_SETTINGS],
   });
 
 const field = () => screen.getByTestId('remark-input-input');
@@ -116,7 +116,7 @@ describe('the remark screen', () => {
     ]);
     expect(shownToasts).toContain('修改成功');
     expect(friend.note_data.nickname).toBe('阿霞');
-    expect(currentRouteName()).toBe(ROUTE_TABS.USER_INFO_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.USER_INFO_SETTINGS);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(USER_INFO_PARAMS);
   });
 
@@ -143,7 +143,7 @@ describe('the remark screen', () => {
     fireEvent.changeText(field(), 'Hà Hà');
     await submitAndWait();
     expect(sentNotes()).toHaveLength(1);
-    expect(currentRouteName()).toBe(ROUTE_TABS.USER_INFO_SETTINGS_REMARK);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.USER_INFO_SETTINGS_REMARK);
     expect(field().props.value).toBe('Hà Hà');
     expect(screen.getByTestId('remark-submit')).toHaveTextContent('完成');
     expect(screen.getByTestId('remark-submit').props.accessibilityState.disabled).toBe(false);

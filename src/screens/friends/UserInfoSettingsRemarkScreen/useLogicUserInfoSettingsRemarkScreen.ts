@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showPlacedToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling/takeLatestAction';
 import { SendFriendRequestMethodEnum } from '@/im/users';
 import { getLocalized } from '@/core/i18n';
@@ -33,11 +33,11 @@ const returnToUserInfo = (
 ) => {
   const state = navigation.getState();
   const below = state ? state.routes[state.index - 1] : undefined;
-  if (below?.name === ROUTE_TABS.USER_INFO_SETTINGS && navigation.canGoBack()) {
+  if (below?.name === ROUTE_NAMES.USER_INFO_SETTINGS && navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
-  navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+  navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
     accId,
     requestFrom: { source: SendFriendRequestMethodEnum.PHONE_NUMBER },
   });

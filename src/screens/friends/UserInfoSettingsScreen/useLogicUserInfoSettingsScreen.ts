@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import type { UserStoreType } from '@/im/users';
 
@@ -59,14 +59,14 @@ export const useLogicUserInfoSettingsScreen = () => {
 
   const onPressMore = useCallback(() => {
     if (!recordAccid) return;
-    navigateTo(ROUTE_TABS.USER_STRANGER_SETTINGS, {
+    navigateTo(ROUTE_NAMES.USER_STRANGER_SETTINGS, {
       userAccId: recordAccid,
       complaintToUser: params.complaintToUser,
     });
   }, [recordAccid, params.complaintToUser]);
 
   const onPressBack = useCallback(() => {
-    if (params.isNavigateFromScanQR) navigateTo(ROUTE_TABS.CHAT);
+    if (params.isNavigateFromScanQR) navigateTo(ROUTE_NAMES.CHAT);
     else goBack();
   }, [params.isNavigateFromScanQR]);
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { dispatch, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { NIMSessionTypeEnum } from '@/im/enums';
@@ -77,7 +77,7 @@ export const useLogicUserInfoSettingsFunctionStranger = (userInfo?: UserStoreTyp
       showToast({ content: refusalTextOf(source) ?? '', duration: REFUSAL_TOAST_MS });
       return;
     }
-    navigateTo(ROUTE_TABS.SEND_FRIEND_REQUEST, {
+    navigateTo(ROUTE_NAMES.SEND_FRIEND_REQUEST, {
       userInfo,
       isFromGroupChat: source === SendFriendRequestMethodEnum.GROUP,
       requestFrom: params.requestFrom,
@@ -112,7 +112,7 @@ export const useLogicUserInfoSettingsFunctionStranger = (userInfo?: UserStoreTyp
     };
     const openChat = () =>
       setTimeout(
-        () => dispatch(StackActions.push(ROUTE_TABS.CHAT_DETAIL_SCREENS, chatParams)),
+        () => dispatch(StackActions.push(ROUTE_NAMES.CHAT_DETAIL_SCREENS, chatParams)),
         PUSH_DELAY_MS,
       );
     if (found || !userInfo?.accid) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
@@ -20,9 +20,9 @@ const COMPLAINT_TO = { id: '3000001', name: '中越朋友群', type: 'group' };
 
 const open = async (params: object = { userAccId: STRANGER, complaintToUser: COMPLAINT_TO }) => {
   renderScreen(UserStrangerSettings, {
-    name: ROUTE_TABS.USER_STRANGER_SETTINGS,
+    name: ROUTE_NAMES.USER_STRANGER_SETTINGS,
     params,
-    routes: [ROUTE_TABS.MEDIA_FILES_HISTORY, ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT],
+    routes: [ROUTE_NAMES.MEDIA_FILES_HISTORY, ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT],
   });
   await act(() => settle());
 };
@@ -103,7 +103,7 @@ describe('the stranger chat settings', () => {
   it('opens the media history as the current conversation, and the complaint with where they met', async () => {
     await open();
     fireEvent.press(screen.getByTestId('stranger-media'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MEDIA_FILES_HISTORY));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.MEDIA_FILES_HISTORY));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: STRANGER });
     const started = world()
       .fake.calls.filter((c) => c.op === 'startSession')
@@ -116,7 +116,7 @@ describe('the stranger chat settings', () => {
     });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('stranger-complaint'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       complaintType: 'user to user',
       accountOfAccused: '20000001',

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ComplaintType } from '@/services/userActivityLog/constants';
 import type { ModalHandle } from '@/ui/overlays';
 
@@ -50,7 +50,7 @@ export const useLogicUserStrangerSettings = () => {
 
   const onComplaintPressed = () => {
     if (!record) return;
-    navigateTo(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT, {
+    navigateTo(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT, {
       complaintType: ComplaintType.USERTOUSER,
       accountOfAccused: record.account,
       userOfAccused: record.name || record.nickname,

@@ -1,7 +1,7 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import { userProfileStore } from '@/stores/userProfile';
@@ -37,7 +37,7 @@ export const openMediaHistory = (accid: string) => {
   const session = conversationWith(accid);
   if (session) sessions()?.setSelectedSession(session);
   startBridgeChat(accid, userProfileStore.user?.imAccid ?? '');
-  navigateTo(ROUTE_TABS.MEDIA_FILES_HISTORY, { sessionId: accid });
+  navigateTo(ROUTE_NAMES.MEDIA_FILES_HISTORY, { sessionId: accid });
 };
 
 /** A cleared conversation keeps no unsent draft either, stored or in memory. */

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { getLocalized } from '@/core/i18n';
 
@@ -23,7 +23,7 @@ export const openFriendChat = (
       return;
     }
     if (session && selectSession) store?.setSelectedSession(session);
-    navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+    navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
       userAccId: friend.accid,
       sessionName: friend.nickname ?? '',
     });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { clearAlerts, shownAlerts } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -296,7 +296,7 @@ describe('goods order detail screen', () => {
     screen.unmount();
     open({ orderId: 'GH-2' });
     fireEvent.press(await screen.findByTestId('goods-detail-rate'));
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.RATING_RESTAURANT_SCREEN}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.RATING_RESTAURANT_SCREEN}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ storeId: 's1', orderId: 'GH-2' });
   });
 

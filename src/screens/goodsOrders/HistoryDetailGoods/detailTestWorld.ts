@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
 
 import { HistoryDetailGoods } from './index';
@@ -6,8 +6,8 @@ import { HistoryDetailGoods } from './index';
 /** The detail screen as opened from the goods order history, which stays below it. */
 export const openGoodsDetail = (params: object) =>
   renderScreen(HistoryDetailGoods, {
-    name: ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+    name: ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER,
     params,
-    below: [ROUTE_TABS.GOODS_ORDER_HISTORY],
-    routes: [ROUTE_TABS.RATING_RESTAURANT_SCREEN],
+    below: [ROUTE_NAMES.GOODS_ORDER_HISTORY],
+    routes: [ROUTE_NAMES.RATING_RESTAURANT_SCREEN],
   });

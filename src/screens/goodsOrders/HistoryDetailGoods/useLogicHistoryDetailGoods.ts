@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { isSafeIdSegment } from '@/core/links';
 import { exchangePointStore } from '@/stores/points';
@@ -100,14 +100,14 @@ export const useLogicHistoryDetailGoods = () => {
     language,
     onCancelOrder,
     navigateToRating: () =>
-      navigateTo(ROUTE_TABS.RATING_RESTAURANT_SCREEN, {
+      navigateTo(ROUTE_NAMES.RATING_RESTAURANT_SCREEN, {
         storeId: orderDetails?.stores?.[0]?.id,
         orderId,
       }),
     onGoBack: () => {
       params.onReturn?.(orderDetails?.status);
       // Opened by a link with nothing beneath, the arrow leads to the main tabs.
-      goBack(() => navigateTo(ROUTE_TABS.MAIN_TAB));
+      goBack(() => navigateTo(ROOT_ROUTES.MAIN_TAB));
     },
   };
 };

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale, formatNumberWithDecimal } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -59,11 +59,11 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
 
   const buyAgain = () => {
     if (storeId !== undefined) void listStoreMobx.getStoreDetailById(storeId);
-    navigateTo(ROUTE_TABS.PAYMENT_SCREEN, { order_id_rePurchase: item.id });
+    navigateTo(ROUTE_NAMES.PAYMENT_SCREEN, { order_id_rePurchase: item.id });
   };
 
   const openDetail = () =>
-    navigateTo(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER, {
+    navigateTo(ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER, {
       orderId: item.id,
       onReturn: (next: string | undefined) => {
         if (next) setStatus(next);
@@ -117,7 +117,7 @@ export function ItemHistoryMarket({ item }: { item: GoodsOrderSummary }) {
               testID={`goods-order-${item.id}-rate`}
               style={styles.outlined}
               onPress={() =>
-                navigateTo(ROUTE_TABS.RATING_RESTAURANT_SCREEN, { storeId, orderId: item.id })
+                navigateTo(ROUTE_NAMES.RATING_RESTAURANT_SCREEN, { storeId, orderId: item.id })
               }
             >
               <BaseText fontSize="12">{getLocalized('user.history.comment')}</BaseText>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -60,7 +60,7 @@ const endOfList = () =>
 
 describe('goods order history', () => {
   it('reaches the older orders page by page and asks nothing after the last', async () => {
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     await screen.findByTestId('goods-order-GH-1');
     expect(screen.getByTestId('goods-order-GH-1-status')).toHaveTextContent(
       getLocalized('user.history.waiting_receive'),
@@ -83,7 +83,7 @@ describe('goods order history', () => {
   it('cancels an order awaiting the store, and says so when the server refuses', async () => {
     http.onPost(at('api/v1/client/orders/GH-1/refunds')).replyOnce(201, {});
     http.onPost(at('api/v1/client/orders/GH-6/refunds')).replyOnce(400, { messages: 'no' });
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     await screen.findByTestId('goods-order-GH-1');
     expect(screen.queryByTestId('goods-order-GH-2-cancel')).toBeNull();
 
@@ -111,7 +111,7 @@ describe('goods order history', () => {
     ['being prepared', 'GH-3', ['reorder']],
     ['refunded', 'GH-4', ['reorder']],
   ])('offers on an order %s only its own actions', async (_case, id, actions) => {
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     await screen.findByTestId(`goods-order-${id}`);
     expect(
       ['rate', 'cancel', 'reorder'].filter((action) =>
@@ -122,31 +122,31 @@ describe('goods order history', () => {
 
   it('buys an order again through the checkout', async () => {
     renderScreen(ListGoodsOrderHistory, {
-      name: ROUTE_TABS.GOODS_ORDER_HISTORY,
-      routes: [ROUTE_TABS.PAYMENT_SCREEN],
+      name: ROUTE_NAMES.GOODS_ORDER_HISTORY,
+      routes: [ROUTE_NAMES.PAYMENT_SCREEN],
     });
     fireEvent.press(await screen.findByTestId('goods-order-GH-2-reorder'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_SCREEN));
   });
 
   it("opens an order's detail from its status line, not from its products", async () => {
     renderScreen(ListGoodsOrderHistory, {
-      name: ROUTE_TABS.GOODS_ORDER_HISTORY,
-      routes: [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER],
+      name: ROUTE_NAMES.GOODS_ORDER_HISTORY,
+      routes: [ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER],
     });
     const line = await screen.findByTestId('goods-order-GH-2-detail');
     expect(line).toHaveTextContent(getLocalized('notification.gotoDetailOrder'), { exact: false });
     fireEvent.press(screen.getByTestId('product-line-l1'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_ORDER_HISTORY);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GOODS_ORDER_HISTORY);
     fireEvent.press(line);
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER));
   });
 
   it('asks for the first page again at the end of a list whose first page was lost', async () => {
     http.resetHandlers();
     http.onGet(/\/api\/v1\/orders\?/).networkErrorOnce();
     http.onGet(/\/api\/v1\/orders\?/).reply(200, pageOf(1));
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     await screen.findByTestId('goods-history-failed');
     await endOfList();
     expect(await screen.findByTestId('goods-order-GH-1')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('goods order history', () => {
       }
       return [200, pageOf(page)];
     });
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     await screen.findByTestId('goods-order-GH-1');
     await endOfList();
     await waitFor(() => expect(requestedPages()).toEqual(['1', '2']));
@@ -200,7 +200,7 @@ describe('goods order history', () => {
 
   it('shows the empty picture when there are no orders', async () => {
     http.onGet(/\/api\/v1\/orders\?/).reply(200, { data: [], meta: { totalPages: 0 } });
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     expect(await screen.findByTestId('goods-history-empty')).toBeTruthy();
   });
 
@@ -212,7 +212,7 @@ describe('goods order history', () => {
     http.resetHandlers();
     fail(http.onGet(/\/api\/v1\/orders\?/));
     http.onGet(/\/api\/v1\/orders\?/).reply(200, pageOf(1));
-    renderScreen(ListGoodsOrderHistory, { name: ROUTE_TABS.GOODS_ORDER_HISTORY });
+    renderScreen(ListGoodsOrderHistory, { name: ROUTE_NAMES.GOODS_ORDER_HISTORY });
     fireEvent.press(await screen.findByTestId('goods-history-failed-retry'));
     expect(await screen.findByTestId('goods-order-GH-1')).toBeTruthy();
     expect(screen.queryByTestId('goods-history-empty')).toBeNull();

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -19,15 +19,15 @@ let http: MockAdapter;
 
 const open = (
   below: string[] = [
-    ROUTE_TABS.MAIN_TAB,
-    ROUTE_TABS.GOODS_ORDER_HISTORY,
-    ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER,
+    ROOT_ROUTES.MAIN_TAB,
+    ROUTE_NAMES.GOODS_ORDER_HISTORY,
+    ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER,
   ],
 ) =>
   renderScreen(RatingRestaurantScreen, {
-    name: ROUTE_TABS.RATING_RESTAURANT_SCREEN,
+    name: ROUTE_NAMES.RATING_RESTAURANT_SCREEN,
     params: { storeId: 's1', orderId: 'GH-2' },
-    routes: [ROUTE_TABS.MAIN_TAB],
+    routes: [ROOT_ROUTES.MAIN_TAB],
     below,
   });
 
@@ -40,7 +40,7 @@ afterEach(() => http.restore());
 describe('store rating', () => {
   it.each([
     ['over the order list', undefined],
-    ['over an order detail alone', [ROUTE_TABS.GOODS_HISTORY_DETAIL_ORDER]],
+    ['over an order detail alone', [ROUTE_NAMES.GOODS_HISTORY_DETAIL_ORDER]],
   ])(
     'needs a text (blanks count), sends one star at first and, opened %s, returns to the home tabs alone',
     async (_from, below) => {
@@ -50,9 +50,9 @@ describe('store rating', () => {
       expect(http.history.post).toHaveLength(0);
       fireEvent.changeText(screen.getByTestId('rating-text'), '  ');
       fireEvent.press(screen.getByTestId('rating-submit'));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB));
+      await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB));
       expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
-        ROUTE_TABS.MAIN_TAB,
+        ROOT_ROUTES.MAIN_TAB,
       ]);
       expect(JSON.parse(http.history.post[0].data)).toEqual({
         storeId: 's1',
@@ -74,7 +74,7 @@ describe('store rating', () => {
     fireEvent.changeText(screen.getByTestId('rating-text'), 'ngon');
     fireEvent.press(screen.getByTestId('rating-submit'));
     await waitFor(() => expect(shownToasts).toEqual([getLocalized(toast)]));
-    expect(currentRouteName()).toBe(ROUTE_TABS.RATING_RESTAURANT_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.RATING_RESTAURANT_SCREEN);
     expect(screen.getByTestId('rating-text').props.value).toBe('ngon');
   });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { dispatch } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { failureText } from '@/core/http';
 import { RATING_STORE_API } from '@/services/market';
@@ -41,7 +41,7 @@ export const useRatingScreenLogic = (params: {
         return;
       }
       // A rated order ends the journey: the home tabs alone, as after a purchase.
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_TABS.MAIN_TAB }] }));
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT_ROUTES.MAIN_TAB }] }));
       toastAbove(getLocalized('rating.evaluate_success'));
     } catch (error) {
       if (!stillCurrent()) return;

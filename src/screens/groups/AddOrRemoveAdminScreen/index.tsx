@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getDefaultGenderAvatar } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BaseText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
@@ -21,7 +21,7 @@ export const AddOrRemoveAdminScreen = observer(function AddOrRemoveAdminScreen()
   const managers = store?.memberManager ?? [];
   const normals = store?.memberNormal ?? [];
   const pick = (action: string) =>
-    navigateTo(ROUTE_TABS.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN, { action });
+    navigateTo(ROUTE_NAMES.SELECT_USER_TO_ADD_OR_REMOVE_ADMIN, { action });
   return (
     <View style={styles.container} testID="group-admins">
       <View style={{ height: insets.top, backgroundColor: COLORS.main }} />

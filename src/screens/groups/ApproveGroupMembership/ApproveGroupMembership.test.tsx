@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -63,9 +63,9 @@ beforeEach(async () => {
   const team = rootStore.chatStore.teamIMStore!.teams.get(SEED_BIG_TEAM_ID)!;
   await waitFor(() => expect(team.teamListMembersImStores?.requestJoinStore).toBeDefined());
   renderScreen(ApproveGroupMembership, {
-    name: ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP,
-    below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
-    routes: [ROUTE_TABS.USER_INFO_SETTINGS],
+    name: ROUTE_NAMES.APPROVE_GROUP_MEMBERSHIP,
+    below: [ROUTE_NAMES.GROUP_CHAT_SETTINGS],
+    routes: [ROUTE_NAMES.USER_INFO_SETTINGS],
   });
   await act(() => settle(20));
 });
@@ -117,7 +117,7 @@ describe('join-request approval', () => {
     expect(deletes).toHaveLength(2);
     expect(deletes.some((u) => u?.includes('deleteAll'))).toBe(false);
     expect(calls.some((c) => c.url?.includes('user-activity-logs'))).toBe(false);
-    expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS);
     expect(fake.model.teamOf(SEED_BIG_TEAM_ID)?.members).toEqual(
       expect.arrayContaining([STRANGER, HUANG]),
     );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type ItemRequestJoinStore, STATUS } from '@/im/teams';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import { createUserActivityLogAddMembersChatGroupApi } from '@/services/groups';
@@ -91,7 +91,7 @@ export function useApproveGroupMembership() {
   const onPressUser = (item: ItemRequestJoinStore) => {
     const accId = text(item.joinRequester?.imAccid);
     const record = chatUserOf(accId) as { hasBeenFriend?: unknown } | undefined;
-    navigateTo(ROUTE_TABS.USER_INFO_SETTINGS, {
+    navigateTo(ROUTE_NAMES.USER_INFO_SETTINGS, {
       accId,
       requestFrom: record?.hasBeenFriend
         ? { source: 'ID' }

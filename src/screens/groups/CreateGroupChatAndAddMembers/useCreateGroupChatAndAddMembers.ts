@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { dispatch, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import {
   MAX_OWNED_GROUP,
@@ -64,7 +64,7 @@ export function useCreateGroupChatAndAddMembers() {
   const openCreated = async (teamId: string) => {
     const sessions = chat.sessionIMStore;
     if (sessions?.selectedSession) {
-      dispatch(StackActions.replace(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+      dispatch(StackActions.replace(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
       setIsLoading(false);
       return;
     }
@@ -89,7 +89,7 @@ export function useCreateGroupChatAndAddMembers() {
         ).catch(() => undefined);
       }
       dispatch(
-        StackActions.replace(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+        StackActions.replace(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
           sessionName: TEAM_NAME_DEFAULT,
           teamId,
         }),
@@ -102,7 +102,7 @@ export function useCreateGroupChatAndAddMembers() {
     if (selectAccounts.length === 0 || isLoading) return;
     if (selectAccounts.length === 1) {
       const friend = selectAccounts[0];
-      navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+      navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
         userAccId: friend.accid,
         sessionName: remarkOrNickname(friend),
         isNavigateToCreateGroup: true,

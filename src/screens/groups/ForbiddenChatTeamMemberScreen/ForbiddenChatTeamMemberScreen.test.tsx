@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
 import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
@@ -56,10 +56,10 @@ afterEach(() => {
 
 const openCard = async (accId: string) => {
   renderScreen(ForbiddenChatTeamMemberScreen, {
-    name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+    name: ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER,
     params: { accId, requestFrom: { source: 'GROUP', groupId: SEED_TEAM_ID } },
-    below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
-    routes: [ROUTE_TABS.USER_STRANGER_SETTINGS, ROUTE_TABS.CHAT_RESET_PIN_CODE],
+    below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
+    routes: [ROUTE_NAMES.USER_STRANGER_SETTINGS, ROUTE_NAMES.CHAT_RESET_PIN_CODE],
   });
   await act(() => settle());
   fireEvent.press(screen.getByTestId('member-card-message'));
@@ -77,7 +77,7 @@ const typePin = async (digits: string) => {
 describe('"send message" on a member card', () => {
   it("opens a friend's plain conversation at once, on a new screen with the name", async () => {
     await openCard(LI);
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       userAccId: LI,
       sessionName: '李华',
@@ -89,7 +89,7 @@ describe('"send message" on a member card', () => {
   it('asks for the PIN of a hidden conversation, and opens it in the screen below after the right one', async () => {
     await openCard(ZHANG);
     expect(waitingForPin()?.contactId).toBe(ZHANG);
-    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER);
     // Until the PIN is given, the group stays the open conversation.
     expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
     await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
@@ -97,10 +97,10 @@ describe('"send message" on a member card', () => {
     await typePin('1357');
     // A wrong PIN is refused: the sheet empties and the card stays.
     await waitFor(() => expect(screen.getByTestId('pin-sheet-input').props.value).toBe(''));
-    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER);
     expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
     await typePin(PIN);
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS));
     // The conversation screen already in the stack shows it.
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(sessions().selectedSession?.contactId).toBe(ZHANG);
@@ -115,7 +115,7 @@ describe('"send message" on a member card', () => {
       await settle(40);
     });
     await waitFor(() => expect(waitingForPin()).toBeUndefined());
-    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER);
     expect(sessions().selectedSession?.contactId).toBe(SEED_TEAM_ID);
   });
 });
@@ -127,10 +127,10 @@ describe('what a member card offers', () => {
   ])('for %s shows the profile box and the matching actions', async (_case, accId, stranger) => {
     await selectConversation(SEED_BIG_TEAM_ID, (session) => session?.teamInfo);
     renderScreen(ForbiddenChatTeamMemberScreen, {
-      name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+      name: ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER,
       params: { accId, requestFrom: { source: 'GROUP', groupId: SEED_BIG_TEAM_ID } },
-      below: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
-      routes: [ROUTE_TABS.USER_STRANGER_SETTINGS],
+      below: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
+      routes: [ROUTE_NAMES.USER_STRANGER_SETTINGS],
     });
     await act(() => settle());
     expect(screen.getByTestId('chat-user-info-box')).toBeTruthy();
@@ -150,14 +150,14 @@ describe('leaving a member card', () => {
   ])('%s gives the opener its parameter back', async (_case, how, extra, expected) => {
     const onSetNavigationParams = jest.fn();
     renderScreen(ForbiddenChatTeamMemberScreen, {
-      name: ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER,
+      name: ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER,
       params: { accId: LI, onSetNavigationParams, ...extra },
-      below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
-      routes: [ROUTE_TABS.USER_STRANGER_SETTINGS],
+      below: [ROUTE_NAMES.GROUP_CHAT_SETTINGS],
+      routes: [ROUTE_NAMES.USER_STRANGER_SETTINGS],
     });
     await act(() => settle());
     act(() => {
-      if (how === 'blur') navigationRef.navigate(ROUTE_TABS.USER_STRANGER_SETTINGS as never);
+      if (how === 'blur') navigationRef.navigate(ROUTE_NAMES.USER_STRANGER_SETTINGS as never);
       else navigationRef.goBack();
     });
     await act(() => settle());

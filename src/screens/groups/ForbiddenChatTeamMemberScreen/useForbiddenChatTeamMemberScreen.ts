@@ -8,7 +8,7 @@ import type { IMStoreSession } from '@/im/sessions';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { waitFrames } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -72,7 +72,7 @@ export function useForbiddenChatTeamMemberScreen() {
     chatSearchStoreOf()?.setSessionHide();
     // The conversation screen already in the stack, if any, shows it.
     openTimer.current = setTimeout(
-      () => navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS),
+      () => navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS),
       OPEN_HIDDEN_DELAY_MS,
     );
   };
@@ -174,7 +174,7 @@ export function useForbiddenChatTeamMemberScreen() {
     } else sessions?.setSelectedSession(existing);
     navigation.dispatch({
       type: 'PUSH',
-      payload: { name: ROUTE_TABS.CHAT_DETAIL_SCREENS, params: target },
+      payload: { name: ROUTE_NAMES.CHAT_DETAIL_SCREENS, params: target },
     });
   };
 
@@ -194,7 +194,7 @@ export function useForbiddenChatTeamMemberScreen() {
     openStrangerSettings: () =>
       navigation.navigate(
         ...([
-          ROUTE_TABS.USER_STRANGER_SETTINGS,
+          ROUTE_NAMES.USER_STRANGER_SETTINGS,
           { userAccId: plain(memberInfo.accid) || accId },
         ] as never),
       ),

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMTeamOperationType } from '@/im/teams';
 import { TEAM_JOIN_REQUEST_API } from '@/services/chat';
 import {
@@ -95,7 +95,7 @@ export function useGroupChatAddAndRemoveMembersScreen() {
             )
             .catch(() => undefined);
         }
-        navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+        navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
       },
       onFail: (error) => {
         setIsLoading(false);

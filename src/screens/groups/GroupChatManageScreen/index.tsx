@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BaseText, Header, PrimaryButton } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { BottomPanelModal } from '@/ui/overlays';
@@ -26,7 +26,7 @@ export const GroupChatManageScreen = observer(function GroupChatManageScreen() {
         label={getLocalized('chat.teamOwnerManagementRightsTransfer')}
         right
         onPress={() =>
-          navigateTo(ROUTE_TABS.TRANSFER_CREATOR, {
+          navigateTo(ROUTE_NAMES.TRANSFER_CREATOR, {
             transferAndLeaveTeam: params?.transferAndLeaveTeam,
           })
         }
@@ -35,7 +35,7 @@ export const GroupChatManageScreen = observer(function GroupChatManageScreen() {
       <SettingsRow
         label={getLocalized('chat.teamAdministrator')}
         right
-        onPress={() => navigateTo(ROUTE_TABS.ADD_OR_REMOVE_ADMIN)}
+        onPress={() => navigateTo(ROUTE_NAMES.ADD_OR_REMOVE_ADMIN)}
         testID="group-manage-admins"
       />
       <View style={styles.gap} />

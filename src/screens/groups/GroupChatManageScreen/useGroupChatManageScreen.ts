@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
 import { createUserActivityLogDeleteGroupChatApi } from '@/services/groups';
 import { getLocalized } from '@/core/i18n';
@@ -31,7 +31,7 @@ export function useGroupChatManageScreen() {
           chatGroupId: teamId,
           chatGroupName: name,
         }).catch(() => undefined);
-        navigateTo(ROUTE_TABS.CHAT);
+        navigateTo(ROUTE_NAMES.CHAT);
         await afterInteract();
         void chatStore().sessionIMStore?.onDeleteListSessionCache({ sessionIds: [teamId] });
         showToast({ content: getLocalized('chat.dismissThisTeamChatSuccessfully') });

@@ -1,7 +1,7 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { afterInteract } from '@/core/scheduling';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
@@ -80,7 +80,7 @@ export const leaveGroupOrHandOver = ({
           btn1: {
             text: getLocalized('chat.ok'),
             onPress: () =>
-              navigateTo(ROUTE_TABS.GROUP_CHAT_MANAGE, {
+              navigateTo(ROUTE_NAMES.GROUP_CHAT_MANAGE, {
                 transferAndLeaveTeam: ActionTransferAndQuitTeam.transferAndQuitTeam,
               }),
           },
@@ -103,7 +103,7 @@ export const leaveGroupOrHandOver = ({
         btn1: {
           text: getLocalized('chat.ok'),
           onPress: () =>
-            navigateTo(ROUTE_TABS.CHAT, {
+            navigateTo(ROUTE_NAMES.CHAT, {
               transferAndLeaveTeam: ActionTransferAndQuitTeam.transferAndQuitTeam,
             }),
         },

@@ -7,7 +7,7 @@ import { requestPermission } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions';
 import type { TeamInfoImStore } from '@/im/teams';
 import { uploadTeamAvatar } from '@/services/groups';
@@ -141,7 +141,7 @@ export function useGroupAvatar({ team, teamId, setModalType, setIsLoading }: Gro
 
   const onPressAvatarThumb = () => {
     if (team?.avatar && teamId)
-      navigateTo(ROUTE_TABS.PREVIEW_TEAM_AVATAR, { avatarUrl: team.avatar, sessionId: teamId });
+      navigateTo(ROUTE_NAMES.PREVIEW_TEAM_AVATAR, { avatarUrl: team.avatar, sessionId: teamId });
   };
 
   return {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -77,11 +77,11 @@ export function useLogicGroupChatSettingsScreen() {
 
   const openMember = (member: MemberLike) => {
     if (isMine(member)) {
-      navigateTo(ROUTE_TABS.USER_PROFILE);
+      navigateTo(ROUTE_NAMES.USER_PROFILE);
       return;
     }
     const name = team?.teamName ?? '';
-    navigateTo(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, {
+    navigateTo(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, {
       accId: member.contactId,
       parentAccId: teamId,
       requestFrom: { source: 'GROUP', groupName: name, groupId: teamId },
@@ -91,13 +91,13 @@ export function useLogicGroupChatSettingsScreen() {
   };
 
   const openEditor = (action: keyof typeof ActionNavigateType) =>
-    navigateTo(ROUTE_TABS.GROUP_CHAT_ADD_AND_REMOVE_MEMBER, {
+    navigateTo(ROUTE_NAMES.GROUP_CHAT_ADD_AND_REMOVE_MEMBER, {
       action: ActionNavigateType[action],
       isRemoveMember: mayManage,
     });
 
   const onPressIntroduction = () => {
-    if (mayManage) navigateTo(ROUTE_TABS.INTRODUCE_TEAM_CHAT, { teamId });
+    if (mayManage) navigateTo(ROUTE_NAMES.INTRODUCE_TEAM_CHAT, { teamId });
     else showToast({ content: getLocalized('chat.groupDescriptionPermission') });
   };
 
@@ -105,7 +105,7 @@ export function useLogicGroupChatSettingsScreen() {
     ? team.teamListMembersImStores?.members.get(team.creator)
     : undefined;
   const onPressQrCode = () =>
-    navigateTo(ROUTE_TABS.LINK_TO_JOIN_TEAM_CHAT, {
+    navigateTo(ROUTE_NAMES.LINK_TO_JOIN_TEAM_CHAT, {
       teamId,
       teamChatName: team?.teamName,
       creatorId: team?.creator,
@@ -184,22 +184,22 @@ export function useLogicGroupChatSettingsScreen() {
     openMember,
     openAdd: () => openEditor('addMember'),
     openRemove: () => openEditor('removeMember'),
-    openMore: () => navigateTo(ROUTE_TABS.GROUP_CHAT_MANAGE),
-    openMemberList: () => navigateTo(ROUTE_TABS.GROUP_USER_LIST),
+    openMore: () => navigateTo(ROUTE_NAMES.GROUP_CHAT_MANAGE),
+    openMemberList: () => navigateTo(ROUTE_NAMES.GROUP_USER_LIST),
     onPressIntroduction,
     onPressName: () =>
-      navigateTo(ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
+      navigateTo(ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
         action: ActionUpdateType.updateTeamChatName,
       }),
     onPressNickname: () =>
-      navigateTo(ROUTE_TABS.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
+      navigateTo(ROUTE_NAMES.UPDATE_NICK_NAME_OR_TEAM_CHAT_NAME, {
         action: ActionUpdateType.updateNickNameInTeamChat,
       }),
     onPressQrCode,
-    onPressApprovals: () => navigateTo(ROUTE_TABS.APPROVE_GROUP_MEMBERSHIP),
-    onPressMedia: () => navigateTo(ROUTE_TABS.MEDIA_FILES_HISTORY),
+    onPressApprovals: () => navigateTo(ROUTE_NAMES.APPROVE_GROUP_MEMBERSHIP),
+    onPressMedia: () => navigateTo(ROUTE_NAMES.MEDIA_FILES_HISTORY),
     onPressComplaint: () =>
-      navigateTo(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT, {
+      navigateTo(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT, {
         teamNameByLanguage: groupName,
         complaintType: 'group chat',
         teamId,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { TeamMemberImStore } from '@/im/teams';
 import { getLocalized } from '@/core/i18n';
 
@@ -28,10 +28,10 @@ export function useGroupUserListScreen() {
         : '';
   const openMember = (member: TeamMemberImStore) => {
     if (isMine(member)) {
-      navigateTo(ROUTE_TABS.USER_PROFILE);
+      navigateTo(ROUTE_NAMES.USER_PROFILE);
       return;
     }
-    navigateTo(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, {
+    navigateTo(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, {
       accId: member.contactId,
       requestFrom: { source: 'GROUP', groupName: team?.teamName, groupId: team?.teamId },
     });

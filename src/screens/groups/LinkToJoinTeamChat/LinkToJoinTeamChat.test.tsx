@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 const open = async () => {
-  renderScreen(LinkToJoinTeamChat, { name: ROUTE_TABS.LINK_TO_JOIN_TEAM_CHAT, params });
+  renderScreen(LinkToJoinTeamChat, { name: ROUTE_NAMES.LINK_TO_JOIN_TEAM_CHAT, params });
   await act(async () => {
     await Promise.resolve();
   });

@@ -4,7 +4,7 @@ import { Dimensions, type View } from 'react-native';
 
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { clipboard } from '@/platform/clipboard';
@@ -99,7 +99,7 @@ export function useLinkToJoinTeamChat() {
     teamName,
     pictureCard,
     copyLink: () => void copyLink(),
-    navigateToScanQrCode: () => navigateTo(ROUTE_TABS.QR_CODE_SCANNER),
+    navigateToScanQrCode: () => navigateTo(ROUTE_NAMES.QR_CODE_SCANNER),
     handleDownloadQrCode: () => void saveCardPicture(pictureCard),
   };
 }

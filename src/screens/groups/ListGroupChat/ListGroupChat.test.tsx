@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -153,9 +153,9 @@ const openAsWang = async () => {
   const teams = rootStore.chatStore.teamIMStore!;
   await waitFor(() => expect(teams.teamListWithoutLeave).toHaveLength(4));
   renderScreen(ListGroupChat, {
-    name: ROUTE_TABS.LIST_GROUP_CHAT,
-    below: [ROUTE_TABS.MAIN_TAB],
-    routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+    name: ROUTE_NAMES.LIST_GROUP_CHAT,
+    below: [ROOT_ROUTES.MAIN_TAB],
+    routes: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
   });
   await act(() => settle());
 };
@@ -191,9 +191,9 @@ describe('my group list, with the groups not told when it opens', () => {
       fake.failNext('team', 'queryAllTeams', '408');
       await signInToIm(fake, WANG);
       renderScreen(ListGroupChat, {
-        name: ROUTE_TABS.LIST_GROUP_CHAT,
-        below: [ROUTE_TABS.MAIN_TAB],
-        routes: [ROUTE_TABS.CHAT_DETAIL_SCREENS],
+        name: ROUTE_NAMES.LIST_GROUP_CHAT,
+        below: [ROOT_ROUTES.MAIN_TAB],
+        routes: [ROUTE_NAMES.CHAT_DETAIL_SCREENS],
       });
       await act(() => settle());
       expect(screen.getByTestId('my-groups-failed')).toHaveTextContent(
@@ -294,7 +294,7 @@ describe('my group list', () => {
     expect(screen.queryByTestId('my-groups-delete')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`my-groups-row-${SEED_SMALL_TEAM_ID}`));
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHAT_DETAIL_SCREENS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
     expect(rootStore.chatStore.sessionIMStore?.selectedSession?.contactId).toBe(SEED_SMALL_TEAM_ID);
   });
 

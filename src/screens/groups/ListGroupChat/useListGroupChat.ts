@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
 import type { TeamInfoImStore } from '@/im/teams';
 import { showAlert } from '@/platform/alert';
@@ -166,7 +166,7 @@ export function useListGroupChat() {
     const sessions = chatStore().sessionIMStore;
     const session = sessions?.findSession({ contactId: group.teamId });
     if (!session) {
-      navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+      navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
         sessionName: group.teamName,
         teamId: group.teamId,
         isNeedInitSession: true,
@@ -180,7 +180,7 @@ export function useListGroupChat() {
       return;
     }
     sessions?.setSelectedSession(session);
-    navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+    navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
       sessionName: group.teamName,
       teamId: group.teamId,
       isNeedInitSession: false,
@@ -200,7 +200,7 @@ export function useListGroupChat() {
     chatStore().sessionIMStore?.setSelectedSession(pending, false);
     chatSearchStoreOf()?.setSessionHide();
     openTimer.current = setTimeout(
-      () => navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS),
+      () => navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS),
       OPEN_HIDDEN_DELAY_MS,
     );
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -132,9 +132,9 @@ describe('the complaint screen', () => {
 
   const open = async () => {
     renderScreen(SendComplaintInTeamChat, {
-      name: ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT,
+      name: ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT,
       params: { complaintType: 'group chat', teamNameByLanguage: '河内自由行', teamId: '3000002' },
-      below: [ROUTE_TABS.GROUP_CHAT_SETTINGS],
+      below: [ROUTE_NAMES.GROUP_CHAT_SETTINGS],
     });
     await act(async () => {
       await Promise.resolve();
@@ -166,7 +166,7 @@ describe('the complaint screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('complaint-send'));
     });
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.GROUP_CHAT_SETTINGS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.GROUP_CHAT_SETTINGS));
     const [parts] = sent;
     expect(parts.map(([name]) => name)).toEqual([
       'complaint',
@@ -228,6 +228,6 @@ describe('the complaint screen', () => {
     await waitFor(() => expect(shownToasts).toContain('发送失败'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('complaint-input')).toHaveDisplayValue('骚扰');
-    expect(currentRouteName()).toBe(ROUTE_TABS.SEND_COMPLAINT_IN_TEAM_CHAT);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.SEND_COMPLAINT_IN_TEAM_CHAT);
   });
 });

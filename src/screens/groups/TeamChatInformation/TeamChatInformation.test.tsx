@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -44,10 +44,10 @@ afterEach(() => {
 
 const open = async (params: object = { teamInfoSdk: team, isFindTeamChatSuccessfully: true }) => {
   renderScreen(TeamChatInformation, {
-    name: ROUTE_TABS.TEAM_CHAT_INFORMATION,
+    name: ROUTE_NAMES.TEAM_CHAT_INFORMATION,
     params,
-    below: [ROUTE_TABS.QR_CODE_SCANNER],
-    routes: [ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, ROUTE_TABS.CHAT],
+    below: [ROUTE_NAMES.QR_CODE_SCANNER],
+    routes: [ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, ROUTE_NAMES.CHAT],
   });
   await act(async () => {
     await Promise.resolve();
@@ -124,7 +124,7 @@ describe('the group waiting room', () => {
     http.onGet(/getListJoinRequests/).reply(200, { data: [] });
     await open({ teamInfoSdk: team, isNavigateFromScanQR: true });
     fireEvent.press(screen.getByTestId('team-waiting-room-owner'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER);
   });
 
   it('shows defaults for a bare record, and its button files nothing', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showToast, TOAST_POSITIONS } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { TEAM_NAME_DEFAULT } from '@/im/teams';
 import { SendFriendRequestMethodEnum } from '@/im/users';
@@ -151,7 +151,7 @@ export function useTeamChatInformation() {
   const navigateToForbiddenChatTeamMember = useCallback(
     (accId: string) => {
       if (!team) return;
-      navigateTo(ROUTE_TABS.FORBIDDEN_CHAT_TEAM_MEMBER, {
+      navigateTo(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, {
         accId,
         requestFrom: {
           source: SendFriendRequestMethodEnum.GROUP,
@@ -164,7 +164,7 @@ export function useTeamChatInformation() {
   );
 
   const onGoBack = useCallback(() => {
-    if (params.isNavigateFromScanQR === true) navigateTo(ROUTE_TABS.CHAT);
+    if (params.isNavigateFromScanQR === true) navigateTo(ROUTE_NAMES.CHAT);
     else goBack();
   }, [params.isNavigateFromScanQR]);
 

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { MAX_OWNED_GROUP, type TeamMemberImStore } from '@/im/teams';
 import { createUserActivityLogTransferChatGroupApi } from '@/services/groups';
@@ -110,7 +110,7 @@ export function useTransferCreatorScreen() {
         }
         showToast({ content: getLocalized('chat.transferCreatorSuccessfully') });
         void teams.updateOwnedGroupCount(before - 1);
-        navigateTo(leaving ? ROUTE_TABS.CHAT : ROUTE_TABS.GROUP_CHAT_SETTINGS);
+        navigateTo(leaving ? ROUTE_NAMES.CHAT : ROUTE_NAMES.GROUP_CHAT_SETTINGS);
         setIsLoading(false);
       },
       onFail: (error) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { type FakeMarketServer, marketStore } from '@/test/fakes/market';
 import { endMarketWorld, startMarketWorld } from '@/test/marketWorld';
@@ -17,7 +17,7 @@ let server: FakeMarketServer;
 const openCart = async () => {
   listStoreMobx.setStoreDetail(marketStore());
   await act(async () => listStoreMobx.storeSelected!.cartOfStore.getItemsInCart());
-  renderScreen(CartScreen, { name: ROUTE_TABS.CART, routes: [ROUTE_TABS.PAYMENT_SCREEN] });
+  renderScreen(CartScreen, { name: ROUTE_NAMES.CART, routes: [ROUTE_NAMES.PAYMENT_SCREEN] });
 };
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ describe('cart screen', () => {
     expect(screen.getByTestId('cart-buy')).toHaveTextContent('结算 (1)');
 
     fireEvent.press(screen.getByTestId('cart-buy'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PAYMENT_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.PAYMENT_SCREEN));
   });
 
   it.each<[number, number, string]>([
@@ -164,7 +164,7 @@ describe('cart screen', () => {
   });
 
   it('shows the empty cart without a selected store', () => {
-    renderScreen(CartScreen, { name: ROUTE_TABS.CART });
+    renderScreen(CartScreen, { name: ROUTE_NAMES.CART });
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { PriceRecord } from '@/services/market';
 import { listStoreMobx, type CartLine } from '@/stores/market';
 import { getLocalized } from '@/core/i18n';
@@ -55,7 +55,7 @@ export const useCartScreen = () => {
     isBuyDisabled: !(count > 0),
     onBuy: () => {
       void cart?.flushQuantities();
-      navigateTo(ROUTE_TABS.PAYMENT_SCREEN);
+      navigateTo(ROUTE_NAMES.PAYMENT_SCREEN);
     },
     showDropdownPrice,
     toggleDropdown: () => setShowDropdownPrice((shown) => !shown),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -30,7 +30,7 @@ describe('store ratings', () => {
       ratingDetails: { avgRating: 4.5, amountComments: 2 },
     });
     renderScreen(FeedbackRestaurantScreen, {
-      name: ROUTE_TABS.FEEDBACK_RESTAURANT_SCREEN,
+      name: ROUTE_NAMES.FEEDBACK_RESTAURANT_SCREEN,
       params: { storeId: 's7' },
     });
     expect(await screen.findByText('Ngon 1')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('store ratings', () => {
   it('says so when the store has no ratings', async () => {
     http.onGet(/rating-store/).reply(200, { data: [], meta: { totalPages: 0 } });
     renderScreen(FeedbackRestaurantScreen, {
-      name: ROUTE_TABS.FEEDBACK_RESTAURANT_SCREEN,
+      name: ROUTE_NAMES.FEEDBACK_RESTAURANT_SCREEN,
       params: { storeId: 's1' },
     });
     expect(await screen.findByText('暂无评价')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { provincesOfVietNam } from '@/core/helpers';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { marketStore } from '@/test/fakes/market';
 import { fakeOnline } from '@/test/fakes/online';
@@ -59,9 +59,9 @@ afterEach(() => {
 
 const open = async () => {
   renderScreen(ListStores, {
-    name: ROUTE_TABS.LIST_STORES,
+    name: ROUTE_NAMES.LIST_STORES,
     params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
-    routes: [ROUTE_TABS.SHOP_SCREEN],
+    routes: [ROUTE_NAMES.SHOP_SCREEN],
   });
   await screen.findByTestId('store-s1');
 };
@@ -73,7 +73,7 @@ describe('store list', () => {
     setReachable(false);
     fakeOnline.goOffline();
     renderScreen(ListStores, {
-      name: ROUTE_TABS.LIST_STORES,
+      name: ROUTE_NAMES.LIST_STORES,
       params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
     });
     expect(await screen.findByTestId('list-stores-offline')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('store list', () => {
     http.onGet(/api\/v1\/stores\?/).networkErrorOnce();
     serveStores();
     renderScreen(ListStores, {
-      name: ROUTE_TABS.LIST_STORES,
+      name: ROUTE_NAMES.LIST_STORES,
       params: { parentCategoryID: 'food', parentCategoryTitle: 'Đồ ăn' },
     });
     fireEvent.press(await screen.findByTestId('list-stores-failed-retry'));
@@ -116,7 +116,7 @@ describe('store list', () => {
     expect(screen.getByText('打烊')).toBeTruthy();
     expect(screen.getByText(' 营业时间14:00', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-s1'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SHOP_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.SHOP_SCREEN));
   });
 
   it('narrows to a child category from the strip', async () => {

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { formatDistance2Points } from '@/core/helpers';
 import type { StoreRecord } from '@/services/market';
 
@@ -11,5 +11,5 @@ export { formatSalesValue };
 export const useShortStoreDetail = (storeDetail: StoreRecord) => ({
   distance: storeDetail.distance ? formatDistance2Points(storeDetail.distance) : undefined,
   businessHour: shiftTimeText(storeDetail),
-  redirectToShop: () => navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: storeDetail.id }),
+  redirectToShop: () => navigateTo(ROUTE_NAMES.SHOP_SCREEN, { storeId: storeDetail.id }),
 });

@@ -5,7 +5,7 @@ import { removeSpaceImage } from '@/core/device';
 import { formatNumber, percentDiscount } from '@/core/formatters';
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { ProductRecord } from '@/services/market';
 import { getDefaultPrice } from '@/stores/market';
 import { AppText, BaseText, LazyImage } from '@/ui/components';
@@ -24,7 +24,7 @@ function RenderItemTodayView({ item }: { item: ProductRecord }) {
     <TouchableOpacity
       testID={`category-product-${item.id}`}
       style={[styles.card, { width: cardWidth }]}
-      onPress={() => navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: item.storeId })}
+      onPress={() => navigateTo(ROUTE_NAMES.SHOP_SCREEN, { storeId: item.storeId })}
     >
       {url ? (
         <LazyImage

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import type { ProductRecord } from '@/services/market';
 import { categoryNameOf, listStoreMobx, productCategoryClass } from '@/stores/market';
@@ -50,7 +50,7 @@ export function EmptyItem() {
 const CartBadge = observer(() => {
   const text = badgeText(listStoreMobx.storeSelected?.cartOfStore.countItemInCart);
   return (
-    <TouchableOpacity testID="category-cart" onPress={() => navigateTo(ROUTE_TABS.CART)}>
+    <TouchableOpacity testID="category-cart" onPress={() => navigateTo(ROUTE_NAMES.CART)}>
       <SVGIcon iconName="CART" size={30} colour={PALETTE.white} />
       {text ? (
         <View style={[styles.badge, text === '10+' && styles.wideBadge]}>

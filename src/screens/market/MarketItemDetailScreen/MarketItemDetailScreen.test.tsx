@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx, ProductItemStore } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { lastAlert } from '@/test/fakes/alert';
@@ -27,7 +27,7 @@ const open = (product = marketProducts()[1]) => {
   listStoreMobx.storeSelected!.setSelectedProductItem(
     new ProductItemStore({ ...product, description: '<p>Ngon</p>' }),
   );
-  renderScreen(MarketItemDetailScreen, { name: ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN });
+  renderScreen(MarketItemDetailScreen, { name: ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN });
 };
 
 beforeEach(() => {
@@ -50,11 +50,11 @@ describe('product detail', () => {
         new ProductItemStore(marketProducts()[index]),
       );
     renderScreen(MarketItemDetailScreen, {
-      name: ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN,
-      below: [ROUTE_TABS.SHOP_SCREEN],
+      name: ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN,
+      below: [ROUTE_NAMES.SHOP_SCREEN],
     });
     fireEvent.press(screen.getByTestId('product-detail-close'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.SHOP_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.SHOP_SCREEN);
   });
 
   it('shows the product, its default price, every variant and the description', async () => {

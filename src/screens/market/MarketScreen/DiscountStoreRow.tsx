@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { StoreRecord } from '@/services/market';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -25,7 +25,7 @@ function DiscountStoreRowView({ store }: { store: StoreRecord }) {
       store={store}
       disabled={store.isOpen !== true}
       sales={String(store.totalSales ?? 0)}
-      onPress={() => navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: store.id })}
+      onPress={() => navigateTo(ROUTE_NAMES.SHOP_SCREEN, { storeId: store.id })}
       testID={`discount-store-${store.id}`}
     >
       {closed ? (

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type ProductRecord } from '@/services/market';
 import { BannerSlider, type BannerSlideItem } from '@/ui/components/BannerSlider';
 import { useBannerProducts } from './useBannerProducts';
@@ -24,7 +24,7 @@ export function HeaderBanner() {
         additionalStyle={{ height: width * BANNER_RATIO }}
         redirectToDetailItem={(item) => {
           if (item.store?.id != null)
-            navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId: item.store.id });
+            navigateTo(ROUTE_NAMES.SHOP_SCREEN, { storeId: item.store.id });
         }}
       />
     </View>

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { provincesOfVietNam } from '@/core/helpers';
 import { outsideHttpClient } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { userProfileStore } from '@/stores/userProfile';
 import { fakeLocation } from '@/test/fakes/location';
@@ -89,8 +89,8 @@ afterEach(() => {
 
 const open = () =>
   renderScreen(MarketScreen, {
-    name: ROUTE_TABS.MARKET_SCREEN,
-    routes: [ROUTE_TABS.LIST_STORES, ROUTE_TABS.SHOP_SCREEN, ROUTE_TABS.SEARCH_PRODUCT],
+    name: ROUTE_NAMES.MARKET_SCREEN,
+    routes: [ROUTE_NAMES.LIST_STORES, ROUTE_NAMES.SHOP_SCREEN, ROUTE_NAMES.SEARCH_PRODUCT],
   });
 
 describe('market home', () => {

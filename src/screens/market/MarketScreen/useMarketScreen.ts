@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getCurrentLocation } from '@/ui/device';
 import type { ProvinceRecord } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { provinceOfGeocode, reverseGeocode } from '@/services/maps';
@@ -96,7 +96,7 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
   }, [refresh]);
 
   const onPressFoodOrder = () =>
-    onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.GOODS_ORDER_HISTORY));
+    onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_NAMES.GOODS_ORDER_HISTORY));
 
   const onPressCustomerService = () =>
     onCheckAuthToPassFeatureHOC(() => {
@@ -107,7 +107,7 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
         });
         return;
       }
-      navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+      navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
     });
 
   return {
@@ -123,7 +123,7 @@ export const useMarketScreen = (params: MarketScreenParams | undefined) => {
     closeProvinces: () => setProvinceOpen(false),
     onSelectProvince,
     onPullToRefresh,
-    onPressSearch: () => navigateTo(ROUTE_TABS.SEARCH_PRODUCT, { isRedirectFromMarket: true }),
+    onPressSearch: () => navigateTo(ROUTE_NAMES.SEARCH_PRODUCT, { isRedirectFromMarket: true }),
     onPressFoodOrder,
     onPressCustomerService,
   };

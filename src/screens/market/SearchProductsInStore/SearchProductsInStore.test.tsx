@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { FakeMarketServer, marketProducts } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
@@ -32,7 +32,7 @@ describe('search in a store', () => {
     });
     new FakeMarketServer(http);
     await act(async () => listStoreMobx.getStoreDetailById('s1'));
-    renderScreen(SearchProductsInStore, { name: ROUTE_TABS.SEARCH_PRODUCTS_IN_STORE });
+    renderScreen(SearchProductsInStore, { name: ROUTE_NAMES.SEARCH_PRODUCTS_IN_STORE });
     await screen.findByTestId('product-p1');
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
     await act(async () => list.props.onEndReached());

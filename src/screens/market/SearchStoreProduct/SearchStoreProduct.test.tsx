@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { marketProducts, marketStore } from '@/test/fakes/market';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -32,9 +32,9 @@ beforeEach(() => {
     meta: { currentPage: 1, totalPages: 1 },
   });
   renderScreen(SearchStoreProduct, {
-    name: ROUTE_TABS.SEARCH_PRODUCT,
+    name: ROUTE_NAMES.SEARCH_PRODUCT,
     params: { isRedirectFromMarket: true },
-    routes: [ROUTE_TABS.SHOP_SCREEN],
+    routes: [ROUTE_NAMES.SHOP_SCREEN],
   });
 });
 

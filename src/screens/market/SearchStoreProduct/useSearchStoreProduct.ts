@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { listStoreMobx, marketPosition, SearchStoreProductStore } from '@/stores/market';
 import { useCartSignInPrompt } from '../common/useCartSignInPrompt';
@@ -52,7 +52,7 @@ export const useSearchStoreProduct = ({ isRedirectFromMarket }: SearchStoreProdu
       resetStoreKeyword();
     },
     redirectToStore: (storeId: string | number) => {
-      navigateTo(ROUTE_TABS.SHOP_SCREEN, { storeId });
+      navigateTo(ROUTE_NAMES.SHOP_SCREEN, { storeId });
       void listStoreMobx.getStoreDetailById(storeId);
     },
   };

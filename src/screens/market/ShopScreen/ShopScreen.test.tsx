@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { addressStore } from '@/stores/address';
 import { listStoreMobx } from '@/stores/market';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -31,9 +31,9 @@ afterEach(() => {
 
 const openShop = async () => {
   const view = renderScreen(ShopScreen, {
-    name: ROUTE_TABS.SHOP_SCREEN,
+    name: ROUTE_NAMES.SHOP_SCREEN,
     params: { storeId: 's1' },
-    routes: [ROUTE_TABS.CART, ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN],
+    routes: [ROUTE_NAMES.CART, ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN],
   });
   await screen.findByTestId('product-p1');
   return view;
@@ -133,14 +133,14 @@ describe('store screen', () => {
   it('opens the cart from the cart button', async () => {
     await openShop();
     fireEvent.press(screen.getByTestId('cart-button-cart'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.CART));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.CART));
   });
 
   it('opens a pressed product by its id alone, as the selected product', async () => {
     await openShop();
     const row = within(screen.getByTestId('product-p1'));
     fireEvent.press(row.getByText(marketProducts()[0].name));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'p1' });
     expect(listStoreMobx.storeSelected?.selectedProductItem?.id).toBe('p1');
   });

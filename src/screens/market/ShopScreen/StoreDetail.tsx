@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { getCurrentLocation } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { listStoreMobx } from '@/stores/market';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
@@ -49,7 +49,7 @@ export const StoreDetail = observer(() => {
       return;
     void getCurrentLocation({
       onGetSuccess: () =>
-        navigateTo(ROUTE_TABS.MAPVIEW, {
+        navigateTo(ROUTE_NAMES.MAPVIEW, {
           isHideConfirmButton: true,
           initialPositionParams: {
             lat: parseFloat(String(record.latitude)),

@@ -12,7 +12,7 @@ import {
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BaseText, LoadFailed, ViewSwipe } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { HIT_SLOP, PALETTE } from '@/ui/theme';
@@ -48,7 +48,7 @@ export const ShopScreen = observer(({ route }: Props) => {
           <TouchableOpacity
             testID="shop-search"
             hitSlop={HIT_SLOP.SIZE20}
-            onPress={() => navigateTo(ROUTE_TABS.SEARCH_PRODUCTS_IN_STORE)}
+            onPress={() => navigateTo(ROUTE_NAMES.SEARCH_PRODUCTS_IN_STORE)}
           >
             <Ionicons name="search" size={20} color={PALETTE.white} />
           </TouchableOpacity>

@@ -10,7 +10,7 @@ import {
 
 import { formatNumberWithDecimal } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { isStoreTakingOrders, listStoreMobx } from '@/stores/market';
@@ -62,14 +62,14 @@ export const CartButton = observer(
       onCheckAuthToPassFeatureHOC(() => {
         // The store stays open under the checkout: the counts go now, not when it closes.
         void listStoreMobx.storeSelected?.cartOfStore.flushQuantities();
-        navigateTo(ROUTE_TABS.PAYMENT_SCREEN);
+        navigateTo(ROUTE_NAMES.PAYMENT_SCREEN);
       });
     };
     return (
       <View style={[styles.bar, additionalStyle]} testID="cart-button">
         <TouchableOpacity
           testID="cart-button-cart"
-          onPress={() => onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.CART))}
+          onPress={() => onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_NAMES.CART))}
         >
           <Image source={ASSET_ICONS.icCardV2} style={styles.cart} />
           <View style={styles.badge}>

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { removeSpaceImage } from '@/core/device';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { listStoreMobx, type ProductItemStore } from '@/stores/market';
 import { ASSET_IMAGES } from '@/ui/assets';
@@ -38,7 +38,7 @@ export const ProductInStore = observer(({ item, isHidePrice }: ProductInStorePro
 
   const openDetail = () => {
     listStoreMobx.storeSelected?.setSelectedProductItem(item);
-    navigateTo(ROUTE_TABS.MARKET_ITEM_DETAIL_SCREEN, { id: item.id });
+    navigateTo(ROUTE_NAMES.MARKET_ITEM_DETAIL_SCREEN, { id: item.id });
   };
 
   return (

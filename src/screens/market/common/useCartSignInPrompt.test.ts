@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   CartOfStoreMobx,
   cartSignInRequest,
@@ -33,7 +33,7 @@ describe('cart sign-in prompt', () => {
     await cart.getItemsInCart();
     expect(shownAlerts).toHaveLength(1);
     pressAlertButton(getLocalized('login.titleLogin'));
-    expect(navigateTo).toHaveBeenCalledWith(ROUTE_TABS.LOGIN_SCREEN);
+    expect(navigateTo).toHaveBeenCalledWith(ROUTE_NAMES.LOGIN_SCREEN);
   });
 
   it('asks for a refusal that came before the screen did', () => {

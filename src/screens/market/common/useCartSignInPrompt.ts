@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { cartSignInRequest } from '@/stores/market';
 import { getLocalized } from '@/core/i18n';
@@ -14,7 +14,7 @@ const askToSignIn = () =>
     buttons: [
       {
         text: getLocalized('login.titleLogin'),
-        onPress: () => navigateTo(ROUTE_TABS.LOGIN_SCREEN),
+        onPress: () => navigateTo(ROUTE_NAMES.LOGIN_SCREEN),
       },
       { text: getLocalized('alert.cancel'), style: 'destructive', onPress: () => goBack() },
     ],

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { StoreCategoryRecord } from '@/services/market';
 import { listStoreMobx } from '@/stores/market';
 import { useRetryOnReconnect } from '@/ui/components';
@@ -22,7 +22,7 @@ export const useListStoreCategories = (isChildCategory: boolean, isEmpty: boolea
 
   const redirectToListStores = (item: StoreCategoryRecord) => {
     listStoreMobx.setChildCategoryID(null);
-    navigateTo(ROUTE_TABS.LIST_STORES, {
+    navigateTo(ROUTE_NAMES.LIST_STORES, {
       parentCategoryID: item.id,
       parentCategoryTitle: item.title ?? '',
     });

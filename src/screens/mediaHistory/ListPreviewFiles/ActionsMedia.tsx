@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 
 
 import { requestPermission } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { PERMISSIONS } from '@/platform/permissions';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
@@ -99,7 +99,9 @@ export const ActionsMedia = observer(function ActionsMedia({
     if (!current) return;
     if (navigation.canGoBack()) navigation.goBack();
     ui()?.setSelectedMessages(current);
-    navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, { messageAction: ChatMessageActionsEnum.FORWARD });
+    navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
+      messageAction: ChatMessageActionsEnum.FORWARD,
+    });
   };
 
   return (
@@ -136,7 +138,7 @@ export const ActionsMedia = observer(function ActionsMedia({
             <Pressable
               disabled={disabled}
               onPress={() =>
-                navigateTo(ROUTE_TABS.MEDIA_FILES_HISTORY, { isNavigateOnlineService })
+                navigateTo(ROUTE_NAMES.MEDIA_FILES_HISTORY, { isNavigateOnlineService })
               }
               style={styles.spaced}
               testID="preview-history"

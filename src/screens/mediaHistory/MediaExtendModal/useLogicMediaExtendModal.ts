@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreMessage } from '@/im/messages';
 import type { IMStoreSession } from '@/im/sessions';
@@ -122,7 +122,7 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     const message = ui()?.messageAction;
     onCloseModal();
     later(NAVIGATE_DELAY_MS, () =>
-      navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, { selectedMessage: message }),
+      navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, { selectedMessage: message }),
     );
   };
 
@@ -132,7 +132,7 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     onCloseModal();
     ui()?.setSelectedMessages(message);
     later(NAVIGATE_DELAY_MS, () =>
-      navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+      navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
         messageAction: ChatMessageActionsEnum.FORWARD,
       }),
     );

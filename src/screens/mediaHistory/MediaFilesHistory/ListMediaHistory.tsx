@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FastImageLoader } from '@/ui/components/FastImageLoader';
 import { getTimeVideo } from '@/screens/chatDetail/bubbles/MediaMessages';
 import { MessageTypeStores, type HistoryMessage } from '@/stores/mediaHistory';
@@ -82,7 +82,7 @@ export const ItemAttHistory = observer(function ItemAttHistory({
   const onPress = () => {
     if (isSelecting) store?.setSelectedNimMessage(asStoreMessage(message));
     else
-      navigateToPush(ROUTE_TABS.LIST_PREVIEW_FILES, {
+      navigateToPush(ROUTE_NAMES.LIST_PREVIEW_FILES, {
         file: message,
         isNavigateMediaFileHistory: true,
       });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { ChatMessageActionsEnum } from '@/screens/chatDetail/messageActions/messageActions';
 import { MessageTypeStores } from '@/stores/mediaHistory';
@@ -72,7 +72,7 @@ export const useLogicMediaFilesHistory = () => {
   const onPressForwardIcon = () => {
     // The picker forwards the selection: leaving select mode keeps it.
     leaveSelectMode();
-    navigateTo(ROUTE_TABS.SELECT_USER_AND_GROUP, {
+    navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
       messageAction: ChatMessageActionsEnum.FORWARD,
       isSelectedNimMessage: true,
     });

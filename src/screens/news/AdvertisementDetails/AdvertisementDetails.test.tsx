@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage } from '@/core/i18n';
@@ -51,7 +51,7 @@ describe('advertisement details', () => {
     const http = mockHttp();
     http.onGet(/advertising-topic\/9/).reply(404, {});
     renderScreen(AdvertisementDetails, {
-      name: ROUTE_TABS.ADVERTISEMENT_DETAILS,
+      name: ROUTE_NAMES.ADVERTISEMENT_DETAILS,
       params: { advertisementId: '9' },
     });
     await waitFor(() => expect(screen.getByTestId('advertisement-not-found')).toBeTruthy());
@@ -75,7 +75,7 @@ describe('advertisement details', () => {
         .onGet(/advertising-topic\/9/)
         .reply(200, { status: 'PUBLISHED', content: '<p>Sale</p>', jumpTarget: {} });
       renderScreen(AdvertisementDetails, {
-        name: ROUTE_TABS.ADVERTISEMENT_DETAILS,
+        name: ROUTE_NAMES.ADVERTISEMENT_DETAILS,
         params: { advertisementId: '9' },
       });
       await waitFor(() => expect(screen.getByTestId('advertisement-load-failed')).toBeTruthy());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { CommentNewsStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -86,10 +86,10 @@ describe('article screen', () => {
 
   const open = (params: object = { idNewPost: '201', categoryId: '2' }) =>
     renderScreen(NewsItemDetailScreen, {
-      name: ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN,
+      name: ROUTE_NAMES.NEWS_ITEM_DETAIL_SCREEN,
       params,
-      routes: [ROUTE_TABS.SAVED_NEWS, ROUTE_TABS.MAIN_TAB],
-      below: [ROUTE_TABS.MAIN_TAB],
+      routes: [ROUTE_NAMES.SAVED_NEWS, ROOT_ROUTES.MAIN_TAB],
+      below: [ROOT_ROUTES.MAIN_TAB],
     });
 
   it('shows the article, its counters and comments, and likes it once per throttle window', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ASSET_ICONS, ASSET_IMAGES } from '@/ui/assets';
 import { BaseText, Header, LoadFailed } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -99,7 +99,7 @@ export const NewsItemDetailScreen = observer(function NewsItemDetailScreen() {
 
   const savedShortcut = logic.isItemOfSavedList ? undefined : (
     <Pressable
-      onPress={() => navigateTo(ROUTE_TABS.SAVED_NEWS)}
+      onPress={() => navigateTo(ROUTE_NAMES.SAVED_NEWS)}
       style={styles.shortcut}
       testID="open-saved-news"
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { newsCategoriesStore, NewsStore, savedNewsStore } from '@/stores/news';
 import { sessionStore } from '@/stores/session';
@@ -31,7 +31,7 @@ describe('home tab', () => {
   });
 
   it('lists the services in order and explains a stopped one after the tap', async () => {
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN, routes: ['MARKET_STACK'] });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN, routes: ['MARKET_STACK'] });
     await waitFor(() => expect(screen.getByTestId('service-1')).toBeTruthy());
     const names = screen.getAllByText(/^cn-/).map((node) => node.props.children);
     expect(names).toEqual(['cn-1', 'cn-2']);
@@ -45,7 +45,7 @@ describe('home tab', () => {
 
   it('shows the notification bell only while messaging is closed', async () => {
     act(() => sessionStore.setIsCloseServiceIM(false));
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     expect(screen.queryByTestId('news-notification-bell')).toBeNull();
     act(() => sessionStore.setIsCloseServiceIM(true));
     expect(screen.getByTestId('news-notification-bell')).toBeTruthy();
@@ -86,7 +86,10 @@ describe('home tab news lists', () => {
   });
 
   it('shows the recommended tab first with its first page, and another tab on tap', async () => {
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN, routes: ['NEWS_ITEM_DETAIL_SCREEN'] });
+    renderScreen(NewsScreen, {
+      name: ROUTE_NAMES.NEWS_SCREEN,
+      routes: ['NEWS_ITEM_DETAIL_SCREEN'],
+    });
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.testID);
     expect(tabs).toEqual(['news-tab-bar-tab-1', 'news-tab-bar-tab-2']);
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
@@ -104,7 +107,7 @@ describe('home tab news lists', () => {
   });
 
   it('pull to refresh reloads the shown category only, and the indicator ends after 500 ms', async () => {
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
     const before = world.http.history.get.length;
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
@@ -153,7 +156,7 @@ describe('home tab with texts of another shape', () => {
       data: [{ id: 5, position: 1, isActive: true, appName: odd, appNameCn: odd, appLogo: odd }],
     });
     world.http.onAny().reply(200, {});
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     await act(async () => newsCategoriesStore.getCategories());
     expect(newsCategoriesStore.categories[0].title).toBe(odd === 42 ? '42' : undefined);
     await waitFor(() => expect(screen.getByTestId('news-item-7')).toBeTruthy());
@@ -196,7 +199,7 @@ describe('home tab next pages', () => {
     });
 
   it('asks for the next page only once a scroll comes within 20 points of the end, and none past the last', async () => {
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     await waitFor(() => expect(screen.getByTestId('news-item-10')).toBeTruthy());
     expect(pagesAsked()).toEqual([1]);
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { newsCategoriesStore } from '@/stores/news';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -30,7 +30,7 @@ describe("the browser's home tab", () => {
   });
 
   it('draws the shown list once: its first frame is already in the pages, and painting keeps it', async () => {
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     // The replies come in before any frame is painted (no timer has run yet).
     await act(async () => {});
     expect(screen.getByTestId('news-item-1')).toBeTruthy();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { notiListStore } from '@/stores/notification';
 import { sessionStore } from '@/stores/session';
 import { START_IMAGES } from '@/ui/assets/startPictures';
@@ -53,7 +53,7 @@ export const TopHeaderNews = observer(({ paddingTop }: { paddingTop: number }) =
       </View>
       {sessionStore.isCloseServiceIM ? (
         <Pressable
-          onPress={() => navigateTo(ROUTE_TABS.NOTIFICATION)}
+          onPress={() => navigateTo(ROUTE_NAMES.NOTIFICATION)}
           testID="news-notification-bell"
           hitSlop={12}
         >

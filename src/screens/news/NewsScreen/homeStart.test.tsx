@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import rootStore from '@/stores/root';
 import { newsCategoriesStore, NewsStore } from '@/stores/news';
@@ -73,7 +73,7 @@ describe('home tab requests sent by start-up', () => {
   it('the tab shows what start-up asked for and sends none of those requests again', async () => {
     startHomeRequests();
     await settle();
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
     expect(screen.getByTestId('service-1')).toBeTruthy();
     expect(screen.getByTestId('exchange-rate')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('home tab requests sent by start-up', () => {
     });
     startHomeRequests();
     await settle();
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     // Before any reply is awaited: what the first frame holds.
     expect(screen.getByTestId('banner-slide-7')).toBeTruthy();
     expect(screen.getByTestId('exchange-rate')).toHaveTextContent(/3500/);
@@ -108,7 +108,7 @@ describe('home tab requests sent by start-up', () => {
     expect(asked(/article\?/)).toBe(0);
 
     act(() => newsCategoriesStore.setFiledNewStore({ categories: CATEGORIES }));
-    renderScreen(NewsScreen, { name: ROUTE_TABS.NEWS_SCREEN });
+    renderScreen(NewsScreen, { name: ROUTE_NAMES.NEWS_SCREEN });
     await waitFor(() => expect(screen.getByTestId('news-item-101')).toBeTruthy());
     expect(http.history.get.filter((r) => /article\?/.test(r.url ?? ''))).toEqual([
       expect.objectContaining({ url: expect.stringContaining('filter.category=isRecommend') }),

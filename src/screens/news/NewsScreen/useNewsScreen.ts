@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import {
   ADVERTISEMENT_API,
@@ -85,7 +85,7 @@ export const useNewsScreen = () => {
 
   const onIndexChange = useCallback((index: number) => setIndexTab(index), []);
 
-  const redirectToSearchNews = useCallback(() => navigateTo(ROUTE_TABS.SEARCH_NEWS), []);
+  const redirectToSearchNews = useCallback(() => navigateTo(ROUTE_NAMES.SEARCH_NEWS), []);
 
   const onStartRefresh = useCallback(() => {
     setIsRefreshing(true);

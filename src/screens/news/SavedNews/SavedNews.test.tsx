@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { savedNewsStore } from '@/stores/news';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -17,12 +17,12 @@ describe('saved articles', () => {
       data: [{ id: 's1', article: { id: 5, title: '收藏的文章', content: '' } }],
       meta: { totalPages: 1 },
     });
-    const first = renderScreen(SavedNews, { name: ROUTE_TABS.SAVED_NEWS });
+    const first = renderScreen(SavedNews, { name: ROUTE_NAMES.SAVED_NEWS });
     await waitFor(() => expect(screen.getByTestId('news-item-5')).toBeTruthy());
     first.unmount();
 
     http.onGet(/article-users/).replyOnce(200, { data: [], meta: { totalPages: 1 } });
-    renderScreen(SavedNews, { name: ROUTE_TABS.SAVED_NEWS });
+    renderScreen(SavedNews, { name: ROUTE_NAMES.SAVED_NEWS });
     await waitFor(() => expect(screen.getByText('您还没有收藏任何新闻')).toBeTruthy());
     http.restore();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { resetLocalStorage } from '@/test/storage';
@@ -38,8 +38,8 @@ describe('news search', () => {
       ],
     });
     renderScreen(SearchNews, {
-      name: ROUTE_TABS.SEARCH_NEWS,
-      routes: [ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN],
+      name: ROUTE_NAMES.SEARCH_NEWS,
+      routes: [ROUTE_NAMES.NEWS_ITEM_DETAIL_SCREEN],
     });
     type('口岸 ');
     fireEvent.press(screen.getByTestId('search-news-submit'));
@@ -66,7 +66,7 @@ describe('news search', () => {
 
   it('blanks search nothing; an empty answer says so', async () => {
     http.onGet(/article/).reply(200, { data: [] });
-    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    renderScreen(SearchNews, { name: ROUTE_NAMES.SEARCH_NEWS });
     type('   ');
     fireEvent.press(screen.getByTestId('search-news-submit'));
     expect(http.history.get).toHaveLength(0);
@@ -81,7 +81,7 @@ describe('news search', () => {
     http.onGet(/article/).reply(200, {
       data: [{ id: 9, title: '二零二四年第一季度中越边境贸易与口岸通关', createdAt: '2024-03-05' }],
     });
-    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    renderScreen(SearchNews, { name: ROUTE_NAMES.SEARCH_NEWS });
     type('口岸');
     fireEvent.press(screen.getByTestId('search-news-submit'));
     await act(async () => undefined);
@@ -115,7 +115,7 @@ describe('news search', () => {
     ],
   ])('a search that failed says so, never as no results: %s', async (_, fail, retry) => {
     // An earlier search answered with nothing: its "no results" must not stand for the failure.
-    renderScreen(SearchNews, { name: ROUTE_TABS.SEARCH_NEWS });
+    renderScreen(SearchNews, { name: ROUTE_NAMES.SEARCH_NEWS });
     http.onGet(/article/).replyOnce(200, { data: [] });
     await search('无');
     expect(screen.getByText(getLocalized('news.noDataFound'))).toBeTruthy();

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateByLocale } from '@/core/formatters';
 import { goBack } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
 import {
@@ -88,7 +88,7 @@ export function SearchNews() {
               <Pressable
                 style={styles.result}
                 onPress={() =>
-                  navigation.navigate(ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN, {
+                  navigation.navigate(ROUTE_NAMES.NEWS_ITEM_DETAIL_SCREEN, {
                     idNewPost: item.id,
                     categoryId: item.category?.id,
                   })

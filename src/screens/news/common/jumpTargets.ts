@@ -1,6 +1,6 @@
 import { navigateToScreenWithPath } from '@/core/links/inAppPath';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -30,9 +30,9 @@ export const AdvertisingTopicStatus = {
 export type JumpRules = 'banner' | 'service' | 'advertisement';
 
 const INTERNAL_SERVICES: Record<string, string> = {
-  topup: ROUTE_TABS.DEPOSIT_SCREEN,
-  market: ROUTE_TABS.MARKET_STACK,
-  Booking: ROUTE_TABS.VEHICLES_BOOKING_STACKS,
+  topup: ROUTE_NAMES.DEPOSIT_SCREEN,
+  market: ROUTE_NAMES.MARKET_STACK,
+  Booking: ROUTE_NAMES.VEHICLES_BOOKING_STACKS,
 };
 
 const SERVICE_NOTICE_DELAY_MS = 100;
@@ -73,8 +73,8 @@ export const openJumpTarget = async (
         });
         return;
       }
-      if (path) navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, { customerServiceType: path });
-      else navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+      if (path) navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT, { customerServiceType: path });
+      else navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
       return;
     }
     if (!path) return;

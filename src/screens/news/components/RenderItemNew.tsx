@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { takeLatestAction } from '@/core/scheduling';
 import type { NewsArticle } from '@/services/news';
 import { newsCategoriesStore } from '@/stores/news/NewsCategoriesStore';
@@ -40,7 +40,7 @@ const openArticle = takeLatestAction(
       isItemOfSavedList: boolean;
     },
   ) => {
-    push(ROUTE_TABS.NEWS_ITEM_DETAIL_SCREEN, params);
+    push(ROUTE_NAMES.NEWS_ITEM_DETAIL_SCREEN, params);
     savedNewsStore.setArticleId(String(params.idNewPost));
   },
   'redirectItemDetail',

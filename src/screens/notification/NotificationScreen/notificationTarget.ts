@@ -1,5 +1,5 @@
 import { LINK_CONSTANTS } from '@/core/links';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NotificationEnum, type NotificationRecord } from '@/services/notification';
 
 import { contentIn, text } from './notificationFormat';
@@ -27,7 +27,7 @@ export const notificationTarget = (
 
   if (type === NotificationEnum.OPERATOR && path.includes(LINK_CONSTANTS.SYSTEM)) {
     if (!id) return NONE;
-    return { kind: 'route', name: ROUTE_TABS.SYSTEM_NOTIFICATION, params: { notificationId: id } };
+    return { kind: 'route', name: ROUTE_NAMES.SYSTEM_NOTIFICATION, params: { notificationId: id } };
   }
   if (type === NotificationEnum.COMPLAINT) {
     const content = contentIn(record, profileLanguage);
@@ -36,7 +36,7 @@ export const notificationTarget = (
     if (title && body) {
       return {
         kind: 'route',
-        name: ROUTE_TABS.WARNING_NOTIFICATION_DETAILS,
+        name: ROUTE_NAMES.WARNING_NOTIFICATION_DETAILS,
         params: { title, body },
       };
     }

@@ -6,7 +6,7 @@ import { FETCH_STATUS } from '@/core/states';
 import { navigateToScreenWithPath } from '@/core/links';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import type { NotificationRecord } from '@/services/notification';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
@@ -152,13 +152,13 @@ export const useNotificationScreen = (
 
   const onBackIconPress = useCallback(() => {
     if (sessionStore.isCloseServiceIM) {
-      navigateTo(ROUTE_TABS.NEWS_SCREEN);
+      navigateTo(ROUTE_NAMES.NEWS_SCREEN);
     } else if (params?.isBackFromOrderDetails) {
-      navigateTo(ROUTE_TABS.CHAT_STACK);
+      navigateTo(ROUTE_NAMES.CHAT_STACK);
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.dispatch(StackActions.replace(ROUTE_TABS.MAIN_TAB));
+      navigation.dispatch(StackActions.replace(ROOT_ROUTES.MAIN_TAB));
     }
   }, [navigation, params?.isBackFromOrderDetails]);
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
 import { frequentCustomerType } from '@/stores/passengers';
@@ -59,7 +59,7 @@ export const useFrequentCustomerDetail = () => {
   return {
     customerDetailData,
     onPressEditIcon: () =>
-      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, {
+      navigateTo(ROUTE_NAMES.CUSTOMER_INFORMATION, {
         item: customerDetailData,
         onGetListInfo: refresh,
       }),

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { BOOKING_USER_INFO_API, type BookingCustomerInfo } from '@/services/passengers';
@@ -104,11 +104,11 @@ export const useLogicListBookingUserInfo = () => {
     referenceTime,
     onGetListInfo: refresh,
     onPressItem: (item: BookingCustomerInfo) =>
-      navigateTo(ROUTE_TABS.FREQUENT_CUSTOMER_DETAIL, { item, onGetListInfo: refresh }),
+      navigateTo(ROUTE_NAMES.FREQUENT_CUSTOMER_DETAIL, { item, onGetListInfo: refresh }),
     onPressEditIcon: (item: BookingCustomerInfo) =>
-      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, { item, onGetListInfo: refresh }),
+      navigateTo(ROUTE_NAMES.CUSTOMER_INFORMATION, { item, onGetListInfo: refresh }),
     onAddCustomerInfo: () =>
-      navigateTo(ROUTE_TABS.CUSTOMER_INFORMATION, { type: 'add', onGetListInfo: refresh }),
+      navigateTo(ROUTE_NAMES.CUSTOMER_INFORMATION, { type: 'add', onGetListInfo: refresh }),
     onPressSelectIcon: (item: BookingCustomerInfo) => {
       const passengerType = passengerTypeOf(item, referenceTime);
       params.onReturn?.({ ...item, passengerType });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { VoucherType } from '@/services/voucher/voucherEnums';
 import { AppText, LoadFailed, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -114,25 +114,25 @@ export const CheckinProcess = observer(function CheckinProcess() {
           )}
           <LinkRow
             text={getLocalized('exchangePoint.history')}
-            onPress={() => navigateTo(ROUTE_TABS.HISTORY_CHECK_IN_SCREEN)}
+            onPress={() => navigateTo(ROUTE_NAMES.HISTORY_CHECK_IN_SCREEN)}
             testID="checkin-history"
           />
           <LinkRow
             text={getLocalized('exchangePoint.voucherStore')}
-            onPress={() => navigateTo(ROUTE_TABS.VOUCHER_STORE)}
+            onPress={() => navigateTo(ROUTE_NAMES.VOUCHER_STORE)}
             testID="checkin-voucher-store"
           />
           <LinkRow
             text={getLocalized(`challenge.${VoucherType.USER}`)}
             onPress={() =>
-              navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
+              navigateTo(ROUTE_NAMES.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
             }
             testID="checkin-my-vouchers"
           />
           {isSynced ? null : (
             <LinkRow
               text={getLocalized('exchangePoint.syncWechat')}
-              onPress={() => navigateTo(ROUTE_TABS.SYNC_WECHAT)}
+              onPress={() => navigateTo(ROUTE_NAMES.SYNC_WECHAT)}
               testID="checkin-sync-wechat"
             />
           )}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { toastApi } from '@/platform/toast';
 import { exchangePointStore } from '@/stores/points';
 import { userProfileStore } from '@/stores/userProfile';
@@ -42,12 +42,12 @@ const tier = (point: number, price: number, operators = ['mobifone', 'viettel', 
 
 const open = () =>
   renderScreen(ExchangePoint, {
-    name: ROUTE_TABS.EXCHANGE_POINT,
+    name: ROUTE_NAMES.EXCHANGE_POINT,
     routes: [
-      ROUTE_TABS.HISTORY_CHECK_IN_SCREEN,
-      ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER,
-      ROUTE_TABS.VOUCHER_STORE,
-      ROUTE_TABS.SYNC_WECHAT,
+      ROUTE_NAMES.HISTORY_CHECK_IN_SCREEN,
+      ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER,
+      ROUTE_NAMES.VOUCHER_STORE,
+      ROUTE_NAMES.SYNC_WECHAT,
     ],
   });
 
@@ -234,7 +234,7 @@ describe('the check-in and exchange screen', () => {
       { exact: false },
     );
     fireEvent.press(screen.getByTestId('exchange-modal-goto-card'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER));
     expect(JSON.parse(http.history.post[0].data)).toEqual({ exchangePointId: 'viettel-10000' });
   });
 
@@ -335,7 +335,7 @@ describe('the check-in and exchange screen', () => {
     userProfileStore.setUser(fakeUser({ isSynced: false }));
     open();
     fireEvent.press(await screen.findByTestId('checkin-sync-wechat'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SYNC_WECHAT));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.SYNC_WECHAT));
   });
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { formatNumber } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { TOPUP_STATUS } from '@/stores/deposit/topupOrder';
 import { type ExchangeCardInfo, ExchangePointModalType, exchangePointStore } from '@/stores/points';
@@ -25,7 +25,7 @@ const close = () => {
 const goToCard = () => {
   close();
   const orderId = exchangePointStore.exchangePointResponse?.id;
-  if (orderId) navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId });
+  if (orderId) navigateTo(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, { orderId });
 };
 
 function ModalButton({

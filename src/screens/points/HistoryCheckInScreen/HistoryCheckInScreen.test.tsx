@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/core/i18n';
@@ -13,8 +13,8 @@ const pageOf = (url?: string) => new URLSearchParams(String(url).split('?')[1]);
 
 const open = () =>
   renderScreen(HistoryCheckInScreen, {
-    name: ROUTE_TABS.HISTORY_CHECK_IN_SCREEN,
-    routes: [ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER],
+    name: ROUTE_NAMES.HISTORY_CHECK_IN_SCREEN,
+    routes: [ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER],
   });
 
 beforeEach(() => {
@@ -54,9 +54,9 @@ describe('the points history', () => {
     });
     expect(screen.getByTestId('points-history-row-3')).toHaveTextContent(/checkinScreen\.Odd-Kind/);
     fireEvent.press(screen.getByTestId('points-history-row-3'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.HISTORY_CHECK_IN_SCREEN);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.HISTORY_CHECK_IN_SCREEN);
     fireEvent.press(screen.getByTestId('points-history-row-2'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER));
     expect(pageOf(http.history.get[0].url).get('limit')).toBe('10');
   });
 

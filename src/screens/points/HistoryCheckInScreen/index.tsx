@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { dayjs } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadFailed } from '@/ui/components';
@@ -35,7 +35,7 @@ function HistoryItem({ item }: { item: CheckInHistoryItem }) {
     <Pressable
       style={styles.card}
       onPress={
-        orderId ? () => navigateTo(ROUTE_TABS.TOPUP_HISTORY_DETAIL_ORDER, { orderId }) : undefined
+        orderId ? () => navigateTo(ROUTE_NAMES.TOPUP_HISTORY_DETAIL_ORDER, { orderId }) : undefined
       }
       testID={`points-history-row-${item.id}`}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -14,7 +14,7 @@ const http = mockHttp();
 const SYNC = at('api/v1/client/checkin-users/asyncPoints');
 const PROFILE = /\/api\/v1\/auth\/profile/;
 
-const open = () => renderScreen(SyncPointsFromWeChat, { name: ROUTE_TABS.SYNC_WECHAT });
+const open = () => renderScreen(SyncPointsFromWeChat, { name: ROUTE_NAMES.SYNC_WECHAT });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('sync-wechat-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('sync-wechat-submit'));
 

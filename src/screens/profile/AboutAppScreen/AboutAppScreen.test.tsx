@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 import { at } from '@/test/sessionWorld';
@@ -25,7 +25,7 @@ describe('about screen and account deletion', () => {
     [500, 'paymentResponse.insufficientBalance', 'bankPayment.cancel'],
   ])('a deletion answered %i ends on %s', async (status, title, closeText) => {
     http.onDelete(DELETE).reply(status, {});
-    renderScreen(AboutAppScreen, { name: ROUTE_TABS.ABOUT_APP });
+    renderScreen(AboutAppScreen, { name: ROUTE_NAMES.ABOUT_APP });
     fireEvent.press(screen.getByTestId('about-delete-account'));
     expect(await screen.findByText(getLocalized('deleteAccount.confirm_delete'))).toBeTruthy();
     // A tap beside the card leaves the question open.

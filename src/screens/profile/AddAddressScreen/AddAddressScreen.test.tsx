@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { AddressBookEntry } from '@/services/address';
@@ -57,9 +57,9 @@ describe('address form', () => {
     http.onPost(LIST).reply(201, {});
     http.onGet(LIST).reply(200, []);
     renderScreen(AddAddressScreen, {
-      name: ROUTE_TABS.ADD_ADDRESS,
-      below: [ROUTE_TABS.DELIVERY_ADDRESS],
-      routes: [ROUTE_TABS.SEARCH_ADDRESS],
+      name: ROUTE_NAMES.ADD_ADDRESS,
+      below: [ROUTE_NAMES.DELIVERY_ADDRESS],
+      routes: [ROUTE_NAMES.SEARCH_ADDRESS],
     });
     expect(save()).toBeDisabled();
     type('name', '李雷');
@@ -70,19 +70,19 @@ describe('address form', () => {
 
     // The place search leaves its point; the form takes it when it is in front again.
     await act(async () => fireEvent.press(screen.getByTestId('address-form-place')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.SEARCH_ADDRESS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.SEARCH_ADDRESS));
     expect(userProfileStore.currentLocation.latitude).toBe(21.0278);
     addressStore.setDelivery(21.0288, 105.8525, 'Hồ Hoàn Kiếm');
     await act(async () => {
       const { navigateTo } = require('@/core/navigation');
-      navigateTo(ROUTE_TABS.ADD_ADDRESS);
+      navigateTo(ROUTE_NAMES.ADD_ADDRESS);
     });
     expect(await screen.findByText('Hồ Hoàn Kiếm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-form-default'));
     expect(save()).not.toBeDisabled();
 
     await act(async () => fireEvent.press(save()));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.DELIVERY_ADDRESS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.DELIVERY_ADDRESS));
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       address: 'Hồ Hoàn Kiếm',
       isDefault: true,
@@ -107,22 +107,22 @@ describe('address form', () => {
     fakeLocation.error = error;
     try {
       renderScreen(AddAddressScreen, {
-        name: ROUTE_TABS.ADD_ADDRESS,
-        routes: [ROUTE_TABS.SEARCH_ADDRESS],
+        name: ROUTE_NAMES.ADD_ADDRESS,
+        routes: [ROUTE_NAMES.SEARCH_ADDRESS],
       });
       await act(async () => fireEvent.press(screen.getByTestId('address-form-place')));
       // The last toast is the one left in view.
       await waitFor(() =>
         expect(shownToasts.at(-1)).toBe(getLocalized('locationMessageError.positionUnavailable')),
       );
-      expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.ADD_ADDRESS);
     } finally {
       fakeLocation.reset();
     }
   });
 
   it('flips the default once for a tap on its switch and once for a tap on its label', () => {
-    renderScreen(AddAddressScreen, { name: ROUTE_TABS.ADD_ADDRESS });
+    renderScreen(AddAddressScreen, { name: ROUTE_NAMES.ADD_ADDRESS });
     const toggle = () => screen.getByTestId('address-form-default-switch');
     // In the browser a tap on the switch changes it and then bubbles up as a press.
     const tapSwitch = () => {
@@ -142,7 +142,7 @@ describe('address form', () => {
   ])('saves nothing after %s', async (_case, reply, toast) => {
     jest.spyOn(fileTransfer, 'upload').mockResolvedValue(reply);
     renderScreen(AddAddressScreen, {
-      name: ROUTE_TABS.ADD_ADDRESS,
+      name: ROUTE_NAMES.ADD_ADDRESS,
       params: { addressInfo: saved, isChangeAddress: true },
     });
     expect(save()).toBeDisabled();
@@ -164,9 +164,9 @@ describe('address form', () => {
     http.onPatch(`${LIST}/7`).reply(200, {});
     http.onGet(LIST).reply(200, [saved]);
     const view = renderScreen(AddAddressScreen, {
-      name: ROUTE_TABS.ADD_ADDRESS,
+      name: ROUTE_NAMES.ADD_ADDRESS,
       params: { addressInfo: saved, isChangeAddress: true },
-      below: [ROUTE_TABS.DELIVERY_ADDRESS],
+      below: [ROUTE_NAMES.DELIVERY_ADDRESS],
     });
     fireEvent.press(screen.getByTestId('address-form-photo'));
     act(() =>
@@ -179,9 +179,9 @@ describe('address form', () => {
 
     addressStore.setFetchStatus(FETCH_API_STATUS.IDLE);
     renderScreen(AddAddressScreen, {
-      name: ROUTE_TABS.ADD_ADDRESS,
+      name: ROUTE_NAMES.ADD_ADDRESS,
       params: { addressInfo: saved, isChangeAddress: true },
-      below: [ROUTE_TABS.DELIVERY_ADDRESS],
+      below: [ROUTE_NAMES.DELIVERY_ADDRESS],
     });
     fireEvent.press(screen.getByTestId('address-form-photo'));
     act(() => ControlBottomModal.onPickImageSuccess!({ path: '/tmp/b.jpg', width: 1, height: 1 }));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCurrentLocation } from '@/ui/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { FETCH_API_STATUS, FETCH_IMAGE_STATUS, type FetchImageStatus } from '@/core/states';
 import { UpdateAddressValidator, validateForm, type FormErrors } from '@/core/validation';
@@ -141,7 +141,7 @@ export const useAddAddressScreen = () => {
     await getCurrentLocation({
       onGetSuccess: ({ latitude, longitude }) => {
         userProfileStore.setCurrentLocation({ latitude, longitude });
-        navigateTo(ROUTE_TABS.SEARCH_ADDRESS, {
+        navigateTo(ROUTE_NAMES.SEARCH_ADDRESS, {
           isChangeAddress: params.isChangeAddress,
           addressInfo: params.addressInfo,
         });

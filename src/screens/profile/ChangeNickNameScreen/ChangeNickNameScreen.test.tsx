@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { userProfileStore } from '@/stores/userProfile';
 import { shownToasts } from '@/test/fakes/toast';
@@ -16,8 +16,8 @@ jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').f
 
 const open = () =>
   renderScreen(ChangeNickNameScreen, {
-    name: ROUTE_TABS.CHANGE_NICKNAME,
-    below: [ROUTE_TABS.USER_PROFILE],
+    name: ROUTE_NAMES.CHANGE_NICKNAME,
+    below: [ROUTE_NAMES.USER_PROFILE],
   });
 
 const submit = () => screen.getByTestId('nickname-submit');
@@ -54,7 +54,7 @@ describe('nickname change', () => {
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('nickname-input'), '  小明 ');
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.USER_PROFILE));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.USER_PROFILE));
     expect(JSON.parse(http.history.patch[0].data)).toEqual({ nickName: '  小明 ' });
     expect(shownToasts).toContain(getLocalized('user.profile.success'));
   });
@@ -72,7 +72,7 @@ describe('nickname change', () => {
     fireEvent.changeText(screen.getByTestId('nickname-input'), '新名字');
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(overlayShown()).toBe(false));
-    expect(currentRouteName()).toBe(ROUTE_TABS.CHANGE_NICKNAME);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.CHANGE_NICKNAME);
     expect(screen.getByTestId('nickname-input').props.value).toBe('新名字');
     expect(http.history.patch).toHaveLength(requests);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
@@ -45,7 +45,7 @@ describe('delivery address list', () => {
       server = server.filter((e) => e.id !== 2);
       return [204];
     });
-    renderScreen(DeliveryAddress, { name: ROUTE_TABS.DELIVERY_ADDRESS });
+    renderScreen(DeliveryAddress, { name: ROUTE_NAMES.DELIVERY_ADDRESS });
     expect(await screen.findByText('收件人 2')).toBeTruthy();
     expect(http.history.get).toHaveLength(1);
 
@@ -66,7 +66,7 @@ describe('delivery address list', () => {
     addressStore.setFetchStatus(FETCH_API_STATUS.FULFILL);
     http.onPatch(`${LIST}/set-default/2`).reply(200, {});
     http.onGet(LIST).reply(200, [entry(1), entry(2, true)]);
-    renderScreen(DeliveryAddress, { name: ROUTE_TABS.DELIVERY_ADDRESS });
+    renderScreen(DeliveryAddress, { name: ROUTE_NAMES.DELIVERY_ADDRESS });
     expect(http.history.get).toHaveLength(0);
     fireEvent.press(screen.getByTestId('address-2-default'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -76,19 +76,19 @@ describe('delivery address list', () => {
   });
 
   it.each([
-    ['chooses the order address and goes back in choose mode', ROUTE_TABS.PAYMENT_SCREEN, 2],
+    ['chooses the order address and goes back in choose mode', ROUTE_NAMES.PAYMENT_SCREEN, 2],
     ['ignores a press on an address from the profile', undefined, undefined],
   ])('%s', (_case, fromScreen, chosen) => {
     addressStore.setListAddress([entry(1, true), entry(2)]);
     renderScreen(DeliveryAddress, {
-      name: ROUTE_TABS.DELIVERY_ADDRESS,
+      name: ROUTE_NAMES.DELIVERY_ADDRESS,
       params: { fromScreen },
-      below: [ROUTE_TABS.PAYMENT_SCREEN],
+      below: [ROUTE_NAMES.PAYMENT_SCREEN],
     });
     fireEvent.press(screen.getByTestId('address-2-choose'));
     expect(addressStore.orderAddress?.id).toBe(chosen);
     expect(currentRouteName()).toBe(
-      chosen ? ROUTE_TABS.PAYMENT_SCREEN : ROUTE_TABS.DELIVERY_ADDRESS,
+      chosen ? ROUTE_NAMES.PAYMENT_SCREEN : ROUTE_NAMES.DELIVERY_ADDRESS,
     );
   });
   it.each<[string, unknown]>([
@@ -103,7 +103,7 @@ describe('delivery address list', () => {
         { id: 3, fullName: odd, phone: odd, address: odd, description: odd, isDefault: true },
         entry(4),
       ]);
-    renderScreen(DeliveryAddress, { name: ROUTE_TABS.DELIVERY_ADDRESS });
+    renderScreen(DeliveryAddress, { name: ROUTE_NAMES.DELIVERY_ADDRESS });
     expect(await screen.findByText('收件人 4')).toBeTruthy();
     const [odder] = addressStore.listAddress;
     const text = odd === 42 ? '42' : '';

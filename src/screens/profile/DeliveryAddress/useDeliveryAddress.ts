@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import type { AddressBookEntry } from '@/services/address';
 import { addressStore } from '@/stores/address';
@@ -15,7 +15,7 @@ const DEFAULT_CHANGE_OVERLAY_MS = 500;
 
 export const useDeliveryAddress = () => {
   const params = (useRoute().params ?? {}) as { fromScreen?: string };
-  const isChooseMode = params.fromScreen === ROUTE_TABS.PAYMENT_SCREEN;
+  const isChooseMode = params.fromScreen === ROUTE_NAMES.PAYMENT_SCREEN;
   const [isLoading, setLoading] = useState(false);
   const mounted = useRef(true);
   const count = addressStore.listAddress.length;
@@ -65,7 +65,7 @@ export const useDeliveryAddress = () => {
       goBack();
     },
     edit: (entry: AddressBookEntry) =>
-      navigateTo(ROUTE_TABS.ADD_ADDRESS, { addressInfo: entry, isChangeAddress: true }),
-    add: () => navigateTo(ROUTE_TABS.ADD_ADDRESS),
+      navigateTo(ROUTE_NAMES.ADD_ADDRESS, { addressInfo: entry, isChangeAddress: true }),
+    add: () => navigateTo(ROUTE_NAMES.ADD_ADDRESS),
   };
 };

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { HANOI } from '@/screens/common/MapPicker/mapPosition';
 import { userProfileStore } from '@/stores/userProfile';
 import { renderScreen } from '@/test/renderScreen';
@@ -25,7 +25,7 @@ describe('map point picker modes', () => {
 
   it('shows a store with its distance and looks nothing up in view-only mode', async () => {
     renderScreen(MapViewScreen, {
-      name: ROUTE_TABS.MAPVIEW,
+      name: ROUTE_NAMES.MAPVIEW,
       params: {
         isHideConfirmButton: true,
         initialPositionParams: { lat: 21.0288, lng: 105.8525, storeAddress: '还剑湖店' },

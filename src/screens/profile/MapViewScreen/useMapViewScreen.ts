@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { distanceBetween2Position } from '@/ui/device';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { MapPoint } from '@/platform/map';
 import { openingPointOf, storedUserPosition } from '@/screens/common/MapPicker/mapPosition';
 import { usePickerMap } from '@/screens/common/MapPicker/usePickerMap';
@@ -78,7 +78,7 @@ export const useMapViewScreen = () => {
       goBack();
       return;
     }
-    navigateTo(ROUTE_TABS.ADD_ADDRESS, {
+    navigateTo(ROUTE_NAMES.ADD_ADDRESS, {
       isChangeAddress: params.isChangeAddress,
       addressInfo: params.addressInfo,
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { viewCapture } from '@/platform/viewCapture';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -26,7 +26,7 @@ describe('personal QR code', () => {
   it('shows the card and saves the picture, reporting a failed save', async () => {
     jest.mocked(viewCapture.capture).mockResolvedValue('file:///tmp/qr.png');
     jest.mocked(viewCapture.saveToPhotoLibrary).mockResolvedValueOnce(undefined);
-    renderScreen(MyQRCode, { name: ROUTE_TABS.MY_QR_CODE, routes: [ROUTE_TABS.QR_CODE_SCANNER] });
+    renderScreen(MyQRCode, { name: ROUTE_NAMES.MY_QR_CODE, routes: [ROUTE_NAMES.QR_CODE_SCANNER] });
     expect(screen.getAllByText('王小明').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByTestId('my-qr-save')));
     expect(viewCapture.saveToPhotoLibrary).toHaveBeenCalledWith('file:///tmp/qr.png');
@@ -42,7 +42,7 @@ describe('personal QR code', () => {
     capture.savesTo = 'downloads';
     jest.mocked(viewCapture.capture).mockResolvedValue('data:image/png;base64,AAAA');
     jest.mocked(viewCapture.saveToPhotoLibrary).mockResolvedValueOnce(undefined);
-    renderScreen(MyQRCode, { name: ROUTE_TABS.MY_QR_CODE, routes: [ROUTE_TABS.QR_CODE_SCANNER] });
+    renderScreen(MyQRCode, { name: ROUTE_NAMES.MY_QR_CODE, routes: [ROUTE_NAMES.QR_CODE_SCANNER] });
     await act(async () => fireEvent.press(screen.getByTestId('my-qr-save')));
     capture.savesTo = 'photoLibrary';
     expect(shownToasts).toEqual([getLocalized('chat.pictureDownloaded')]);

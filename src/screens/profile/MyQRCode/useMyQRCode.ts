@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { saveCardPicture } from '@/ui/qrCard/saveCardPicture';
 
@@ -13,7 +13,7 @@ export const useMyQRCode = () => {
   return {
     card: qrCardOf(userProfileStore.user as Record<string, unknown>),
     pictureCard,
-    scan: () => navigateTo(ROUTE_TABS.QR_CODE_SCANNER),
+    scan: () => navigateTo(ROUTE_NAMES.QR_CODE_SCANNER),
     save: () => void saveCardPicture(pictureCard),
   };
 };

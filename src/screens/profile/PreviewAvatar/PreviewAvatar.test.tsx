@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import { PreviewAvatar } from './index';
@@ -10,10 +10,10 @@ it.each([
   ['no avatar address', undefined],
 ])('the full-screen avatar with %s closes with its close button', (_case, params) => {
   renderScreen(PreviewAvatar, {
-    name: ROUTE_TABS.PREVIEW_AVATAR,
+    name: ROUTE_NAMES.PREVIEW_AVATAR,
     params,
-    below: [ROUTE_TABS.USER_PROFILE],
+    below: [ROUTE_NAMES.USER_PROFILE],
   });
   fireEvent.press(screen.getByTestId('preview-avatar-close'));
-  expect(currentRouteName()).toBe(ROUTE_TABS.USER_PROFILE);
+  expect(currentRouteName()).toBe(ROUTE_NAMES.USER_PROFILE);
 });

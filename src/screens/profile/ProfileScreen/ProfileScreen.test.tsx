@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore, MMKVKey } from '@/core/storage';
 import { clipboard } from '@/platform/clipboard';
 import { sessionStore } from '@/stores/session';
@@ -45,8 +45,8 @@ describe('profile tab', () => {
 
   it('shows the card and menu, copies the user id, and signs out after confirming', async () => {
     renderScreen(ProfileScreen, {
-      name: ROUTE_TABS.PROFILE_SCREEN,
-      routes: [ROUTE_TABS.UNAUTHORIZED_STACK],
+      name: ROUTE_NAMES.PROFILE_SCREEN,
+      routes: [ROUTE_NAMES.UNAUTHORIZED_STACK],
     });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('王小明');
     expect(screen.getByTestId('profile-user-id')).toHaveTextContent('10000001');
@@ -62,12 +62,12 @@ describe('profile tab', () => {
     expect(info).toMatchObject({ title: '', message: getLocalized('text_log_out') });
     expect(info.btn1.text).toBe(getLocalized('cancelLogout'));
     await act(async () => info.btn2!.onPress!());
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.UNAUTHORIZED_STACK));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.UNAUTHORIZED_STACK));
     expect(sessionStore.isAuthorized).toBe(false);
   });
 
   it('switches the language picked in the selector and tells the server only when signed in', async () => {
-    renderScreen(ProfileScreen, { name: ROUTE_TABS.PROFILE_SCREEN });
+    renderScreen(ProfileScreen, { name: ROUTE_NAMES.PROFILE_SCREEN });
     fireEvent.press(screen.getByTestId('profile-language'));
     expect(ControlBottomModal.modalType).toBe('CHANGE_LANGUAGE');
     const vietnamese = mockLanguage().find((option) => option.currentLanguage === 'vi');
@@ -92,7 +92,7 @@ describe('profile tab', () => {
 
   it('applies a choice left by the login screen when the tab first mounts', () => {
     ControlBottomModal.setLanguage(mockLanguage().find((o) => o.currentLanguage === 'vi'));
-    renderScreen(ProfileScreen, { name: ROUTE_TABS.PROFILE_SCREEN });
+    renderScreen(ProfileScreen, { name: ROUTE_NAMES.PROFILE_SCREEN });
     expect(userProfileStore.language).toBe('vi');
   });
 
@@ -106,8 +106,8 @@ describe('profile tab', () => {
   ])('asks %s to sign in on focus; cancel leads home', (_case, arrange, cardShown) => {
     arrange();
     renderScreen(ProfileScreen, {
-      name: ROUTE_TABS.PROFILE_SCREEN,
-      routes: [ROUTE_TABS.NEWS_STACK, ROUTE_TABS.UNAUTHORIZED_STACK],
+      name: ROUTE_NAMES.PROFILE_SCREEN,
+      routes: [ROUTE_NAMES.NEWS_STACK, ROUTE_NAMES.UNAUTHORIZED_STACK],
     });
     expect(screen.queryByTestId('profile-card') !== null).toBe(cardShown);
     expect(lastAlert()).toMatchObject({
@@ -115,7 +115,7 @@ describe('profile tab', () => {
       message: getLocalized('login.loginToContinue'),
     });
     act(() => pressAlertButton(getLocalized('alert.cancel')));
-    expect(currentRouteName()).toBe(ROUTE_TABS.NEWS_STACK);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.NEWS_STACK);
   });
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NetWorkStatusComponent } from '@/im/network';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText } from '@/ui/components';
@@ -52,21 +52,21 @@ export const ProfileScreen = observer(() => {
             <RenderInfoProfile
               leftInfo={getLocalized('user.route.profile')}
               leftIcon={<MenuIcon source={ASSET_ICONS.icUserSquare} />}
-              targetScreen={ROUTE_TABS.USER_PROFILE}
+              targetScreen={ROUTE_NAMES.USER_PROFILE}
               isRightIcon
               testID="profile-row-info"
             />
             <RenderInfoProfile
               leftInfo={getLocalized('user.route.address')}
               leftIcon={<MenuIcon source={ASSET_ICONS.icLocationV2} />}
-              targetScreen={ROUTE_TABS.DELIVERY_ADDRESS}
+              targetScreen={ROUTE_NAMES.DELIVERY_ADDRESS}
               isRightIcon
               testID="profile-row-address"
             />
             <RenderInfoProfile
               leftInfo={getLocalized('visa.frequentCustomer')}
               leftIcon={<MenuIcon source={ASSET_ICONS.icProfile2Users} />}
-              targetScreen={ROUTE_TABS.FREQUENT_CUSTOMERS}
+              targetScreen={ROUTE_NAMES.FREQUENT_CUSTOMERS}
               isRightIcon
               testID="profile-row-frequent-customers"
             />
@@ -76,7 +76,7 @@ export const ProfileScreen = observer(() => {
             <RenderInfoProfile
               leftInfo={getLocalized('user.route.setting')}
               leftIcon={<MenuIcon source={ASSET_ICONS.icSettingV2} />}
-              targetScreen={ROUTE_TABS.MY_SETTING}
+              targetScreen={ROUTE_NAMES.MY_SETTING}
               testID="profile-row-my-setting"
               isRightIcon
             />
@@ -95,7 +95,7 @@ export const ProfileScreen = observer(() => {
               leftIcon={<MenuIcon source={ASSET_ICONS.icWarningCircle2} />}
               rightInfo={versionText}
               rightInfoStyles={styles.version}
-              targetScreen={ROUTE_TABS.ABOUT_APP}
+              targetScreen={ROUTE_NAMES.ABOUT_APP}
               isRightIcon
               testID="profile-row-about"
             />

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { addressStore } from '@/stores/address';
 import { userProfileStore } from '@/stores/userProfile';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
@@ -35,9 +35,9 @@ describe('place search and map picker', () => {
       result: { geometry: { location: { lat: 21.0245, lng: 105.8559 } } },
     });
     renderScreen(SearchAddressScreen, {
-      name: ROUTE_TABS.SEARCH_ADDRESS,
+      name: ROUTE_NAMES.SEARCH_ADDRESS,
       params: { isChangeAddress: false },
-      routes: [ROUTE_TABS.MAPVIEW],
+      routes: [ROUTE_NAMES.MAPVIEW],
     });
     const input = screen.getByTestId('place-search-input');
     fireEvent.changeText(input, 't');
@@ -53,7 +53,7 @@ describe('place search and map picker', () => {
 
     fireEvent.press(await screen.findByTestId('place-hn-trang-tien'));
     await act(async () => jest.advanceTimersByTimeAsync(0));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAPVIEW));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.MAPVIEW));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       initialPositionParams: { lat: 21.0245, lng: 105.8559 },
       isChangeAddress: false,
@@ -73,15 +73,15 @@ describe('place search and map picker', () => {
       result: { geometry: { location: { lat: 21.0245, lng: 105.8559 } } },
     });
     renderScreen(SearchAddressScreen, {
-      name: ROUTE_TABS.SEARCH_ADDRESS,
-      routes: [ROUTE_TABS.MAPVIEW],
-      below: [ROUTE_TABS.ADD_ADDRESS],
+      name: ROUTE_NAMES.SEARCH_ADDRESS,
+      routes: [ROUTE_NAMES.MAPVIEW],
+      below: [ROUTE_NAMES.ADD_ADDRESS],
     });
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'kim');
     await act(async () => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(await screen.findByTestId('place-hn-kim-ma'));
     await act(async () => jest.advanceTimersByTimeAsync(0));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAPVIEW));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.MAPVIEW));
     act(() => navigationRef.goBack());
     // Back from the map, the field holds the place picked.
     expect(screen.getByTestId('place-search-input')).toHaveDisplayValue(predictions[1].description);
@@ -96,7 +96,7 @@ describe('place search and map picker', () => {
       longitude: 105.8559,
       nameAddress: predictions[1].description,
     });
-    expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.ADD_ADDRESS);
   });
 
   it("confirms the geocoder's point for the centre and returns to the form", async () => {
@@ -109,9 +109,9 @@ describe('place search and map picker', () => {
       ],
     });
     renderScreen(MapViewScreen, {
-      name: ROUTE_TABS.MAPVIEW,
+      name: ROUTE_NAMES.MAPVIEW,
       params: { initialPositionParams: { lat: 21.0245, lng: 105.8559 } },
-      below: [ROUTE_TABS.ADD_ADDRESS],
+      below: [ROUTE_NAMES.ADD_ADDRESS],
     });
     expect(await screen.findByText('24 Tràng Tiền, Hoàn Kiếm, Hà Nội')).toBeTruthy();
     expect(maps.history.get[0].params.latlng).toBe('21.0245,105.8559');
@@ -124,6 +124,6 @@ describe('place search and map picker', () => {
       longitude: 105.856,
       nameAddress: '24 Tràng Tiền, Hoàn Kiếm, Hà Nội',
     });
-    expect(currentRouteName()).toBe(ROUTE_TABS.ADD_ADDRESS);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.ADD_ADDRESS);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getCurrentLocation } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import type { AddressBookEntry } from '@/services/address';
 import {
@@ -34,7 +34,7 @@ export interface SearchFieldHandle {
 export const openPickerMap = (passOn: SearchParams) => {
   const { latitude, longitude } = userProfileStore.currentLocation;
   if (isSetCoordinate(latitude) && isSetCoordinate(longitude)) {
-    navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+    navigateTo(ROUTE_NAMES.MAPVIEW, passOn);
     return;
   }
   void getCurrentLocation({
@@ -43,7 +43,7 @@ export const openPickerMap = (passOn: SearchParams) => {
         latitude: coords.latitude,
         longitude: coords.longitude,
       });
-      navigateTo(ROUTE_TABS.MAPVIEW, passOn);
+      navigateTo(ROUTE_NAMES.MAPVIEW, passOn);
     },
   });
 };
@@ -104,13 +104,13 @@ export const useSearchAddressScreen = () => {
     addressStore.setDelivery(point.lat, point.lng);
     latest.current += 1;
     setDataPlace([]);
-    navigateTo(ROUTE_TABS.MAPVIEW, { initialPositionParams: point, ...passOn });
+    navigateTo(ROUTE_NAMES.MAPVIEW, { initialPositionParams: point, ...passOn });
   };
 
   const save = () => {
     const { latitude, longitude } = addressStore.delivery;
     addressStore.setDelivery(latitude, longitude, addressStore.selectNameAddress);
-    navigateTo(ROUTE_TABS.ADD_ADDRESS, passOn);
+    navigateTo(ROUTE_NAMES.ADD_ADDRESS, passOn);
   };
 
   return {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { mockGender, userProfileStore } from '@/stores/userProfile';
 import { shownToasts } from '@/test/fakes/toast';
@@ -16,7 +16,7 @@ import { birthdayAsDate, nationalityKeyOf } from './profileTexts';
 
 jest.mock('@/platform/toast', () => ({ toastApi: require('@/test/fakes/toast').fakeToastApi }));
 
-const open = () => renderScreen(UserProfile, { name: ROUTE_TABS.USER_PROFILE });
+const open = () => renderScreen(UserProfile, { name: ROUTE_NAMES.USER_PROFILE });
 
 describe('personal information', () => {
   let http: ReturnType<typeof mockHttp>;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { avatarWithGender } from '@/ui/assets/avatars';
 import { ASSET_ICONS } from '@/ui/assets';
 import { BaseText, Header, LoadingLottie } from '@/ui/components';
@@ -72,7 +72,7 @@ export const UserProfile = observer(() => {
         <RenderInfoProfile
           leftInfo={label('user.route.nickName')}
           rightInfo={text(user.nickName)}
-          targetScreen={ROUTE_TABS.CHANGE_NICKNAME}
+          targetScreen={ROUTE_NAMES.CHANGE_NICKNAME}
           isRightIcon
           testID="user-profile-nickname"
         />
@@ -117,14 +117,14 @@ export const UserProfile = observer(() => {
           leftInfo={label('user.profile.phone')}
           rightInfo={hasPhone ? text(user.phone) : getLocalized('user.profile.phoneNumberDefault')}
           onPress={() =>
-            navigateTo(ROUTE_TABS.CHANGE_PHONE_NUMBER, { phone_number: user.phone ?? null })
+            navigateTo(ROUTE_NAMES.CHANGE_PHONE_NUMBER, { phone_number: user.phone ?? null })
           }
           isRightIcon
           testID="user-profile-phone"
         />
         <View style={styles.divider} />
         <Pressable
-          onPress={() => navigateTo(ROUTE_TABS.CHANGE_PASSWORD)}
+          onPress={() => navigateTo(ROUTE_NAMES.CHANGE_PASSWORD)}
           style={({ pressed }) => [
             styles.passwordRow,
             { backgroundColor: pressed ? '#EFEFEF' : COLORS.white },

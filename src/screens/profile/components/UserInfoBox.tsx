@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { clipboard } from '@/platform/clipboard';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -40,7 +40,7 @@ export const UserInfoBox = observer(() => {
 
   const openAvatar = () => {
     if (avatarUrl)
-      navigateTo(ROUTE_TABS.PREVIEW_AVATAR, { avatarUrl: avatarUrl.replace(/ /g, '%20') });
+      navigateTo(ROUTE_NAMES.PREVIEW_AVATAR, { avatarUrl: avatarUrl.replace(/ /g, '%20') });
     else showToast({ content: getLocalized('chat.myUserWithoutAvatar') });
   };
 
@@ -78,7 +78,7 @@ export const UserInfoBox = observer(() => {
       </View>
       <Pressable
         style={styles.qr}
-        onPress={() => navigateTo(ROUTE_TABS.MY_QR_CODE)}
+        onPress={() => navigateTo(ROUTE_NAMES.MY_QR_CODE)}
         testID="profile-qr"
       >
         <Image source={ASSET_ICONS.icQrCode} style={styles.icon} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { settle } from '@/test/conversationWorld';
@@ -48,7 +48,7 @@ describe('sharing into a new group', () => {
     async (_, comeBack) => {
       // The read at sign-in failed.
       await act(() => rootStore.chatStore.chatUserIMStore!.fetchListUsers({ setType: 'ALL' }));
-      renderScreen(GroupAndShareFileCreator, { name: ROUTE_TABS.GROUP_AND_SHARE_FILE_CREATOR });
+      renderScreen(GroupAndShareFileCreator, { name: ROUTE_NAMES.GROUP_AND_SHARE_FILE_CREATOR });
       const failed = screen.getByTestId('group-share-failed');
       expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
 
@@ -65,7 +65,7 @@ describe('sharing into a new group', () => {
   it('lists no failure for a user who has no friends', async () => {
     friendList = [200, { friends: [] }];
     await act(() => rootStore.chatStore.chatUserIMStore!.fetchListUsers({ setType: 'ALL' }));
-    renderScreen(GroupAndShareFileCreator, { name: ROUTE_TABS.GROUP_AND_SHARE_FILE_CREATOR });
+    renderScreen(GroupAndShareFileCreator, { name: ROUTE_NAMES.GROUP_AND_SHARE_FILE_CREATOR });
     expect(screen.queryByTestId('group-share-failed')).toBeNull();
     expect(screen.getByTestId('group-share-send')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { delayInMilliseconds } from '@/core/device';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { UserStoreType } from '@/im/users';
 import { imagePicker } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
@@ -109,7 +109,7 @@ export const useLogicGroupAndShareFileCreator = () => {
       setGroupName('');
       setPicture(undefined);
       setSelected(new Map());
-      navigateTo(ROUTE_TABS.CHAT);
+      navigateTo(ROUTE_NAMES.CHAT);
     } catch (error) {
       showToast({ content: failureText(error, 'chat.hideSessionError') });
     } finally {

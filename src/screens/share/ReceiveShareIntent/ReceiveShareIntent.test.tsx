@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { type FakeImBridge } from '@/test/fakes/imBridge';
 import { signInToIm } from '@/test/openConversation';
 import { webPageClient } from '@/core/http';
@@ -48,8 +48,8 @@ afterEach(() => {
 
 it('sends a shared link and its text, then the description, to the picked chats and leaves', async () => {
   renderScreen(ReceiveShareIntent, {
-    name: ROUTE_TABS.RECEIVE_SHARE_INTENT,
-    below: [ROUTE_TABS.MAIN_TAB],
+    name: ROUTE_NAMES.RECEIVE_SHARE_INTENT,
+    below: [ROOT_ROUTES.MAIN_TAB],
   });
   await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
   // Friends without a conversation come five at a time; a row below the box takes no press.
@@ -67,7 +67,7 @@ it('sends a shared link and its text, then the description, to the picked chats 
   fireEvent.changeText(screen.getByTestId('share-description'), '周末见');
   fireEvent.press(screen.getByTestId('share-send'));
 
-  await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.MAIN_TAB), { timeout: 3000 });
+  await waitFor(() => expect(currentRouteName()).toBe(ROOT_ROUTES.MAIN_TAB), { timeout: 3000 });
   const sent = fake.callsOf('session', 'sendTextMessageWithSession');
   expect(sent.filter((call) => call[1] === LAN)).toEqual([
     ['https://kobu.vn/a', LAN, '0', 'Lan', 1],
@@ -80,8 +80,8 @@ it('sends a shared link and its text, then the description, to the picked chats 
 
 it('tells of a failed send once and keeps the item, the chats and the description for a retry', async () => {
   renderScreen(ReceiveShareIntent, {
-    name: ROUTE_TABS.RECEIVE_SHARE_INTENT,
-    below: [ROUTE_TABS.MAIN_TAB],
+    name: ROUTE_NAMES.RECEIVE_SHARE_INTENT,
+    below: [ROOT_ROUTES.MAIN_TAB],
   });
   await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`share-session-${LAN}`));
@@ -96,14 +96,14 @@ it('tells of a failed send once and keeps the item, the chats and the descriptio
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(shownToasts).toEqual(['发生错误. 请稍后再试']);
-  expect(currentRouteName()).toBe(ROUTE_TABS.RECEIVE_SHARE_INTENT);
+  expect(currentRouteName()).toBe(ROUTE_NAMES.RECEIVE_SHARE_INTENT);
   expect(ChatShareFileStore.store!.hasSelectedSession(LAN)).toBe(true);
   expect(ChatShareFileStore.store!.hasSelectedUser(FRIENDS[0])).toBe(true);
   expect(screen.getByTestId('share-description').props.value).toBe('周末见');
 });
 
 it('searches the chats, clears the search from its button, and lifts the footer only while the search is not typed in', async () => {
-  renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+  renderScreen(ReceiveShareIntent, { name: ROUTE_NAMES.RECEIVE_SHARE_INTENT });
   await waitFor(() => expect(screen.getByTestId(`share-session-${LAN}`)).toBeTruthy());
   const frame = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
   expect(screen.queryByTestId('share-search-clear')).toBeNull();
@@ -140,7 +140,7 @@ describe('the shared link', () => {
     ],
   ])('shows %s', async (_c, page, shown) => {
     pages.onGet('https://kobu.vn/a').reply(200, page, { 'content-type': 'text/html' });
-    renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+    renderScreen(ReceiveShareIntent, { name: ROUTE_NAMES.RECEIVE_SHARE_INTENT });
     const preview = await screen.findByTestId('share-preview');
     await waitFor(() => expect(preview).toHaveTextContent(shown.main, { exact: false }));
     if (shown.second)
@@ -158,6 +158,6 @@ it('shows nothing without a shared item', () => {
   act(() => {
     ChatShareFileStore.store = undefined;
   });
-  renderScreen(ReceiveShareIntent, { name: ROUTE_TABS.RECEIVE_SHARE_INTENT });
+  renderScreen(ReceiveShareIntent, { name: ROUTE_NAMES.RECEIVE_SHARE_INTENT });
   expect(screen.queryByTestId('receive-share-intent')).toBeNull();
 });

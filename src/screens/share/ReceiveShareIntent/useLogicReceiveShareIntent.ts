@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { shareReceiver } from '@/platform/shareReceiver';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
@@ -73,6 +73,6 @@ export const useLogicReceiveShareIntent = () => {
     isBusy,
     onSend,
     onBack: leave,
-    onNewGroup: () => navigateTo(ROUTE_TABS.GROUP_AND_SHARE_FILE_CREATOR),
+    onNewGroup: () => navigateTo(ROUTE_NAMES.GROUP_AND_SHARE_FILE_CREATOR),
   };
 };

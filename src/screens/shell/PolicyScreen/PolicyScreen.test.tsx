@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/core/config';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
 import { changeLanguage, getLocalized } from '@/core/i18n';
 
 import { PolicyScreen } from '.';
 
 const open = (params?: object) =>
-  renderScreen(PolicyScreen, { name: ROUTE_TABS.POLICY_SCREEN, params, below: ['OPENER'] });
+  renderScreen(PolicyScreen, { name: ROUTE_NAMES.POLICY_SCREEN, params, below: ['OPENER'] });
 
 const saved = { ...appSettings };
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { CarPriceSetting } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
@@ -61,28 +61,28 @@ describe('car booking forms and the keyboard', () => {
     [
       'the address and time step',
       BookingStepCarTicket,
-      ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
+      ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
       {},
       'car-step-address-scroll',
     ],
     [
       'the passenger screen',
       PassengerInformation,
-      ROUTE_TABS.PASSENGER_INFORMATION,
+      ROUTE_NAMES.PASSENGER_INFORMATION,
       { ticketInfo: TICKET },
       'four-passenger-scroll',
     ],
     [
       'the primary contact screen',
       PrimaryContact,
-      ROUTE_TABS.PRIMARY_CONTACT,
+      ROUTE_NAMES.PRIMARY_CONTACT,
       { param: TICKET },
       'four-contact-scroll',
     ],
     [
       'the single-page booking form',
       BookingDetails,
-      ROUTE_TABS.BOOKING_DETAIL,
+      ROUTE_NAMES.BOOKING_DETAIL,
       {
         ticketInfo: { id: 't-1', tripName: 'A - B', typeOfTicket: 'coach', departureTime: '07:00' },
       },
@@ -103,7 +103,7 @@ describe('car booking forms and the keyboard', () => {
   );
 
   it('opens the car booking steps without asking for the position', async () => {
-    renderScreen(BookingStepCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(BookingStepCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     await screen.findByTestId('car-step-address');
     expect(getCurrentLocation).not.toHaveBeenCalled();
   });

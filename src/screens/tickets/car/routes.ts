@@ -1,12 +1,12 @@
 import { headerTranslucent } from '@/ui/navigation/screenOptions';
 import type { RouteEntry } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { bookingScreen } from '../bookingScreen';
 
 /** The car model description, over the booking stack. */
 export const carRootRoutes: RouteEntry[] = [
   {
-    name: ROUTE_TABS.VEHICLE_PREVIEW,
+    name: ROUTE_NAMES.VEHICLE_PREVIEW,
     component: bookingScreen(
       () => import('./TicketBorderGatePreviewVehicle'),
       'TicketBorderGatePreviewVehicle',

@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDateByLocale } from '@/core/formatters';
 import { BOTTOM_TOAST_DURATION, showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import {
   BookingTicketHistory,
@@ -158,7 +158,7 @@ function HistoryCard({ item, currentStoreTypeKey, kind }: HistoryItemProps & { k
   const onStatusPress = () => {
     if (!button) return;
     if (button.action === 'pay') {
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
+      navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, {
         ticketOrderInfo: paymentRecordOf(kind, item),
       });
       return;
@@ -292,8 +292,8 @@ function HistoryCard({ item, currentStoreTypeKey, kind }: HistoryItemProps & { k
             testID={`${testID}-reorder`}
             style={styles.button}
             onPress={() =>
-              navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
-                screen: ROUTE_TABS.TICKET_SERVICES,
+              navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB, {
+                screen: ROUTE_NAMES.TICKET_SERVICES,
                 params: reorderParams(item),
               })
             }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BookingTicketHistory, getOrderStatus } from '@/stores/tickets/history';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -58,7 +58,7 @@ describe('booking history screen', () => {
       remaining = remaining.filter((order) => order.id !== 'e1');
       return [200, { isSuccess: true }];
     });
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     expect(await screen.findByText('全部(3)')).toBeTruthy();
     expect(screen.getByText('已失效(1)')).toBeTruthy();
     expect(screen.getByText('待出行(2)')).toBeTruthy();
@@ -112,15 +112,15 @@ describe('booking history screen', () => {
       return [200, { totalItems: list.length, data: { data: list } }];
     });
     renderScreen(BookingTicketHistoryTab, {
-      name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
-      routes: [ROUTE_TABS.BOOKING_HISTORY_DETAIL],
+      name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
+      routes: [ROUTE_NAMES.BOOKING_HISTORY_DETAIL],
     });
     fireEvent.press(await screen.findByTestId('history-tab-UNPAID'));
     expect(await screen.findByTestId('history-card-u-1')).toBeTruthy();
     expect(screen.getByText('未支付(1)')).toBeTruthy();
 
     // Away on another screen, one order is booked and the first one paid.
-    act(() => navigateTo(ROUTE_TABS.BOOKING_HISTORY_DETAIL));
+    act(() => navigateTo(ROUTE_NAMES.BOOKING_HISTORY_DETAIL));
     held = [
       { ...unpaid, id: 'u-2' },
       { ...unpaid, id: 'u-1', status: 'WAITING_FOR_TRAVEL' },
@@ -156,7 +156,7 @@ describe('booking history screen', () => {
       return [201, {}];
     });
     http.onGet(/get-order-detail\/r1/).reply(() => [200, order()]);
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     expect(await screen.findByText('待出行(1)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('history-tab-ALL'));
     const all = within(await screen.findByTestId('history-list-ALL'));
@@ -180,7 +180,7 @@ describe('booking history screen', () => {
     http
       .onGet(LIST)
       .reply(() => (online ? [200, { totalItems: 1, data: { data: [train] } }] : [0, undefined]));
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     const waiting = within(await screen.findByTestId('history-list-WAITING_FOR_TRAVEL'));
     expect(await waiting.findByTestId('history-failed-WAITING_FOR_TRAVEL')).toBeTruthy();
     expect(waiting.queryByText(getLocalized('chat.empty_list'))).toBeNull();
@@ -219,7 +219,7 @@ describe('booking history screen', () => {
       },
     ];
     http.onGet(LIST).reply(200, { totalItems: orders.length, data: { data: orders } });
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     expect(await screen.findByTestId('history-card-c-got')).toBeTruthy();
     expect(screen.queryByTestId('history-card-c-got-status')).toBeNull();
     expect(screen.getByTestId('history-card-c-got-rail')).toBeTruthy();
@@ -239,7 +239,7 @@ describe('booking history screen', () => {
       { ...unpaid, id: 'u-open', orderExpiredTime: '2999-01-01T00:00:00Z' },
     ];
     http.onGet(LIST).reply(200, { totalItems: orders.length, data: { data: orders } });
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     fireEvent.press(await screen.findByTestId('history-tab-UNPAID'));
     expect(await screen.findByTestId('history-card-u-late-status')).toHaveTextContent(
       getOrderStatus('EXPIRED'),
@@ -255,7 +255,7 @@ describe('booking history screen', () => {
   it('still reloads with a chosen filter when the history is left before the 500 ms have passed', async () => {
     http.onGet(LIST).reply(200, { totalItems: 0, data: { data: [] } });
     const { unmount } = renderScreen(BookingTicketHistoryTab, {
-      name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
     });
     fireEvent.press(await screen.findByTestId('history-filter-WAITING_FOR_TRAVEL'));
     jest.useFakeTimers();
@@ -277,7 +277,7 @@ describe('booking history screen', () => {
       const list = type === 'TRAIN' ? [train] : [];
       return [200, { totalItems: list.length, data: { data: list } }];
     });
-    renderScreen(BookingTicketHistoryTab, { name: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB });
+    renderScreen(BookingTicketHistoryTab, { name: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB });
     expect(await screen.findByText('待出行(0)')).toBeTruthy();
     jest.useFakeTimers();
     try {

@@ -1,7 +1,7 @@
 import { formatDateToGmt7 } from '@/core/formatters';
 import { getLocalized } from '@/core/i18n';
 import { toFen } from '@/core/formatters/money';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { TicketTabViewIndex } from '@/services/tickets/shared';
 import type { TicketOrder } from '@/stores/tickets/history';
 // The plain rule module, not the store's index: these rules also run outside the app.
@@ -57,10 +57,10 @@ export const cardKindOf = (orderType?: string): CardKind | undefined => {
 };
 
 export const DETAIL_ROUTES: Record<CardKind, string> = {
-  car: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
-  bus: ROUTE_TABS.BUS_ORDER_DETAILS,
-  train: ROUTE_TABS.TRAIN_ORDER_DETAILS,
-  plane: ROUTE_TABS.PLANE_ORDER_DETAIL,
+  car: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
+  bus: ROUTE_NAMES.BUS_ORDER_DETAILS,
+  train: ROUTE_NAMES.TRAIN_ORDER_DETAILS,
+  plane: ROUTE_NAMES.PLANE_ORDER_DETAIL,
 };
 
 const DELETE: StatusButton = {

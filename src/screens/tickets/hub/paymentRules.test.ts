@@ -1,4 +1,4 @@
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import {
   descriptionLine,
@@ -9,13 +9,13 @@ import {
 
 describe('ticket payment rules by order type', () => {
   it.each([
-    ['TICKET_CAR', 'vi', true, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
-    ['TICKET_CAR', 'cn', false, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
-    ['TICKET_CAR_CUSTOM', 'vi', false, ROUTE_TABS.BOOKING_HISTORY_DETAIL],
-    ['TICKET_BUS', 'vi', false, ROUTE_TABS.BUS_ORDER_DETAILS],
-    ['TICKET_BUS_CUSTOM', 'cn', false, ROUTE_TABS.BUS_ORDER_DETAILS],
-    ['TICKET_TRAIN', 'vi', false, ROUTE_TABS.TRAIN_ORDER_DETAILS],
-    ['TICKET_AIR', 'vi', false, ROUTE_TABS.PLANE_ORDER_DETAIL],
+    ['TICKET_CAR', 'vi', true, ROUTE_NAMES.BOOKING_HISTORY_DETAIL],
+    ['TICKET_CAR', 'cn', false, ROUTE_NAMES.BOOKING_HISTORY_DETAIL],
+    ['TICKET_CAR_CUSTOM', 'vi', false, ROUTE_NAMES.BOOKING_HISTORY_DETAIL],
+    ['TICKET_BUS', 'vi', false, ROUTE_NAMES.BUS_ORDER_DETAILS],
+    ['TICKET_BUS_CUSTOM', 'cn', false, ROUTE_NAMES.BUS_ORDER_DETAILS],
+    ['TICKET_TRAIN', 'vi', false, ROUTE_NAMES.TRAIN_ORDER_DETAILS],
+    ['TICKET_AIR', 'vi', false, ROUTE_NAMES.PLANE_ORDER_DETAIL],
   ])('%s in %s: cash offered %p, detail %s', (orderType, language, cash, route) => {
     const shown = paymentMethodsFor(orderType, language).filter((option) => option.isShow);
     expect(shown.map((option) => option.id)).toEqual(

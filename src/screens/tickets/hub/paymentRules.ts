@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { toFen } from '@/core/formatters/money';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import {
   CAR_BOOKING_PAYMENT_METHOD,
@@ -58,13 +58,13 @@ export const orderDetailRoute = (orderType: unknown): string => {
   switch (orderType) {
     case T.TICKET_BUS:
     case T.TICKET_BUS_CUSTOM:
-      return ROUTE_TABS.BUS_ORDER_DETAILS;
+      return ROUTE_NAMES.BUS_ORDER_DETAILS;
     case T.TICKET_TRAIN:
-      return ROUTE_TABS.TRAIN_ORDER_DETAILS;
+      return ROUTE_NAMES.TRAIN_ORDER_DETAILS;
     case T.TICKET_AIR:
-      return ROUTE_TABS.PLANE_ORDER_DETAIL;
+      return ROUTE_NAMES.PLANE_ORDER_DETAIL;
     default:
-      return ROUTE_TABS.BOOKING_HISTORY_DETAIL;
+      return ROUTE_NAMES.BOOKING_HISTORY_DETAIL;
   }
 };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { bookingScreen } from '../bookingScreen';
 import { passengerBookingRoutes } from '@/screens/passengers/routes';
 import { orderDetailBookingRoutes } from '../history/routes';
@@ -23,51 +23,51 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 /** The routes of the booking stack; the first is the initial one. */
 export const vehiclesBookingRoutes: BookingRouteEntry[] = [
   {
-    name: ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
+    name: ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB,
     component: bookingScreen(
       () => withGrouping(import('./VehiclesBookingRootTab')),
       'VehiclesBookingRootTab',
     ),
   },
   {
-    name: ROUTE_TABS.QUICK_BUS_ROUTE,
+    name: ROUTE_NAMES.QUICK_BUS_ROUTE,
     component: bookingScreen(
       () => withGrouping(import('./QuickBusRouteListScreen')),
       'QuickBusRouteListScreen',
     ),
   },
   {
-    name: ROUTE_TABS.LIST_BUS_CITY,
+    name: ROUTE_NAMES.LIST_BUS_CITY,
     component: bookingScreen(() => withGrouping(import('./ListBusCity')), 'ListBusCity'),
   },
   {
-    name: ROUTE_TABS.LIST_BUS_TRIP,
+    name: ROUTE_NAMES.LIST_BUS_TRIP,
     component: bookingScreen(() => import('../bus/ListBusTrip'), 'ListBusTrip'),
   },
   {
-    name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     component: bookingScreen(() => import('../bus/BookingStepScreen'), 'BookingStepScreen'),
   },
   {
-    name: ROUTE_TABS.BUS_INFORMATION,
+    name: ROUTE_NAMES.BUS_INFORMATION,
     component: bookingScreen(() => import('../bus/BusInformationScreen'), 'BusInformationScreen'),
   },
   {
-    name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
+    name: ROUTE_NAMES.LIST_PREVIEW_BUS_IMAGES,
     component: bookingScreen(() => import('../bus/ListPreviewBusImages'), 'ListPreviewBusImages'),
   },
   {
-    name: ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
+    name: ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW,
     component: bookingScreen(() => import('./VehiclesBookingMapView'), 'VehiclesBookingMapView'),
   },
   ...trainBookingRoutes,
   ...planeBookingRoutes,
   {
-    name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
+    name: ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT,
     component: bookingScreen(() => import('./BookingVehiclePayment'), 'BookingVehiclePayment'),
   },
   {
-    name: ROUTE_TABS.BOOKING_NOTIFICATION,
+    name: ROUTE_NAMES.BOOKING_NOTIFICATION,
     component: BookingResultScreen,
   },
   ...carBookingRoutes,

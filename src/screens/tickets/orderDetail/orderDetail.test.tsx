@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BookingTicketHistory, getOrderStatus } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
@@ -89,9 +89,9 @@ describe('car order detail', () => {
     http.onPost(/ticket-car\/refund/).reply(201, {});
     http.onGet(DETAIL('c1')).reply(500, {});
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c1' },
-      routes: [ROUTE_TABS.NOTIFICATION, ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW],
+      routes: [ROUTE_NAMES.NOTIFICATION, ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW],
     });
     expect(await screen.findByTestId('order-detail-departure')).toHaveTextContent(
       '出发时间(越南时间):2030/01/03 08:05',
@@ -114,7 +114,7 @@ describe('car order detail', () => {
     expect(screen.getByText('芒街口岸出口')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-detail-pickup-map'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialPosition: { long: 107.96, lat: 21.52 },
       openMapType: 'VIEW_LOCATION',
@@ -140,7 +140,7 @@ describe('car order detail', () => {
 
     // Opened from a link, back leads to the notification centre.
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NOTIFICATION));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.NOTIFICATION));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isBackFromOrderDetails: true });
   });
 
@@ -150,14 +150,14 @@ describe('car order detail', () => {
   ])('says there is no data after %s, with a way back', async (_case, answer) => {
     answer();
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'x', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+      below: [ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB],
     });
     expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
     expect(screen.queryByTestId('car-refund-content')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB));
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe('car order detail', () => {
   ])('names the payment method of a %s paid order', async (_kind, fields, label) => {
     http.onGet(DETAIL('c4')).reply(200, { ...carOrder, id: 'c4', ...fields });
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c4', isFromBookingHistoryItem: true },
     });
     expect(await screen.findByTestId('order-detail-method')).toHaveTextContent(label);
@@ -186,7 +186,7 @@ describe('car order detail', () => {
           ),
       );
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c1', isFromBookingHistoryItem: true },
     });
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
@@ -202,7 +202,7 @@ describe('car order detail', () => {
     let answer: (value: [number, object]) => void = () => undefined;
     http.onGet(DETAIL('c2')).reply(() => new Promise((resolve) => (answer = resolve)));
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c1', isFromBookingHistoryItem: true },
     });
     expect(await screen.findByText('KB1', { exact: false })).toBeTruthy();
@@ -224,7 +224,7 @@ describe('car order detail', () => {
       .onGet(DETAIL('c5'))
       .reply(200, { ...carOrder, id: 'c5', ticketCar: { ...carOrder.ticketCar, numberPlate } });
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c5', isFromBookingHistoryItem: true },
     });
     fireEvent.press(await screen.findByTestId('car-vehicle-0-copy'));
@@ -247,10 +247,10 @@ describe('car order detail', () => {
     });
     http.onDelete(/order-ticket-car\/c3$/).reply(200, { isSuccess: true });
     renderScreen(BookingTicketHistoryDetail, {
-      name: ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      name: ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
       params: { orderId: 'c3', isFromBookingHistoryItem: true },
       // Opened from the order's payment result: the history is where a deleted order's detail leads.
-      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, ROUTE_TABS.BOOKING_NOTIFICATION],
+      below: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB, ROUTE_NAMES.BOOKING_NOTIFICATION],
     });
     fireEvent.press(await screen.findByTestId('order-detail-refund'));
     expect(shownToasts).toContain(getLocalized('border_gate_car.nonRefunded'));
@@ -259,9 +259,9 @@ describe('car order detail', () => {
     fireEvent.press(screen.getByTestId('order-detail-delete'));
     expect(lastAlert()?.title).toBe(getLocalized('booking_history.delete_expired_order'));
     await act(async () => pressAlertButton(getLocalized('alert.ok')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      screen: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
     });
     expect(shownToasts).toContain(getLocalized('busTicket.deletedOrder'));
   });
@@ -350,9 +350,9 @@ describe('bus order detail', () => {
   it('groups its seats by type in yuan in both languages and opens the bus information', async () => {
     http.onGet(DETAIL('b1')).reply(200, busOrder);
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      routes: [ROUTE_TABS.BUS_INFORMATION],
+      routes: [ROUTE_NAMES.BUS_INFORMATION],
     });
     expect(await screen.findByTestId('order-detail-tickets')).toHaveTextContent(/TK-1.*TK-2/);
     expect(screen.getByTestId('order-detail-departure')).toHaveTextContent('2030-01-02 07:30', {
@@ -394,7 +394,7 @@ describe('bus order detail', () => {
     });
 
     fireEvent.press(screen.getByTestId('refund-instruction-button'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_INFORMATION));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       busInfo: {
         companyName: 'Sao Việt',
@@ -428,13 +428,13 @@ describe('bus order detail', () => {
         },
       });
       renderScreen(BusOrderDetails, {
-        name: ROUTE_TABS.BUS_ORDER_DETAILS,
+        name: ROUTE_NAMES.BUS_ORDER_DETAILS,
         params: { orderId: 'b1', isFromBookingHistoryItem: true },
-        routes: [ROUTE_TABS.BUS_INFORMATION],
+        routes: [ROUTE_NAMES.BUS_INFORMATION],
       });
       expect(await screen.findByText(title)).toBeTruthy();
       fireEvent.press(screen.getByTestId('refund-instruction-button'));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_INFORMATION));
       const params = navigationRef.getCurrentRoute()?.params as { busInfo: { seatType?: string } };
       expect(params.busInfo.seatType).toBe(seatType);
     },
@@ -456,7 +456,7 @@ describe('bus order detail', () => {
     async (status, orderExpiredTime, actions, expiryLine, shown) => {
       http.onGet(DETAIL('b1')).reply(200, { ...busOrder, status, orderExpiredTime });
       renderScreen(BusOrderDetails, {
-        name: ROUTE_TABS.BUS_ORDER_DETAILS,
+        name: ROUTE_NAMES.BUS_ORDER_DETAILS,
         params: { orderId: 'b1', isFromBookingHistoryItem: true },
       });
       const footer = await screen.findByTestId('order-detail-footer');
@@ -485,9 +485,9 @@ describe('bus order detail', () => {
     BookingTicketHistory.createNewStore('WAITING_FOR_TRAVEL');
     // Opened from the paid result: going back would show that result again.
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_NOTIFICATION],
+      below: [ROUTE_NAMES.BOOKING_NOTIFICATION],
     });
     fireEvent.press(await screen.findByTestId('order-detail-cancel'));
     await waitFor(() =>
@@ -500,7 +500,7 @@ describe('bus order detail', () => {
       fireEvent.press(screen.getByTestId('refund-request'));
       expect(await screen.findByText(getOrderStatus('CANCELLING'))).toBeTruthy();
       expect(screen.queryByTestId('order-detail-cancel')).toBeNull();
-      expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_ORDER_DETAILS);
       // One toast at a time: the cancel follows the refund request's own.
       expect(shownToasts).toEqual([getLocalized('request_refund_success')]);
       act(() => jest.advanceTimersByTime(1000));
@@ -523,18 +523,18 @@ describe('bus order detail', () => {
     http.onGet(DETAIL('b1')).reply(200, busOrder);
     // The booking that made the order left its trip list and trip information below.
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.LIST_BUS_TRIP, ROUTE_TABS.BUS_INFORMATION],
-      belowParams: { [ROUTE_TABS.BUS_INFORMATION]: { busInfoData: { tripCode: 'OLD' } } },
+      below: [ROUTE_NAMES.LIST_BUS_TRIP, ROUTE_NAMES.BUS_INFORMATION],
+      belowParams: { [ROUTE_NAMES.BUS_INFORMATION]: { busInfoData: { tripCode: 'OLD' } } },
     });
     fireEvent.press(await screen.findByTestId('refund-instruction-button'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_INFORMATION));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_INFORMATION));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       busInfoData: { tripCode: 'TRIP-88' },
     });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_ORDER_DETAILS));
   });
 
   it('reads the order again when one comes back from paying it, and no longer offers to pay', async () => {
@@ -543,12 +543,12 @@ describe('bus order detail', () => {
       .onGet(DETAIL('b1'))
       .reply(() => [200, { ...busOrder, status, orderExpiredTime: '2999-01-01T00:00:00Z' }]);
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT],
+      routes: [ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT],
     });
     fireEvent.press(await screen.findByTestId('order-detail-pay'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT));
     status = 'WAITING_FOR_TRAVEL';
     act(() => navigationRef.goBack());
     await waitFor(() =>
@@ -582,7 +582,7 @@ describe('bus order detail', () => {
       },
     });
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
     });
     fireEvent.press(await screen.findByTestId('order-detail-toggle'));
@@ -599,7 +599,7 @@ describe('bus order detail', () => {
     let answer: () => [number, object] = () => [500, {}];
     http.onGet(DETAIL('b9')).reply(() => answer());
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b9' },
     });
     expect(screen.getByTestId('list-loading')).toBeTruthy();
@@ -619,7 +619,7 @@ describe('bus order detail', () => {
   ])('says there is no data after %s', async (_name, code, body) => {
     http.onGet(DETAIL('b8')).reply(code, body);
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b8' },
     });
     expect(await screen.findByText(getLocalized('news.noDataFound'))).toBeTruthy();
@@ -668,10 +668,10 @@ describe('the bus and train footer', () => {
     renderScreen(screenOf, {
       name,
       params: { orderId: (order as { id: string }).id, isFromBookingHistoryItem: true },
-      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      routes: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
     fireEvent.press(await screen.findByTestId('order-detail-reorder'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB));
     return navigationRef.getCurrentRoute()?.params as { screen?: string; params?: object };
   };
 
@@ -679,33 +679,33 @@ describe('the bus and train footer', () => {
     [
       'a bus order opens the bus tab with its two cities',
       BusOrderDetails,
-      ROUTE_TABS.BUS_ORDER_DETAILS,
+      ROUTE_NAMES.BUS_ORDER_DETAILS,
       busOrder,
       { paramsIndex: 1, departureId: 'bc-01', destinationId: 'bc-03' },
     ],
     [
       'a border-gate bus order opens the hub as it was',
       BusOrderDetails,
-      ROUTE_TABS.BUS_ORDER_DETAILS,
+      ROUTE_NAMES.BUS_ORDER_DETAILS,
       { ...busOrder, orderType: 'TICKET_BUS_CUSTOM' },
       {},
     ],
     [
       "a train order opens the train tab with its two stations' cities",
       TrainOrderDetails,
-      ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      ROUTE_NAMES.TRAIN_ORDER_DETAILS,
       trainOrder,
       { paramsIndex: 2, departureId: 'tc-hn', destinationId: 'tc-lc' },
     ],
   ])('order again: %s', async (_name, screenOf, route, order, params) => {
     const opened = await orderAgain(screenOf, route, order);
-    expect(opened?.screen).toBe(ROUTE_TABS.TICKET_SERVICES);
+    expect(opened?.screen).toBe(ROUTE_NAMES.TICKET_SERVICES);
     expect(opened?.params).toEqual(params);
   });
 
   it.each([
-    ['bus', BusOrderDetails, ROUTE_TABS.BUS_ORDER_DETAILS, busOrder],
-    ['train', TrainOrderDetails, ROUTE_TABS.TRAIN_ORDER_DETAILS, trainOrder],
+    ['bus', BusOrderDetails, ROUTE_NAMES.BUS_ORDER_DETAILS, busOrder],
+    ['train', TrainOrderDetails, ROUTE_NAMES.TRAIN_ORDER_DETAILS, trainOrder],
   ])(
     'a %s order opened from a notice goes back to the notification centre',
     async (_kind, screenOf, route, order) => {
@@ -713,12 +713,12 @@ describe('the bus and train footer', () => {
       renderScreen(screenOf, {
         name: route,
         params: { orderId: order.id },
-        below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
-        routes: [ROUTE_TABS.NOTIFICATION],
+        below: [ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB],
+        routes: [ROUTE_NAMES.NOTIFICATION],
       });
       await screen.findByTestId('order-detail-footer');
       fireEvent.press(screen.getByTestId('header-back'));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.NOTIFICATION));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.NOTIFICATION));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ isBackFromOrderDetails: true });
     },
   );
@@ -726,10 +726,10 @@ describe('the bus and train footer', () => {
   it('a bus order that cannot be read goes back as any header does, even opened from a notice', async () => {
     http.onGet(DETAIL('b-gone')).reply(404, { message: 'not found' });
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b-gone' },
-      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
-      routes: [ROUTE_TABS.NOTIFICATION],
+      below: [ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB],
+      routes: [ROUTE_NAMES.NOTIFICATION],
     });
     await waitFor(() =>
       expect(
@@ -737,7 +737,7 @@ describe('the bus and train footer', () => {
       ).toBeTruthy(),
     );
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB));
   });
 
   it.each([
@@ -749,9 +749,9 @@ describe('the bus and train footer', () => {
     http.onDelete(/order-ticket-car\/b1$/).reply(status, {});
     http.onGet(/get-list-by-status/).reply(200, { totalItems: 0, data: { data: [] } });
     renderScreen(BusOrderDetails, {
-      name: ROUTE_TABS.BUS_ORDER_DETAILS,
+      name: ROUTE_NAMES.BUS_ORDER_DETAILS,
       params: { orderId: 'b1', isFromBookingHistoryItem: true },
-      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      routes: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
     fireEvent.press(await screen.findByTestId('order-detail-delete'));
     expect(lastAlert()?.title).toBe(getLocalized('booking_history.delete_expired_order'));
@@ -759,14 +759,14 @@ describe('the bus and train footer', () => {
     act(() => pressAlertButton(getLocalized('alert.ok')));
     await waitFor(() => expect(http.history.delete).toHaveLength(1));
     if (gone) {
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB));
       expect(shownToasts).toEqual([getLocalized('busTicket.deletedOrder')]);
       expect(http.history.get.some((request) => /get-list-by-status/.test(request.url ?? ''))).toBe(
         true,
       );
     } else {
       await act(async () => {});
-      expect(currentRouteName()).toBe(ROUTE_TABS.BUS_ORDER_DETAILS);
+      expect(currentRouteName()).toBe(ROUTE_NAMES.BUS_ORDER_DETAILS);
       expect(shownToasts).toEqual([]);
     }
   });
@@ -776,9 +776,9 @@ describe('train order detail', () => {
   it('shows five of seven ticket photos and previews from the pressed one to the last', async () => {
     http.onGet(DETAIL('t1')).reply(200, trainOrder);
     renderScreen(TrainOrderDetails, {
-      name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      name: ROUTE_NAMES.TRAIN_ORDER_DETAILS,
       params: { orderId: 't1', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB],
+      below: [ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB],
     });
     const photos = await screen.findByTestId('train-ticket-photos');
     expect(within(photos).getByText('+2')).toBeTruthy();
@@ -815,7 +815,7 @@ describe('train order detail', () => {
     expect(screen.getByText('wangxm')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB));
   });
 
   it.each([
@@ -830,7 +830,7 @@ describe('train order detail', () => {
       },
     });
     renderScreen(TrainOrderDetails, {
-      name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+      name: ROUTE_NAMES.TRAIN_ORDER_DETAILS,
       params: { orderId: 't1', isFromBookingHistoryItem: true },
     });
     await screen.findByTestId('order-detail-footer');
@@ -878,12 +878,12 @@ describe('train order detail', () => {
       http.onGet(DETAIL('t1')).reply(200, trainOrder);
       http.onGet(/instruction-buying-ticket/).reply(status, body);
       renderScreen(TrainOrderDetails, {
-        name: ROUTE_TABS.TRAIN_ORDER_DETAILS,
+        name: ROUTE_NAMES.TRAIN_ORDER_DETAILS,
         params: { orderId: 't1' },
-        routes: [ROUTE_TABS.VEHiCLE_INSTRUCTION],
+        routes: [ROUTE_NAMES.VEHiCLE_INSTRUCTION],
       });
       fireEvent.press(await screen.findByTestId('refund-instruction-button'));
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHiCLE_INSTRUCTION));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHiCLE_INSTRUCTION));
       const { title, getData } = navigationRef.getCurrentRoute()?.params as {
         title: string;
         getData: () => Promise<string>;
@@ -930,9 +930,9 @@ describe('plane order detail', () => {
     http.onGet(DETAIL('p1')).replyOnce(200, planeOrder);
     http.onGet(/surcharge/).reply(200, 30);
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p1' },
-      routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+      routes: [ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
     });
     expect(await screen.findByTestId('order-flight-card-international')).toBeTruthy();
     expect(screen.getByText('2030/03/03 09:05', { exact: false })).toBeTruthy();
@@ -951,14 +951,14 @@ describe('plane order detail', () => {
 
     fireEvent.press(screen.getByTestId('refund-instruction-button'));
     await waitFor(() =>
-      expect(currentRouteName()).toBe(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+      expect(currentRouteName()).toBe(ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
     );
   });
 
   it('labels its copy control with its own text until the number is copied', async () => {
     http.onGet(DETAIL('p1')).reply(200, planeOrder);
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p1' },
     });
     const copy = await screen.findByTestId('order-detail-copy');
@@ -970,7 +970,7 @@ describe('plane order detail', () => {
   it('takes any successful answer that carries the order', async () => {
     http.onGet(DETAIL('p1')).reply(203, planeOrder);
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p1' },
     });
     expect(await screen.findByTestId('order-flight-card-international')).toBeTruthy();
@@ -980,7 +980,7 @@ describe('plane order detail', () => {
   it('offers delete to a paid order', async () => {
     http.onGet(DETAIL('p2')).reply(200, { ...planeOrder, id: 'p2', status: 'PAID' });
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p2' },
     });
     fireEvent.press(await screen.findByTestId('order-detail-delete'));
@@ -994,13 +994,13 @@ describe('plane order detail', () => {
     const shownLast = BookingTicketHistory.createNewStore('PAID');
     const reload = jest.spyOn(shownLast, 'fetchNewBookingTicketHistory');
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p2' },
-      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      routes: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
     fireEvent.press(await screen.findByTestId('order-detail-delete'));
     act(() => pressAlertButton(getLocalized('alert.ok')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB));
     expect(reload).toHaveBeenCalled();
     expect(shownToasts).toEqual([getLocalized('busTicket.deletedOrder')]);
   });
@@ -1008,19 +1008,19 @@ describe('plane order detail', () => {
   it('reads its order once, not again back from the guide, and leaves an absent departure empty', async () => {
     http.onGet(DETAIL('p1')).reply(200, { ...planeOrder, departureTime: null });
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p1' },
-      routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
+      routes: [ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT],
     });
     expect(await screen.findByTestId('order-detail-departure')).toHaveTextContent(
       `${getLocalized('border_gate_car.start_date')}:`,
     );
     fireEvent.press(screen.getByTestId('refund-instruction-button'));
     await waitFor(() =>
-      expect(currentRouteName()).toBe(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+      expect(currentRouteName()).toBe(ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
     );
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.PLANE_ORDER_DETAIL));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.PLANE_ORDER_DETAIL));
     expect(http.history.get.filter((request) => DETAIL('p1').test(request.url ?? ''))).toHaveLength(
       1,
     );
@@ -1029,16 +1029,16 @@ describe('plane order detail', () => {
   it('goes back to the booking history also when opened from the payment result', async () => {
     http.onGet(DETAIL('p1')).reply(200, planeOrder);
     renderScreen(PlaneOrderDetail, {
-      name: ROUTE_TABS.PLANE_ORDER_DETAIL,
+      name: ROUTE_NAMES.PLANE_ORDER_DETAIL,
       params: { orderId: 'p1', isFromBookingHistoryItem: true },
-      below: [ROUTE_TABS.BOOKING_NOTIFICATION],
-      routes: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      below: [ROUTE_NAMES.BOOKING_NOTIFICATION],
+      routes: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
     await screen.findByTestId('order-flight-card-international');
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      screen: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
     });
   });
 });

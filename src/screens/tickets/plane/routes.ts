@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { bookingScreen } from '../bookingScreen';
 
 interface PlaneRouteEntry {
@@ -16,26 +16,26 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 /** The flight screens of the booking stack. */
 export const planeBookingRoutes: PlaneRouteEntry[] = [
   {
-    name: ROUTE_TABS.LIST_PLANE_CITY,
+    name: ROUTE_NAMES.LIST_PLANE_CITY,
     component: bookingScreen(() => withGrouping(import('./ListPlaneCity')), 'ListPlaneCity'),
   },
   {
-    name: ROUTE_TABS.QUICK_PLANE_ROUTE,
+    name: ROUTE_NAMES.QUICK_PLANE_ROUTE,
     component: bookingScreen(
       () => withGrouping(import('./QuickPlaneRouteScreen')),
       'QuickPlaneRouteScreen',
     ),
   },
   {
-    name: ROUTE_TABS.LIST_FLIGHT,
+    name: ROUTE_NAMES.LIST_FLIGHT,
     component: bookingScreen(() => import('./ListFlight'), 'ListFlight'),
   },
   {
-    name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
+    name: ROUTE_NAMES.PLANE_TICKET_BOOKING_STEPS,
     component: bookingScreen(() => import('./PlaneTicketBookingSteps'), 'PlaneTicketBookingSteps'),
   },
   {
-    name: ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT,
+    name: ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT,
     component: bookingScreen(() => import('./AirportPurchaseGuides'), 'AirportPurchaseGuides'),
   },
 ];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadGrouping } from '@/core/helpers/grouping';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { bookingScreen } from '../bookingScreen';
 
 interface TrainRouteEntry {
@@ -16,43 +16,43 @@ const withGrouping = <M>(load: Promise<M>): Promise<M> =>
 /** The train screens of the booking stack. */
 export const trainBookingRoutes: TrainRouteEntry[] = [
   {
-    name: ROUTE_TABS.LIST_TRAIN_CITY,
+    name: ROUTE_NAMES.LIST_TRAIN_CITY,
     component: bookingScreen(() => withGrouping(import('./ListTrainCity')), 'ListTrainCity'),
   },
   {
-    name: ROUTE_TABS.QUICK_TRAIN_ROUTE,
+    name: ROUTE_NAMES.QUICK_TRAIN_ROUTE,
     component: bookingScreen(
       () => withGrouping(import('./QuickTrainRouteListScreen')),
       'QuickTrainRouteListScreen',
     ),
   },
   {
-    name: ROUTE_TABS.LIST_TRAIN_TRIP,
+    name: ROUTE_NAMES.LIST_TRAIN_TRIP,
     component: bookingScreen(() => import('./ListTrainTrip'), 'ListTrainTripScreen'),
   },
   {
-    name: ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET,
     component: bookingScreen(
       () => import('./BookingSeatTypeTrainTicket'),
       'BookingSeatTypeTrainTicket',
     ),
   },
   {
-    name: ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_PASSENGER_TRAIN_TICKET,
     component: bookingScreen(
       () => import('./BookingPassengerInformationTrainTicket'),
       'BookingPassengerInformationTrainTicket',
     ),
   },
   {
-    name: ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
     component: bookingScreen(
       () => import('./BookingContactInformationTrainTicket'),
       'BookingContactInformationTrainTicket',
     ),
   },
   {
-    name: ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
     component: bookingScreen(
       () => import('./BookingConfirmOrderTrainTicket'),
       'BookingConfirmOrderTrainTicket',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { shownToasts } from '@/test/fakes/toast';
@@ -55,8 +55,8 @@ afterEach(() => http.restore());
 
 const open = () =>
   renderScreen(VisaCamera, {
-    name: ROUTE_TABS.VISA_CAMERA,
-    routes: [ROUTE_TABS.VISA_ENTER_INFORMATION],
+    name: ROUTE_NAMES.VISA_CAMERA,
+    routes: [ROUTE_NAMES.VISA_ENTER_INFORMATION],
   });
 const documents = () =>
   Object.values(
@@ -75,7 +75,7 @@ describe('the document camera', () => {
     open();
     fireEvent.press(screen.getByTestId('visa-camera-shutter'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VISA_ENTER_INFORMATION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VISA_ENTER_INFORMATION),
     );
     expect(documents()).toEqual([
       {
@@ -155,7 +155,7 @@ describe('the document camera', () => {
     await waitFor(() => expect(lastAlert()?.message).toBe('请授予访问手机相机的权限'));
     act(() => pressAlertButton('取消'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VISA_ENTER_INFORMATION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VISA_ENTER_INFORMATION),
     );
     expect(store.uploadApplicantDocument).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { type DocumentCameraHandle, cameraPermission } from '@/platform/camera';
@@ -36,7 +36,7 @@ export function useVisaCamera() {
   const close = () => {
     store.setUploadApplicantDocument();
     setPicture('');
-    navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
+    navigateTo(ROUTE_NAMES.VISA_ENTER_INFORMATION);
   };
   const closeRef = useRef(close);
   useEffect(() => {
@@ -118,7 +118,7 @@ export function useVisaCamera() {
         },
       });
       store.setUploadApplicantDocument();
-      navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
+      navigateTo(ROUTE_NAMES.VISA_ENTER_INFORMATION);
     } catch (error) {
       if (!stillCurrent()) return;
       // A stop the user asked for says nothing; the viewfinder comes back.

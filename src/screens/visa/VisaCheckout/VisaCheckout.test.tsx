@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { Alipay } from '@/platform/alipay';
 import { onPayWechat } from '@/stores/payment/wechatPay';
@@ -31,9 +31,9 @@ const RECHECKOUT = /visa-orders\/re-check-out$/;
 const FLAG = /visa-orders\/([^/]+)\/payment-success$/;
 const TRANSACTION = /orders\/transactions\/tx-1\/status/;
 const ROUTES = [
-  ROUTE_TABS.VISA_SERVICE,
-  ROUTE_TABS.VISA_ORDER_HISTORIES,
-  ROUTE_TABS.VISA_PROCESSING,
+  ROUTE_NAMES.VISA_SERVICE,
+  ROUTE_NAMES.VISA_ORDER_HISTORIES,
+  ROUTE_NAMES.VISA_PROCESSING,
 ];
 const ALIPAY_REPLY = { visaOrderId: 'o-new', visaTransactionId: 'tx-1', data: 'biz=1&sign=s' };
 
@@ -101,7 +101,7 @@ const completeApplication = async () => {
 
 const openFromHistory = () =>
   renderScreen(VisaCheckout, {
-    name: ROUTE_TABS.VISA_CHECKOUT,
+    name: ROUTE_NAMES.VISA_CHECKOUT,
     params: HISTORY_PARAMS,
     routes: ROUTES,
   });
@@ -131,7 +131,7 @@ describe('the visa checkout of a new application', () => {
     await completeApplication();
     http.onPost(CHECKOUT).reply(201, ALIPAY_REPLY);
     pay.mockResolvedValue({ resultStatus: '9000' });
-    renderScreen(VisaCheckout, { name: ROUTE_TABS.VISA_CHECKOUT, routes: ROUTES });
+    renderScreen(VisaCheckout, { name: ROUTE_NAMES.VISA_CHECKOUT, routes: ROUTES });
     expect(screen.getByTestId('visa-payment-total')).toHaveTextContent('¥ 550', { exact: false });
 
     fireEvent.press(screen.getByTestId('visa-footer-next'));
@@ -148,7 +148,7 @@ describe('the visa checkout of a new application', () => {
 
     act(() => AlertCustomModalController.modalInfo?.btn2?.onPress?.());
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VISA_ORDER_HISTORIES),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VISA_ORDER_HISTORIES),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'o-new' });
     expect(store.visaPriceSettingId).toBeUndefined();
@@ -164,7 +164,7 @@ describe('the visa checkout of a new application', () => {
     http.onPost(CHECKOUT).reply(201, ALIPAY_REPLY);
     http.onGet(TRANSACTION).reply(200, transaction);
     pay.mockResolvedValue({ resultStatus });
-    renderScreen(VisaCheckout, { name: ROUTE_TABS.VISA_CHECKOUT, routes: ROUTES });
+    renderScreen(VisaCheckout, { name: ROUTE_NAMES.VISA_CHECKOUT, routes: ROUTES });
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     if (outcome === 'paid') {
       await waitFor(() => expect(AlertCustomModalController.isModalVisible).toBe(true));
@@ -183,7 +183,7 @@ describe('the visa checkout of a new application', () => {
     pay
       .mockResolvedValueOnce({ resultStatus: '6001' })
       .mockResolvedValueOnce({ resultStatus: '9000' });
-    renderScreen(VisaCheckout, { name: ROUTE_TABS.VISA_CHECKOUT, routes: ROUTES });
+    renderScreen(VisaCheckout, { name: ROUTE_NAMES.VISA_CHECKOUT, routes: ROUTES });
     fireEvent.press(screen.getByTestId('visa-footer-next'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 2000 });
     fireEvent.press(screen.getByTestId('visa-footer-next'));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { VisaPriceEntryType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import { BaseButton } from '@/ui/components/BaseButton';
@@ -71,7 +71,7 @@ export const VisaCheckout = observer(function VisaCheckout() {
   const { insets } = useInsets();
   const store = rootStore.visaStore;
   const backTo = useBackToVisaRoute();
-  const toProcessing = () => backTo(ROUTE_TABS.VISA_PROCESSING);
+  const toProcessing = () => backTo(ROUTE_NAMES.VISA_PROCESSING);
   const info = params.paymentInfoParams;
   const isDelivery = info?.isSupportDelivery ?? store.isSupportDelivery;
 

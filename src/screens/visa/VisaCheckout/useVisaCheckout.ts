@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { appState, type AppStateName } from '@/platform/appState';
@@ -101,14 +101,14 @@ export const useVisaCheckout = () => {
           text: getLocalized('visa.payment.btn.close'),
           onPress: () => {
             clearApplication();
-            navigateTo(ROUTE_TABS.VISA_SERVICE);
+            navigateTo(ROUTE_NAMES.VISA_SERVICE);
           },
         },
         btn2: {
           text: getLocalized('visa.payment.btn.history'),
           onPress: () => {
             clearApplication();
-            navigateTo(ROUTE_TABS.VISA_ORDER_HISTORIES, { orderId: paidOrderId });
+            navigateTo(ROUTE_NAMES.VISA_ORDER_HISTORIES, { orderId: paidOrderId });
           },
         },
       });

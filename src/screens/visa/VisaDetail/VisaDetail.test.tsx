@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { fakePriceSetting, fakeVisa, fakeVisaType } from '@/test/fakes/visa';
@@ -17,7 +17,7 @@ import { withOneColon } from './VisaDetailPages';
 jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
 const store = rootStore.visaStore;
-const ROUTES = [ROUTE_TABS.VISA_SERVICE, ROUTE_TABS.VISA_ENTER_INFORMATION];
+const ROUTES = [ROUTE_NAMES.VISA_SERVICE, ROUTE_NAMES.VISA_ENTER_INFORMATION];
 
 const choose = async (typeOverrides = {}) => {
   const http = mockHttp();
@@ -57,7 +57,7 @@ beforeEach(() => {
 
 describe('the visa details step', () => {
   it('without a chosen entry option shows only its titled header, whose back leads to the register tab', async () => {
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     expect(screen.queryByTestId('visa-detail-screen')).toBeNull();
     expect(screen.getByTestId('visa-step-title')).toHaveTextContent('签证步骤-1（阅读)');
     fireEvent.press(screen.getByTestId('visa-step-back'));
@@ -66,7 +66,7 @@ describe('the visa details step', () => {
 
   it('shows the summary, the basic rows and the requirements, and goes on without a check', async () => {
     await choose();
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
     // The stay (not the validity) goes into the entry line, the name in lower case.
     expect(screen.getByTestId('visa-detail-entry-line').props.children).toBe('30 天单次旅游签证');
@@ -95,7 +95,7 @@ describe('the visa details step', () => {
     ['the header back drops', 'visa-step-back', undefined],
   ])('%s the entry option on the way to the register tab', async (_case, button, option) => {
     await choose();
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
@@ -104,7 +104,7 @@ describe('the visa details step', () => {
 
   it('builds the requirements page when it is first swiped to and marks its tab', async () => {
     await choose();
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
     expect(screen.queryByTestId('visa-photo-guidelines')).toBeNull();
     const { width } = Dimensions.get('window');
@@ -123,7 +123,7 @@ describe('the visa details step', () => {
 
   it('has the tab area fill the page until both pages are measured, then take the height of the page in front', async () => {
     await choose();
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
     const fills = () =>
       StyleSheet.flatten(screen.getByTestId('visa-detail-tab-area').props.style).flexGrow === 1;
@@ -153,7 +153,7 @@ describe('the visa details step', () => {
     await choose({
       contentManagement: { ...fakeVisaType().contentManagement, content: 'only vi', contentCn: '' },
     });
-    renderScreen(VisaDetail, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(VisaDetail, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-detail-screen')).toBeTruthy());
     expect(screen.queryByTestId('visa-content-need')).toBeNull();
     fireEvent.press(screen.getByTestId('visa-detail-tab-PHOTO_GUIDELINES'));
@@ -175,7 +175,7 @@ describe('the step header', () => {
   it('leaves a fresh application at once, without clearing it', async () => {
     await choose();
     const application = store.visaApplicantionStore;
-    renderScreen(Step, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(Step, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     expect(screen.getByTestId('visa-step-info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visa-step-cancel'));
     await waitFor(() => expect(screen.getByTestId('route-VISA_SERVICE')).toBeTruthy());
@@ -195,7 +195,7 @@ describe('the step header', () => {
     await choose();
     const application = store.visaApplicantionStore as VisaApplicationStore;
     act(() => application.plusPassportApplicant());
-    renderScreen(Step, { name: ROUTE_TABS.VISA_DETAIL, routes: ROUTES });
+    renderScreen(Step, { name: ROUTE_NAMES.VISA_DETAIL, routes: ROUTES });
     fireEvent.press(screen.getByTestId('visa-step-cancel'));
     expect(screen.getByText(question)).toBeTruthy();
     // The backdrop only closes the sheet.

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -171,7 +171,7 @@ export const VisaDetail = observer(function VisaDetail() {
       </ScrollView>
       <VisaFooter
         titleNext={getLocalized('visa.btnNext')}
-        onPressNext={() => navigateTo(ROUTE_TABS.VISA_ENTER_INFORMATION)}
+        onPressNext={() => navigateTo(ROUTE_NAMES.VISA_ENTER_INFORMATION)}
         onPressGoBack={backToService}
       />
       <VisaPreviewImagesModal

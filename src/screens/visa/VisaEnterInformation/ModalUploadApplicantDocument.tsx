@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { VisaImageInformation } from '@/services/visa';
 import rootStore from '@/stores/root';
 import { BaseText } from '@/ui/components/BaseText';
@@ -46,7 +46,7 @@ export const ModalUploadApplicantDocument = observer(function ModalUploadApplica
   // The camera fills the pending document itself, so the sheet keeps it.
   const openCamera = () => {
     sheet.current?.close();
-    navigateTo(ROUTE_TABS.VISA_CAMERA);
+    navigateTo(ROUTE_NAMES.VISA_CAMERA);
   };
   const options: [UploadSource, string][] = [
     ['photo', 'visa.chooseFromPhoto'],

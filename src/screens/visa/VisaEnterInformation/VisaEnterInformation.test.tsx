@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
 import { fakeFrequentCustomer, fakeSlot, fakeVisaType } from '@/test/fakes/visa';
@@ -29,9 +29,9 @@ const tab = new Map<string, string>();
 };
 
 const store = rootStore.visaStore;
-const ROUTES = [ROUTE_TABS.VISA_PROCESSING, ROUTE_TABS.VISA_DETAIL];
+const ROUTES = [ROUTE_NAMES.VISA_PROCESSING, ROUTE_NAMES.VISA_DETAIL];
 const openForm = () =>
-  renderScreen(VisaEnterInformation, { name: ROUTE_TABS.VISA_ENTER_INFORMATION, routes: ROUTES });
+  renderScreen(VisaEnterInformation, { name: ROUTE_NAMES.VISA_ENTER_INFORMATION, routes: ROUTES });
 const UPLOADED = 'http://127.0.0.1:4000/files/visa/u1.jpg';
 const SLOTS = [
   fakeSlot({ id: 'passport' }),

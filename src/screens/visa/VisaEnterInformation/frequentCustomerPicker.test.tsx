@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PERMISSIONS } from '@/platform/permissions/types';
 import rootStore from '@/stores/root';
 import { lastAlert } from '@/test/fakes/alert';
@@ -55,8 +55,8 @@ afterEach(() => {
 
 const openPicker = () => {
   renderScreen(VisaEnterInformation, {
-    name: ROUTE_TABS.VISA_ENTER_INFORMATION,
-    routes: [ROUTE_TABS.VISA_PROCESSING],
+    name: ROUTE_NAMES.VISA_ENTER_INFORMATION,
+    routes: [ROUTE_NAMES.VISA_PROCESSING],
   });
   fireEvent.press(screen.getByTestId('visa-select-frequent'));
 };

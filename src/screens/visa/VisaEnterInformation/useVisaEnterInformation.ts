@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { IVisaNationality, VISA_UPLOAD_DOCUMENT_OTHER } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
 import type { ModalHandle } from '@/ui/overlays/modals/types';
@@ -49,8 +49,8 @@ export function useVisaEnterInformation() {
   }, []);
 
   const backTo = useBackToVisaRoute();
-  const back = () => backTo(ROUTE_TABS.VISA_DETAIL);
-  const goOn = () => navigateTo(ROUTE_TABS.VISA_PROCESSING);
+  const back = () => backTo(ROUTE_NAMES.VISA_DETAIL);
+  const goOn = () => navigateTo(ROUTE_NAMES.VISA_PROCESSING);
   const next = () => {
     if (!store.isCompletedStepEnterInformation) {
       setIsShowError(true);

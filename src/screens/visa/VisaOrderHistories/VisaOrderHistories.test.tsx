@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { VisaListOrderStore } from '@/stores/visa/VisaListOrderStore';
 import { clearClipboard, copiedTexts } from '@/test/fakes/clipboard';
 import { resetFakeAppState, setFakeAppState } from '@/test/fakes/appState';
@@ -75,9 +75,9 @@ let http: ReturnType<typeof mockHttp>;
 
 const open = (params?: object) =>
   renderScreen(VisaOrderHistories, {
-    name: ROUTE_TABS.VISA_ORDER_HISTORIES,
+    name: ROUTE_NAMES.VISA_ORDER_HISTORIES,
     params,
-    routes: [ROUTE_TABS.VISA_CHECKOUT],
+    routes: [ROUTE_NAMES.VISA_CHECKOUT],
   });
 
 beforeEach(() => {
@@ -209,7 +209,7 @@ describe('the visa order history', () => {
 
     fireEvent.press(within(screen.getByTestId('visa-order-card-u1')).getByTestId('visa-order-pay'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VISA_CHECKOUT),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VISA_CHECKOUT),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       isNavigateFromListOrder: true,

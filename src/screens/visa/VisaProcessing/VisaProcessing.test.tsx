@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { fakeVisaType } from '@/test/fakes/visa';
 import { mockHttp } from '@/test/httpMock';
@@ -15,7 +15,7 @@ jest.mock('react-native-modal', () => require('@/test/fakes/reactNativeModal'));
 
 const store = rootStore.visaStore;
 const COMPLETION = /calculate\/completion-day/;
-const ROUTES = [ROUTE_TABS.VISA_CHECKOUT, ROUTE_TABS.VISA_ENTER_INFORMATION];
+const ROUTES = [ROUTE_NAMES.VISA_CHECKOUT, ROUTE_NAMES.VISA_ENTER_INFORMATION];
 const RESULT = {
   completionDate: '2027-01-04T16:00:00.000Z',
   listWorkDays: ['2026-12-28T16:00:00.000Z', '2027-01-04T16:00:00.000Z'],
@@ -53,7 +53,7 @@ afterEach(() => {
 
 describe('the processing-time step', () => {
   it('preselects the first method, shows the result and goes on to the checkout', async () => {
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByText('周二, 2027/01/05')).toBeTruthy());
     expect(screen.getByTestId('visa-method-NORMAL')).toBeChecked();
     // The fee a method adds is the checkout's to show and charge.
@@ -70,7 +70,7 @@ describe('the processing-time step', () => {
   });
 
   it('asks again when the chosen entry is replaced by a fresh one of the same kind', async () => {
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByText('周二, 2027/01/05')).toBeTruthy());
     const asked = () =>
       http.history.get.filter((request) => COMPLETION.test(request.url ?? '')).length;
@@ -81,7 +81,7 @@ describe('the processing-time step', () => {
   });
 
   it('asks for an effective date before CUSTOM_TIME goes on, and forgets it for another method', async () => {
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-time-note')).toBeTruthy());
     fireEvent.press(screen.getByTestId('visa-method-CUSTOM_TIME'));
     await waitFor(() => expect(screen.getByTestId('visa-footer-next')).toBeEnabled());
@@ -100,7 +100,7 @@ describe('the processing-time step', () => {
     // A first visit: no methods known from before.
     act(() => store.setListExpectedCompletionTime([]));
     http.onGet(/work-time-by-visas$/).reply(500, {});
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.queryByTestId('visa-processing-loading')).toBeNull());
     expect(screen.queryByTestId('visa-method-NORMAL')).toBeNull();
     expect(screen.queryByTestId('visa-result-box')).toBeNull();
@@ -117,7 +117,7 @@ describe('the processing-time step', () => {
       });
       store.visaApplicantionStore?.setCompletionTime('2027-01-02T00:00:00.000Z');
     });
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-time-note')).toBeTruthy());
     await waitFor(() => expect(store.visaApplicantionStore?.completionTime).toBeUndefined());
     expect(screen.getByText('请选择签证生效日期')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('the processing-time step', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     // 16:59:58 in China.
     jest.setSystemTime(new Date('2026-12-28T08:59:58.000Z'));
-    renderScreen(VisaProcessing, { name: ROUTE_TABS.VISA_PROCESSING, routes: ROUTES });
+    renderScreen(VisaProcessing, { name: ROUTE_NAMES.VISA_PROCESSING, routes: ROUTES });
     await waitFor(() => expect(screen.getByTestId('visa-return-result')).toBeTruthy());
     const asked = () =>
       http.history.get.filter((request) => COMPLETION.test(request.url ?? '')).length;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { dayjs } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { ExpectedCompletionTime } from '@/services/visa';
 import { VisaExpectedCompleteType } from '@/services/visa/enums';
 import rootStore from '@/stores/root';
@@ -61,7 +61,7 @@ export const VisaProcessing = observer(function VisaProcessing() {
   }, [dateTooEarly, application]);
 
   const backTo = useBackToVisaRoute();
-  const back = () => backTo(ROUTE_TABS.VISA_ENTER_INFORMATION);
+  const back = () => backTo(ROUTE_NAMES.VISA_ENTER_INFORMATION);
   const choose = (entry: ExpectedCompletionTime) => {
     if (entry.type !== method?.type) setIsMissingDate(false);
     application?.setExpectedCompletionTime(entry);
@@ -71,7 +71,7 @@ export const VisaProcessing = observer(function VisaProcessing() {
       setIsMissingDate(true);
       return;
     }
-    navigateTo(ROUTE_TABS.VISA_CHECKOUT);
+    navigateTo(ROUTE_NAMES.VISA_CHECKOUT);
   };
 
   const shownDate =

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { VisaApplicationStore } from '@/stores/visa/VisaApplicationStore';
@@ -108,7 +108,10 @@ describe('the register tab of the visa service', () => {
   });
 
   const open = async () => {
-    renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE, routes: [ROUTE_TABS.VISA_DETAIL] });
+    renderScreen(VisaService, {
+      name: ROUTE_NAMES.VISA_SERVICE,
+      routes: [ROUTE_NAMES.VISA_DETAIL],
+    });
     await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
   };
 
@@ -147,8 +150,8 @@ describe('the register tab of the visa service', () => {
     async (list) => {
       unreachable.add(list);
       renderScreen(VisaService, {
-        name: ROUTE_TABS.VISA_SERVICE,
-        routes: [ROUTE_TABS.VISA_DETAIL],
+        name: ROUTE_NAMES.VISA_SERVICE,
+        routes: [ROUTE_NAMES.VISA_DETAIL],
       });
       const failed = await screen.findByTestId('visa-catalogue-failed');
       expect(within(failed).getByText(getLocalized('loadFailed'))).toBeTruthy();
@@ -166,7 +169,10 @@ describe('the register tab of the visa service', () => {
 
   it('retries a failed list when the retry is pressed', async () => {
     unreachable.add('types');
-    renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE, routes: [ROUTE_TABS.VISA_DETAIL] });
+    renderScreen(VisaService, {
+      name: ROUTE_NAMES.VISA_SERVICE,
+      routes: [ROUTE_NAMES.VISA_DETAIL],
+    });
     await screen.findByTestId('visa-catalogue-failed');
     unreachable.clear();
     fireEvent.press(screen.getByTestId('visa-catalogue-failed-retry'));
@@ -192,7 +198,7 @@ describe('the register tab of the visa service', () => {
     const customerRequests = () =>
       http.history.get.filter((request) => /visa-common-info$/.test(request.url ?? '')).length;
     act(() => rootStore.frequentCustomerStore.logout());
-    const first = renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE });
+    const first = renderScreen(VisaService, { name: ROUTE_NAMES.VISA_SERVICE });
     await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
     expect(customerRequests()).toBe(1);
     first.unmount();
@@ -200,7 +206,7 @@ describe('the register tab of the visa service', () => {
     act(() =>
       rootStore.frequentCustomerStore.addFrequentCustomer({ id: 'fc-1', nationality: 'CN' }),
     );
-    renderScreen(VisaService, { name: ROUTE_TABS.VISA_SERVICE });
+    renderScreen(VisaService, { name: ROUTE_NAMES.VISA_SERVICE });
     await waitFor(() => expect(screen.getByTestId('visa-entry-option-single')).toBeTruthy());
     expect(customerRequests()).toBe(1);
     act(() => rootStore.frequentCustomerStore.logout());

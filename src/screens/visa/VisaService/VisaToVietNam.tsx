@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { VisaPriceSetting } from '@/services/visa';
 import rootStore from '@/stores/root';
@@ -24,7 +24,7 @@ import { VisaTypeNote } from './VisaTypeNote';
 const onChooseEntryOption = (item: VisaPriceSetting) =>
   onCheckAuthToPassFeatureHOC(() => {
     rootStore.visaStore.setVisaPriceSettingId(item.id);
-    navigateTo(ROUTE_TABS.VISA_DETAIL);
+    navigateTo(ROUTE_NAMES.VISA_DETAIL);
   });
 
 /** The Vietnam tab: visas, the chosen visa's types and the chosen type's entry options. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BaseText } from '@/ui/components/BaseText';
 import { BackGlyph } from '@/ui/components/Header';
 import { getLocalized } from '@/core/i18n';
@@ -11,8 +11,8 @@ import { COLORS, HEIGHT_SIZES, PALETTE, WIDTH_SIZES, useInsets } from '@/ui/them
 import { userProfileStore } from '@/stores/userProfile';
 
 const TITLES: Record<string, string> = {
-  [ROUTE_TABS.VISA_ORDER_HISTORIES]: 'visa.titleHistories',
-  [ROUTE_TABS.VISA_FREQUENT_CUSTOMER]: 'visa.titleFrequentCustomer',
+  [ROUTE_NAMES.VISA_ORDER_HISTORIES]: 'visa.titleHistories',
+  [ROUTE_NAMES.VISA_FREQUENT_CUSTOMER]: 'visa.titleFrequentCustomer',
 };
 
 /**
@@ -27,9 +27,9 @@ export const VisaTabHeader = observer(function VisaTabHeader() {
   void userProfileStore.language;
   const onBack = () =>
     navigateTo(
-      routeName === ROUTE_TABS.VISA_SERVICE || !TITLES[routeName]
-        ? ROUTE_TABS.NEWS_SCREEN
-        : ROUTE_TABS.VISA_SERVICE,
+      routeName === ROUTE_NAMES.VISA_SERVICE || !TITLES[routeName]
+        ? ROUTE_NAMES.NEWS_SCREEN
+        : ROUTE_NAMES.VISA_SERVICE,
     );
   return (
     <View style={styles.frame}>

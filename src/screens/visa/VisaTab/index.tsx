@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { userProfileStore } from '@/stores/userProfile';
 import { ASSET_ICONS } from '@/ui/assets';
@@ -17,9 +17,9 @@ import { VisaTabHeader } from './VisaTabHeader';
 
 // Defined with the tabs it names: the route table only fetches this module.
 export type VisaTabRouteName =
-  | typeof ROUTE_TABS.VISA_SERVICE
-  | typeof ROUTE_TABS.VISA_ORDER_HISTORIES
-  | typeof ROUTE_TABS.VISA_FREQUENT_CUSTOMER;
+  | typeof ROUTE_NAMES.VISA_SERVICE
+  | typeof ROUTE_NAMES.VISA_ORDER_HISTORIES
+  | typeof ROUTE_NAMES.VISA_FREQUENT_CUSTOMER;
 
 const Tab = createBottomTabNavigator();
 
@@ -34,21 +34,21 @@ interface VisaTabEntry {
 
 const TABS: VisaTabEntry[] = [
   {
-    name: ROUTE_TABS.VISA_SERVICE,
+    name: ROUTE_NAMES.VISA_SERVICE,
     labelKey: 'visa.register',
     iconActive: ASSET_ICONS.icVisaCardEditActive,
     iconDefault: ASSET_ICONS.icVisaCardEdit,
     guarded: false,
   },
   {
-    name: ROUTE_TABS.VISA_ORDER_HISTORIES,
+    name: ROUTE_NAMES.VISA_ORDER_HISTORIES,
     labelKey: 'visa.histories',
     iconActive: ASSET_ICONS.icVisaReceiptActive,
     iconDefault: ASSET_ICONS.icVisaReceipt,
     guarded: true,
   },
   {
-    name: ROUTE_TABS.VISA_FREQUENT_CUSTOMER,
+    name: ROUTE_NAMES.VISA_FREQUENT_CUSTOMER,
     labelKey: 'visa.frequentCustomer',
     iconActive: ASSET_ICONS.icVisaProfile2UserActive,
     iconDefault: ASSET_ICONS.icVisaProfile2User,
@@ -86,7 +86,7 @@ export const makeVisaTab = (screens: Partial<Record<VisaTabRouteName, ComponentT
     const insets = useSafeAreaInsets();
     return (
       <Tab.Navigator
-        initialRouteName={ROUTE_TABS.VISA_SERVICE}
+        initialRouteName={ROUTE_NAMES.VISA_SERVICE}
         screenOptions={{
           header: () => <VisaTabHeader />,
           tabBarActiveTintColor: PALETTE.stPatricksBlue,

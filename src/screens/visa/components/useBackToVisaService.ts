@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 /**
  * Returns to an earlier screen of the visa stack, closing the steps above it,
@@ -30,8 +30,8 @@ export const useBackToVisaService = () => {
   return useCallback(() => {
     const inStack = navigation
       .getState()
-      ?.routes?.some((route) => route.name === ROUTE_TABS.VISA_ROOT_TAB);
-    if (inStack) backTo(ROUTE_TABS.VISA_ROOT_TAB, { screen: ROUTE_TABS.VISA_SERVICE });
-    else navigateTo(ROUTE_TABS.VISA_SERVICE);
+      ?.routes?.some((route) => route.name === ROUTE_NAMES.VISA_ROOT_TAB);
+    if (inStack) backTo(ROUTE_NAMES.VISA_ROOT_TAB, { screen: ROUTE_NAMES.VISA_SERVICE });
+    else navigateTo(ROUTE_NAMES.VISA_SERVICE);
   }, [backTo, navigation]);
 };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText, isHttpException } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
@@ -61,7 +61,7 @@ export const useVoucherDetail = (param: unknown) => {
     setIsExchanging(false);
     if (reply) {
       showToast({ content: getLocalized('challenge.exchangeSuccess') });
-      navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER });
+      navigateTo(ROUTE_NAMES.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER });
       return;
     }
     // A 400 is told by `canBuyVoucher`; any other failure by the service's own words.

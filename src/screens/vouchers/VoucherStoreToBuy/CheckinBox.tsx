@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { GradientView } from '@/platform/gradient';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { userProfileStore } from '@/stores/userProfile';
@@ -63,7 +63,7 @@ export const CheckinBox = observer(function CheckinBox() {
         </View>
         <Pressable
           style={styles.strip}
-          onPress={() => navigateTo(ROUTE_TABS.POINT_POLICY)}
+          onPress={() => navigateTo(ROUTE_NAMES.POINT_POLICY)}
           testID="checkin-box-policy"
         >
           <AppText bold="bold" color={COLORS.white}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ReductionType, VoucherType } from '@/services/voucher/voucherEnums';
 import { AppText, Header } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -29,7 +29,7 @@ export const VoucherStoreToBuy = observer(function VoucherStoreToBuy() {
         <Pressable
           style={({ pressed }) => [styles.mine, pressed && styles.pressed]}
           onPress={() =>
-            navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
+            navigateTo(ROUTE_NAMES.LIST_DETAIL_VOUCHER, { keyListVoucher: VoucherType.USER })
           }
           testID="voucher-store-mine"
         >

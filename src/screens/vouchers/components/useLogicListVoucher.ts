@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import { VoucherType, type VoucherRecord } from '@/services/voucher';
 import { ChallengeStore } from '@/stores/points';
@@ -28,16 +28,16 @@ export const useLogicListVoucher = ({ keyListVoucher }: { keyListVoucher: string
       store.fetchStatus === FETCH_STATUS.FETCH_NEW || store.fetchStatus === FETCH_STATUS.FETCH_NEXT,
     loadFailed: store.firstPageFailed,
     hasMore: store.hasMore,
-    redirectToDetailList: () => navigateTo(ROUTE_TABS.LIST_DETAIL_VOUCHER, { keyListVoucher }),
+    redirectToDetailList: () => navigateTo(ROUTE_NAMES.LIST_DETAIL_VOUCHER, { keyListVoucher }),
     onFetchNextVouchers: () => void store.fetchNextVouchers(),
     onRefetchList: () => void store.fetchNewVouchers(),
     onChooseVoucher: (voucher: VoucherRecord) => {
       if (keyListVoucher === VoucherType.USER) return;
       setTimeout(
-        () => navigateTo(ROUTE_TABS.VOUCHER_DETAIL, { voucherDetail: voucher }),
+        () => navigateTo(ROUTE_NAMES.VOUCHER_DETAIL, { voucherDetail: voucher }),
         OPEN_DETAIL_DELAY_MS,
       );
     },
-    redirectToVoucherStore: () => navigateTo(ROUTE_TABS.VOUCHER_STORE),
+    redirectToVoucherStore: () => navigateTo(ROUTE_NAMES.VOUCHER_STORE),
   };
 };

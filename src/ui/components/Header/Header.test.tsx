@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef, setReady } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 import { Header } from './Header';
 
@@ -19,7 +19,7 @@ function renderFirstScreen(headerProps: ComponentProps<typeof Header>) {
     <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={First} />
-        <Stack.Screen name={ROUTE_TABS.MAIN_TAB} component={MainTabs} />
+        <Stack.Screen name={ROOT_ROUTES.MAIN_TAB} component={MainTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -32,7 +32,7 @@ describe('Header back control', () => {
     renderFirstScreen({});
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(await screen.findByText('main tabs')).toBeTruthy();
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([ROUTE_TABS.MAIN_TAB]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([ROOT_ROUTES.MAIN_TAB]);
   });
 
   it('runs the same replacement on its own navigator before the root one is ready', () => {

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { dispatch as dispatchOnRoot, goBack } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 /**
  * The header's back action: the caller's own when given; else back in the root
@@ -18,7 +18,7 @@ export function useHeaderBack(leftPress?: () => void): () => void {
       return;
     }
     goBack(() => {
-      const toMainTabs = StackActions.replace(ROUTE_TABS.MAIN_TAB);
+      const toMainTabs = StackActions.replace(ROOT_ROUTES.MAIN_TAB);
       if (navigation) navigation.dispatch(toMainTabs);
       else dispatchOnRoot(toMainTabs);
     });

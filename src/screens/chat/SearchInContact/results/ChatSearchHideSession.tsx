@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { IMStoreSession } from '@/im/sessions';
 import { unreadOf } from '@/im/sessions/constants';
@@ -36,7 +36,7 @@ const CardSearchHideSession = observer(function CardSearchHideSession({
     <Pressable
       onPress={() => {
         sessionStoreOf()?.setSelectedSession(session, false);
-        navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, { isNavigateFromSearchHideSession: true });
+        navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, { isNavigateFromSearchHideSession: true });
       }}
       style={({ pressed }) => [resultStyles.row, pressed && resultStyles.pressed]}
       testID={`search-hidden-${session.contactId}`}

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { convertToNonceAccentVietnamese as fold } from '@/core/formatters';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreSession } from '@/im/sessions';
 import { NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER } from '@/im/sessions/constants';
 import { BaseText, HightLightSearchText } from '@/ui/components';
@@ -43,7 +43,7 @@ const CardSearchStranger = observer(function CardSearchStranger({
       <Pressable
         style={[resultStyles.row, resultStyles.body]}
         onPress={() =>
-          navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, {
+          navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, {
             userAccId: session.contactId,
             sessionName: session.name,
           })
@@ -66,7 +66,7 @@ const CardSearchStranger = observer(function CardSearchStranger({
       <Pressable
         hitSlop={{ top: HIT_SLOP.SIZE20.top, bottom: HIT_SLOP.SIZE20.bottom }}
         onPress={() =>
-          navigateTo(ROUTE_TABS.SEND_FRIEND_REQUEST, {
+          navigateTo(ROUTE_NAMES.SEND_FRIEND_REQUEST, {
             userInfo: chatUserRecordOf(session.contactId),
             requestFrom: { source: 'ID' },
           })

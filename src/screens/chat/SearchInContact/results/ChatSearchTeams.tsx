@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { MAX_SHOW_ITEM_MORE, MAX_SHOW_ITEM_NORMAL } from '@/im/search/ChatSearchStore';
 import { getLocalized } from '@/core/i18n';
 
@@ -41,7 +41,7 @@ export const ChatSearchTeams = observer(function ChatSearchTeams({
           onPress={() =>
             isAll
               ? jumpTo(TabViewRouteKey.CONTACTS)
-              : navigateTo(ROUTE_TABS.CHAT_SEARCH_CONTACT, { contactType: '1' })
+              : navigateTo(ROUTE_NAMES.CHAT_SEARCH_CONTACT, { contactType: '1' })
           }
         />
       ) : null}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { getDateOrTimeFormatted } from '@/core/formatters';
 import { PATTERN_FRIEND_REQUEST_ACCEPT, PATTERN_URL } from '@/core/helpers/patterns';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { NIMSessionTypeEnum } from '@/im/enums';
 import type { SearchMessageRecord } from '@/im/search/ChatSearchStore';
 import type { IMStoreSession } from '@/im/sessions';
@@ -122,7 +122,7 @@ export const CardSearchMessage = observer(function CardSearchMessage({
     <Pressable
       onPress={() => {
         sessionStoreOf()?.setSelectedSession(session);
-        navigateTo(ROUTE_TABS.CHAT_DETAIL_SCREENS, { selectedMessage: shown });
+        navigateTo(ROUTE_NAMES.CHAT_DETAIL_SCREENS, { selectedMessage: shown });
       }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`search-message-${session.contactId}`}
@@ -203,7 +203,7 @@ export const CardSearchMessage = observer(function CardSearchMessage({
         )}
         {messages && messages.length > 1 ? (
           <Pressable
-            onPress={() => navigateTo(ROUTE_TABS.CHAT_SEARCH_MESSAGES, { session, searchText })}
+            onPress={() => navigateTo(ROUTE_NAMES.CHAT_SEARCH_MESSAGES, { session, searchText })}
             style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
             testID="search-message-more"
           >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { getLocalized } from '@/core/i18n';
@@ -27,10 +27,10 @@ const params = {
 
 const open = (extra: object = {}, below: string[] = []) =>
   renderScreen(BusInformationScreen, {
-    name: ROUTE_TABS.BUS_INFORMATION,
+    name: ROUTE_NAMES.BUS_INFORMATION,
     params: { ...params, ...extra },
     below,
-    routes: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET, ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES],
+    routes: [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET, ROUTE_NAMES.LIST_PREVIEW_BUS_IMAGES],
   });
 
 beforeEach(() => {
@@ -185,7 +185,7 @@ describe('bus trip information', () => {
     // A photo opens the viewer on that record.
     fireEvent.press(screen.getByTestId('bus-album-a'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.LIST_PREVIEW_BUS_IMAGES),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       itemAlbumBus: { image_id: 'a', files: { '1000x600': '//cdn.example.com/a.jpg' } },
@@ -197,15 +197,15 @@ describe('bus trip information', () => {
     const view = open();
     fireEvent.press(await screen.findByTestId('bus-info-order'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET),
     );
     expect(rootStore.ticketBusStore.tripCode).toBe('T1');
     view.unmount();
 
-    const fromSteps = open({ openedFromBookingSteps: true }, [ROUTE_TABS.BOOKING_STEP_BUS_TICKET]);
+    const fromSteps = open({ openedFromBookingSteps: true }, [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET]);
     fireEvent.press(await screen.findByTestId('bus-info-order'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET),
     );
     fromSteps.unmount();
 
@@ -219,7 +219,7 @@ describe('bus trip information', () => {
     });
     fireEvent.press(await screen.findByTestId('bus-info-order'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET),
     );
     expect(rootStore.ticketBusStore.tripCode).toBe('T2');
     expect(rootStore.ticketBusStore.tripTimeDetail).toEqual(params.tripTimeDetail);
@@ -235,7 +235,7 @@ describe('bus trip information', () => {
     open({ tripTimeDetail: undefined });
     fireEvent.press(await screen.findByTestId('bus-info-order'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET),
     );
     expect(rootStore.ticketBusStore.tripTimeDetail).not.toBeNull();
     expect(rootStore.ticketBusStore.tripTimeDetail).toEqual({});

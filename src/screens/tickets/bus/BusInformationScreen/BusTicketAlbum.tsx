@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { ListEmptyComponent, LoadFailed, LoadingLottie } from '@/ui/components';
 
@@ -39,7 +39,7 @@ export const BusTicketAlbum = observer(function BusTicketAlbum() {
                 key={id}
                 testID={`bus-album-${id}`}
                 onPress={() =>
-                  navigateTo(ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES, { itemAlbumBus: item })
+                  navigateTo(ROUTE_NAMES.LIST_PREVIEW_BUS_IMAGES, { itemAlbumBus: item })
                 }
                 style={[styles.cell, { width: side, height: side }]}
               >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -17,9 +17,9 @@ const http = mockHttp();
 
 const open = (busInfoData: object = { tripCode: 'T1', seatTemplateId: 40, companyId: 'op-1' }) =>
   renderScreen(BusInformationScreen, {
-    name: ROUTE_TABS.BUS_INFORMATION,
+    name: ROUTE_NAMES.BUS_INFORMATION,
     params: { busInfo: { companyName: 'Sao Việt' }, busInfoData, refundable: true },
-    routes: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+    routes: [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET],
   });
 
 /** A provider's office: an English name and address, Chinese only by translation. */

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
@@ -71,7 +71,7 @@ export const useBusInformationScreenLogic = () => {
     store.setIsChooseSeat(Boolean(params.isChooseSeat));
     store.setRefundable(params.refundable);
     if (params.importantNotification) store.setImportantNotification(params.importantNotification);
-    navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
+    navigateTo(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET, {
       busInfo: params.busInfo,
       busInfoData: params.busInfoData,
     });

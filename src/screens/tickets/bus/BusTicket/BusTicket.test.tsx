@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { lastAlert } from '@/test/fakes/alert';
@@ -28,10 +28,10 @@ const { http, open, remember, reset, replyPlaces, answerAfterSignOut } = searchT
   BusTicket,
   'passengerCar',
   [
-    ROUTE_TABS.LIST_BUS_CITY,
-    ROUTE_TABS.QUICK_BUS_ROUTE,
-    ROUTE_TABS.LIST_BUS_TRIP,
-    ROUTE_TABS.LOGIN_SCREEN,
+    ROUTE_NAMES.LIST_BUS_CITY,
+    ROUTE_NAMES.QUICK_BUS_ROUTE,
+    ROUTE_NAMES.LIST_BUS_TRIP,
+    ROUTE_NAMES.LOGIN_SCREEN,
   ],
   {
     detail: DETAIL,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import { BOOKING_TAB_KEY, TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
@@ -142,15 +142,15 @@ export const useLogicBusTicket = () => {
     toggleShowDatePicker: () => setIsShowDatePicker((open) => !open),
     onSelectDate: (date: Date) => store.setSelectedDate(date),
     onPressSelectPickupPlaceOrDestination: (type: SelectPlace) =>
-      navigateTo(ROUTE_TABS.LIST_BUS_CITY, { type }),
+      navigateTo(ROUTE_NAMES.LIST_BUS_CITY, { type }),
     onPressBtnFind: () =>
       onCheckAuthToPassFeatureHOC(() => {
         store.setIsCustom(false);
-        navigateTo(ROUTE_TABS.LIST_BUS_TRIP);
+        navigateTo(ROUTE_NAMES.LIST_BUS_TRIP);
       }),
     onPresShowMoreRoute: () => {
       scrollToTop();
-      navigateTo(ROUTE_TABS.QUICK_BUS_ROUTE);
+      navigateTo(ROUTE_NAMES.QUICK_BUS_ROUTE);
     },
     onSwapPlace: () => store.swapPlace(),
     onSelectRoute: scrollToTop,

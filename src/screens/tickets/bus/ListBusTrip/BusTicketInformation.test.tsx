@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -72,12 +72,12 @@ const Host = () => {
 
 const open = (trip: BusTripRecord = TRIP) =>
   renderScreen(Host, {
-    name: ROUTE_TABS.LIST_BUS_TRIP,
+    name: ROUTE_NAMES.LIST_BUS_TRIP,
     params: { trip },
     routes: [
-      ROUTE_TABS.BUS_INFORMATION,
-      ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
-      ROUTE_TABS.VEHiCLE_INSTRUCTION,
+      ROUTE_NAMES.BUS_INFORMATION,
+      ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW,
+      ROUTE_NAMES.VEHiCLE_INSTRUCTION,
     ],
   });
 
@@ -200,7 +200,7 @@ describe('departed trips', () => {
     expect(screen.queryByText('订票')).toBeNull();
     fireEvent.press(order);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.LIST_BUS_TRIP);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.LIST_BUS_TRIP);
   });
 });
 
@@ -211,7 +211,7 @@ describe('bus trip card actions', () => {
     expect(screen.getByText(/^车型: /)).toHaveTextContent('车型: 卧铺车查看');
     fireEvent.press(screen.getByTestId('bus-trip-T1-detail'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_INFORMATION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BUS_INFORMATION),
     );
     const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
     expect(params.busInfo).toMatchObject({
@@ -233,7 +233,7 @@ describe('bus trip card actions', () => {
     expect(screen.getByText('Important notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bus-trip-T1-notice'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VEHiCLE_INSTRUCTION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VEHiCLE_INSTRUCTION),
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'IMPORTANT NOTICE',
@@ -250,7 +250,7 @@ describe('bus trip card actions', () => {
     open();
     fireEvent.press(screen.getByTestId(`bus-trip-T1-${end}`));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialPosition: position,

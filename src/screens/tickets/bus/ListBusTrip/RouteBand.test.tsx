@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { BusCity } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { deferReply, mockHttp } from '@/test/httpMock';
@@ -57,7 +57,7 @@ describe('the route band of the trip list', () => {
     store.setSelectedPickupPlace({ id: 'bc-x', cityId: 9, ...place });
     store.setSelectedDestination(haiPhong);
     store.setSelectedDate(new Date(2026, 11, 31, 12));
-    renderScreen(ListBusTrip, { name: ROUTE_TABS.LIST_BUS_TRIP, params: {} });
+    renderScreen(ListBusTrip, { name: ROUTE_NAMES.LIST_BUS_TRIP, params: {} });
     await waitFor(() =>
       expect(screen.getByTestId('bus-trips-route-date')).toHaveTextContent(
         language === 'vi' ? 'Ngày xuất phát: 31-12-2026' : '出发时间(越南时间): 2026-12-31',
@@ -78,7 +78,7 @@ describe('the trip list before and after its first answer', () => {
     const store = rootStore.ticketBusStore;
     store.setSelectedPickupPlace(haiPhong);
     store.setSelectedDestination({ ...haiPhong, id: 'bc-03', cityId: 3 });
-    renderScreen(ListBusTrip, { name: ROUTE_TABS.LIST_BUS_TRIP, params: {} });
+    renderScreen(ListBusTrip, { name: ROUTE_NAMES.LIST_BUS_TRIP, params: {} });
     await reply.requested;
     expect(screen.queryByTestId('bus-trips-empty')).toBeNull();
     reply.respond(200, []);

@@ -1,7 +1,7 @@
 import { convertMinuteToHourAndMinute } from '@/core/formatters';
 import { VIETNAM_TIME_ZONE, dayjs } from '@/core/formatters/dayjs';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
@@ -96,7 +96,7 @@ export const orderTrip = (trip: BusTripRecord) => {
   store.setIsChooseSeat(!schedule.unchoosable);
   store.setRefundable(schedule.refundable);
   if (trip.important_notification) store.setImportantNotification(trip.important_notification);
-  navigateTo(ROUTE_TABS.BOOKING_STEP_BUS_TICKET, {
+  navigateTo(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET, {
     busInfo: busInfoOf(trip, schedule),
     busInfoData: busInfoDataOf(trip, schedule),
   });
@@ -106,7 +106,7 @@ export const orderTrip = (trip: BusTripRecord) => {
 export const openTripInformation = (trip: BusTripRecord) => {
   const schedule = trip.schedules?.[0];
   if (!schedule) return;
-  navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+  navigateTo(ROUTE_NAMES.BUS_INFORMATION, {
     busInfo: {
       ...busInfoOf(trip, schedule),
       ...fareAndStopsOf(trip, schedule),

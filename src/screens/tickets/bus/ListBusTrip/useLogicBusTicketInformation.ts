@@ -5,7 +5,7 @@ import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { capitalizeFirstLetter as capitalizeShared } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { BUS_TICKET_API } from '@/services/tickets/bus';
 import { SELECT_PLACE, type SelectPlace } from '@/services/tickets/car';
@@ -68,7 +68,7 @@ export const useLogicBusTicketInformation = (info: BusTripRecord) => {
     void getCurrentLocation({
       onGetSuccess: ({ latitude, longitude }) => {
         userProfileStore.setCurrentLocation({ latitude, longitude });
-        navigateTo(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW, {
+        navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW, {
           initialPosition: positionOf(point),
           openMapType: OPEN_MAP_TYPE_ENUM.VIEW_LOCATION,
         });
@@ -79,7 +79,7 @@ export const useLogicBusTicketInformation = (info: BusTripRecord) => {
   const onOpenModalNotification = () => {
     const notice = info.notification;
     if (!notice) return;
-    navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+    navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
       title: capitalizeShared(isLanguageCn ? notice.english_label : notice.label),
       keyTranslate: notice.key,
       contentCn: notice.contentCn,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -24,9 +24,9 @@ const ALBUM = [
 
 const open = (tapped: object) =>
   renderScreen(ListPreviewBusImages, {
-    name: ROUTE_TABS.LIST_PREVIEW_BUS_IMAGES,
+    name: ROUTE_NAMES.LIST_PREVIEW_BUS_IMAGES,
     params: { itemAlbumBus: tapped },
-    below: [ROUTE_TABS.BUS_INFORMATION],
+    below: [ROUTE_NAMES.BUS_INFORMATION],
   });
 
 beforeEach(() => rootStore.ticketBusStore.setListImagesBusInfo([]));
@@ -50,7 +50,7 @@ describe('bus album viewer', () => {
 
     fireEvent.press(screen.getByTestId('bus-preview-close'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_INFORMATION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BUS_INFORMATION),
     );
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -49,9 +49,9 @@ const seatMap = (extra = {}) => ({
 
 const open = () =>
   renderScreen(() => <ChooseSeatBusTicket onHiddenStep={onHiddenStep} />, {
-    name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+    name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     params: { busInfo: { companyName: 'Sao Việt' }, busInfoData: { tripCode: 'T1' } },
-    routes: [ROUTE_TABS.BUS_INFORMATION],
+    routes: [ROUTE_NAMES.BUS_INFORMATION],
   });
 
 const onHiddenStep = jest.fn();
@@ -99,7 +99,7 @@ describe('seat step', () => {
     open();
     fireEvent.press(await screen.findByTestId('bus-seat-support'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_INFORMATION),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BUS_INFORMATION),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       busInfo: { companyName: 'Sao Việt' },

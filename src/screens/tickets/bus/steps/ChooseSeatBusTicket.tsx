@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type BusCoachSeat } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import {
@@ -115,7 +115,7 @@ export const ChooseSeatBusTicket = observer(function ChooseSeatBusTicket({
               testID="bus-seat-support"
               onPress={() =>
                 // The steps carry no refundability: the booking's own trip has it.
-                navigateTo(ROUTE_TABS.BUS_INFORMATION, {
+                navigateTo(ROUTE_NAMES.BUS_INFORMATION, {
                   ...params,
                   refundable: store.refundable,
                   openedFromBookingSteps: true,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { listStepBookingBusTicket } from '@/stores/tickets/bus';
@@ -49,7 +49,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
     if (answer.kind === 'failed') {
       showToast({ content: failureText(answer.error, 'busTicket.createOrderFailed') });
     } else if (answer.kind === 'created') {
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: answer.ticketOrderInfo });
+      navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: answer.ticketOrderInfo });
     }
   };
 
@@ -67,7 +67,7 @@ export const ConfirmOrderBusTicket = observer(function ConfirmOrderBusTicket() {
             isShowHeader
             onPressHeaderRight={() => {
               store.clearBooking();
-              navigateTo(ROUTE_TABS.LIST_BUS_TRIP);
+              navigateTo(ROUTE_NAMES.LIST_BUS_TRIP);
             }}
             language={language}
           />

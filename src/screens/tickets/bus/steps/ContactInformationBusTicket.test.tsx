@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -19,7 +19,7 @@ const setLanguage = (language: 'cn' | 'vi') => {
 };
 
 const open = () =>
-  renderScreen(ContactInformationBusTicket, { name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET });
+  renderScreen(ContactInformationBusTicket, { name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET });
 
 const fill = (name: string, phone: string, english?: string) => {
   fireEvent.changeText(screen.getByTestId('bus-contact-name'), name);
@@ -124,12 +124,12 @@ describe('bus contact step', () => {
 describe('bus contact from a saved passenger', () => {
   it('fills the contact with the picked passenger', async () => {
     renderScreen(ContactInformationBusTicket, {
-      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
-      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
+      routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     fireEvent.press(screen.getByTestId('bus-contact-saved'));
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO);
+    expect(route?.name).toBe(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO);
     act(() =>
       (route?.params as { onReturn: (record: object) => void }).onReturn({
         nameCn: '王小明',
@@ -193,8 +193,8 @@ describe('bus contact suggestions', () => {
     'takes a saved passenger with %s and keeps only what it does not replace',
     (_c, names_, queued, nameEn) => {
       renderScreen(ContactInformationBusTicket, {
-        name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
-        routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+        name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
+        routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
       });
       fireEvent.changeText(screen.getByTestId('bus-contact-name'), '手写');
       fireEvent.changeText(screen.getByTestId('bus-contact-name-en'), 'Typed');

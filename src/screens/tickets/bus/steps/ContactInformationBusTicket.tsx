@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PreferredTicketNameLanguage } from '@/core/storage';
 import { BusTicketContactInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
@@ -67,7 +67,7 @@ export const ContactInformationBusTicket = observer(function ContactInformationB
 
   /** A saved passenger fills the contact, its English name as every booking takes it. */
   const onPickSaved = () =>
-    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+    navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
       isPickUserInfo: false,
       onReturn: (record: BookingCustomerInfo) => {
         // What the passenger brings is not a suggestion; an English name typed before stays

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -48,7 +48,7 @@ describe('the pick-up step', () => {
     };
     store.setListPickupPoints([station, door]);
     renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
-      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+      name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     });
     for (const id of ['pp-1', 'pp-9']) {
       expect(screen.getByTestId(`bus-point-${id}-unpicked`)).toBeTruthy();
@@ -65,7 +65,7 @@ describe('the pick-up step', () => {
       .replyOnce(200, { 'door-name': '上门接送', 'door-address': '河内市区' });
     store.setListPickupPoints([door]);
     renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
-      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+      name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     });
     fireEvent.press(screen.getByTestId('bus-point-pp-9-translate'));
     expect(await screen.findByTestId('bus-point-pp-9-name-cn')).toHaveTextContent('上门接送');
@@ -102,7 +102,7 @@ describe('the pick-up step', () => {
     if (pointType === SELECT_PLACE.PICK_UP) store.setListPickupPoints([point]);
     else store.setListDropOffPoints([point]);
     renderScreen(() => <PickupPointStep pointType={pointType} />, {
-      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+      name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     });
     expect(screen.getByTestId(`bus-point-${raw.id}-title`)).toHaveTextContent(`06:00 ${raw.name}`);
     expect(screen.queryByTestId(`bus-point-${raw.id}-name-cn`)).toBeNull();
@@ -124,7 +124,7 @@ describe('the pick-up step', () => {
   ])('offers the map in the note sheet of a door point with %s', async (_, area, offered) => {
     store.setListPickupPoints([{ ...door, ...area }]);
     renderScreen(() => <PickupPointStep pointType={SELECT_PLACE.PICK_UP} />, {
-      name: ROUTE_TABS.BOOKING_STEP_BUS_TICKET,
+      name: ROUTE_NAMES.BOOKING_STEP_BUS_TICKET,
     });
     fireEvent.press(screen.getByTestId('bus-point-pp-9'));
     await screen.findByTestId('bus-point-sheet-pick_up');

@@ -5,7 +5,7 @@ import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { getCurrentLocation } from '@/ui/device';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { SelectPlace } from '@/services/tickets/car';
 import { SELECT_PLACE } from '@/services/tickets/car/carBookingEnums';
 import rootStore from '@/stores/root';
@@ -144,7 +144,7 @@ export const PickupPointStep = observer(function PickupPointStep({
     void getCurrentLocation({
       onGetSuccess: ({ latitude, longitude }) => {
         userProfileStore.setCurrentLocation({ latitude, longitude });
-        navigateTo(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW, {
+        navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW, {
           initialPosition: { lat: latitude, long: longitude },
           openMapType: OPEN_MAP_TYPE_ENUM.SELECT_LOCATION,
           pointType,

@@ -5,7 +5,7 @@ import { outsideHttpClient } from '@/core/http';
 
 import { getLocalized } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { clearAlerts, lastAlert, pressAlertButton } from '@/test/fakes/alert';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
@@ -225,12 +225,12 @@ describe('single-page order parts', () => {
 describe('single-page booking screen', () => {
   const open = (params: object) =>
     renderScreen(BookingDetails, {
-      name: ROUTE_TABS.BOOKING_DETAIL,
+      name: ROUTE_NAMES.BOOKING_DETAIL,
       params,
       routes: [
-        ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
-        ROUTE_TABS.MAPVIEW,
-        ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+        ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT,
+        ROUTE_NAMES.MAPVIEW,
+        ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
       ],
     });
 
@@ -266,7 +266,7 @@ describe('single-page booking screen', () => {
     fireEvent.press(screen.getByTestId('booking-detail-save'));
     expect(lastAlert()?.message).toBe('您需要保存订车讯息?');
     pressAlertButton('同意');
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
     expect(JSON.parse(http.history.post[0]!.data)).toEqual({
       chinaName: '王明',
       englishLastName: 'WANG MING',
@@ -320,7 +320,7 @@ describe('single-page booking screen', () => {
     fireEvent.press(screen.getByTestId('booking-user-saved'));
     // The list opens to choose from, not to manage.
     const list = navigationRef.getCurrentRoute();
-    expect(list?.name).toBe(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO);
+    expect(list?.name).toBe(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO);
     const { isPickUserInfo, onReturn } = list?.params as {
       isPickUserInfo: boolean;
       onReturn: (record: object) => void;

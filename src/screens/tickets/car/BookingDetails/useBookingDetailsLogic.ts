@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { formDataFiles } from '@/platform/formData';
@@ -148,7 +148,7 @@ export const useBookingDetailsLogic = () => {
       isCreated: (reply) => reply.status === 201,
       onCreated: (created) => {
         clearForm();
-        navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, {
+        navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, {
           ticketOrderInfo: bookingFormTicketOrderInfo(created),
         });
       },
@@ -215,7 +215,7 @@ export const useBookingDetailsLogic = () => {
     setBookingUserInfo,
     // The saved passenger chosen in the list fills the booker, as the step-by-step form's pick does.
     onPickSavedPassenger: () =>
-      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
         isPickUserInfo: false,
         onReturn: (passenger: BookingCustomerInfo) =>
           setBookingUserInfo((held) => bookerFromPassenger(held, passenger)),
@@ -237,7 +237,7 @@ export const useBookingDetailsLogic = () => {
     openMap: () => {
       // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function, see its note
       if (latitude === null && longitude === null) void useGrantLocation();
-      navigateTo(ROUTE_TABS.MAPVIEW, {
+      navigateTo(ROUTE_NAMES.MAPVIEW, {
         isVehicleBookingAddress: true,
         initialPositionParams: { lat: latitude, lng: longitude },
       });

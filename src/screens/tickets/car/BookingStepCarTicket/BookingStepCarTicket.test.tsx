@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
@@ -23,8 +23,8 @@ const city = (id: string, nameCn: string | undefined, nameVn: string | undefined
 
 const open = () =>
   renderScreen(BookingStepCarTicket, {
-    name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
-    below: [ROUTE_TABS.TICKET_TAB],
+    name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
+    below: [ROUTE_NAMES.TICKET_TAB],
   });
 
 const shownPage = () =>
@@ -85,7 +85,7 @@ describe('car booking steps', () => {
     open();
     await screen.findByTestId('booking-step-bar');
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.TICKET_TAB);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.TICKET_TAB);
     expect([store.actionStep.key, store.addressEnteredByUser, store.listPassenger]).toEqual([
       'ADDRESS',
       undefined,

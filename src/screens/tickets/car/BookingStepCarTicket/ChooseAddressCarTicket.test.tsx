@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { imagePicker } from '@/platform/imagePicker';
 import type { CarLocation, CarPriceSetting } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
@@ -40,7 +40,7 @@ const TICKET: CarPriceSetting = {
 };
 
 const open = () =>
-  renderScreen(ChooseAddressCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+  renderScreen(ChooseAddressCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
 const next = () => fireEvent.press(screen.getByText('下一步'));
 beforeEach(() => {
   http.reset();

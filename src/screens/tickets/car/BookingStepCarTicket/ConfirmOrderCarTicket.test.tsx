@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import {
   getLocalStorageStore,
@@ -203,8 +203,8 @@ describe('confirmation step', () => {
     fill(store, 'VIP');
     http.onPost(CREATE).reply(201, { id: 'car-9', amount: 360, orderType: 'TICKET_CAR' });
     renderScreen(ConfirmOrderCarTicket, {
-      name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
-      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT],
+      name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
+      routes: [ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT],
     });
     expect(await screen.findByText('确认并支付 ￥360.00')).toBeTruthy();
     expect(screen.getByText('乘客总数: 3人')).toBeTruthy();
@@ -212,14 +212,14 @@ describe('confirmation step', () => {
     expect(screen.getByTestId('car-confirm-child-b')).toBeTruthy();
     expect(screen.queryByTestId('car-confirm-child-a')).toBeNull();
     fireEvent.press(screen.getByTestId('footer-bus-next'));
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
     await waitFor(() => expect(store.ticketPrice).toBeUndefined());
   });
 
   it('leads back to the steps from its edit links and shows ￥0.00 with no passenger', async () => {
     fill(store, 'VIP');
     act(() => store.passengers.clear());
-    renderScreen(ConfirmOrderCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(ConfirmOrderCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     expect(await screen.findByText('确认并支付 ￥0.00')).toBeTruthy();
     expect(screen.queryByTestId('car-confirm-passengers')).toBeNull();
     fireEvent.press(screen.getByTestId('footer-bus-next'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
@@ -16,8 +16,8 @@ const store = rootStore.ticketCarStore;
 
 const open = async () => {
   renderScreen(ContactInfoCarTicket, {
-    name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
-    routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
+    routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
   });
   return screen.findByTestId('car-contact-nameCn');
 };
@@ -60,7 +60,7 @@ describe('car contact step', () => {
     type('phoneNumber', '12345');
     expect(screen.getByTestId('car-contact-nameCn-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('car-contact-saved'));
-    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`);
+    await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`);
     const { onReturn } = navigationRef.getCurrentRoute()?.params as {
       onReturn: (record: object) => void;
     };

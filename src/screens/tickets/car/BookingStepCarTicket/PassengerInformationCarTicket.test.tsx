@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions, Keyboard, Platform, StyleSheet } from '
 
 import { navigationRef } from '@/core/navigation';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -44,7 +44,7 @@ afterEach(() => setLanguage('cn'));
 
 describe('car passengers step', () => {
   it('adds passengers, refuses a bad first character and stays while all are children', async () => {
-    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     add(' 张三', 'ZHANG SAN');
     expect(await screen.findByTestId('car-passenger-nameCn-error')).toBeTruthy();
     expect(store.listPassenger).toHaveLength(0);
@@ -79,7 +79,7 @@ describe('car passengers step', () => {
 
   it('asks no English name in Vietnamese and keeps an edited passenger in its place', async () => {
     setLanguage('vi');
-    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     add('Nguyễn An');
     add('Trần Bình');
     expect(screen.queryByTestId('car-passenger-nameEn')).toBeNull();
@@ -103,14 +103,14 @@ describe('car passengers step', () => {
     'fills the form from a saved passenger with %s, without a suggestion',
     async (_c, saved, nameEn) => {
       renderScreen(PassengerInformationCarTicket, {
-        name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
-        routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+        name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
+        routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
       });
       fireEvent.press(await screen.findByTestId('car-passenger-add'));
       fireEvent.changeText(screen.getByTestId('car-passenger-nameEn'), 'TYPED');
       fireEvent.press(screen.getByTestId('car-passenger-saved'));
       expect(
-        await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+        await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`),
       ).toBeTruthy();
       const params = navigationRef.getCurrentRoute()?.params as {
         isPickUserInfo: boolean;
@@ -138,7 +138,7 @@ describe('car passengers step', () => {
       { action: 'CREATE', data: 'WANG MING', type: 'EN' },
     ] as never);
     names.update();
-    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     fireEvent.press(await screen.findByTestId('car-passenger-add'));
     // Only the first height the keyboard reports counts.
     const keyboard = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
@@ -166,8 +166,8 @@ describe('car passengers step', () => {
 
   it('clears every error when a saved passenger fills the form, until the next keystroke', async () => {
     renderScreen(PassengerInformationCarTicket, {
-      name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET,
-      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET,
+      routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     fireEvent.press(await screen.findByTestId('car-passenger-add'));
     fireEvent.changeText(screen.getByTestId('car-passenger-nameCn'), '(');
@@ -176,7 +176,7 @@ describe('car passengers step', () => {
     expect(screen.getByTestId('car-passenger-nameCn-error')).toBeTruthy();
     expect(screen.getByTestId('car-passenger-nameEn-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('car-passenger-saved'));
-    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`);
+    await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`);
     const { onReturn } = navigationRef.getCurrentRoute()?.params as {
       onReturn: (record: object) => void;
     };
@@ -198,7 +198,7 @@ describe('car passengers step', () => {
 
   it('puts the keyboard away on a tap beside the form fields', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     fireEvent.press(await screen.findByTestId('car-passenger-add'));
     fireEvent.press(screen.getByTestId('car-passenger-form'));
     expect(dismiss).toHaveBeenCalled();
@@ -217,7 +217,7 @@ describe('car passengers step', () => {
     http
       .onGet(/contents\/description/)
       .reply(200, [{ status: 'SHOW', body: 'a', bodyCn: 'a' }, entry]);
-    renderScreen(PassengerInformationCarTicket, { name: ROUTE_TABS.BOOKING_STEP_CAR_TICKET });
+    renderScreen(PassengerInformationCarTicket, { name: ROUTE_NAMES.BOOKING_STEP_CAR_TICKET });
     await screen.findByTestId('car-passenger-add');
     if (shown) expect(await screen.findByText('注意事项')).toBeTruthy();
     else {

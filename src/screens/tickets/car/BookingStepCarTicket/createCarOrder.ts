@@ -1,7 +1,7 @@
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { formDataFiles } from '@/platform/formData';
@@ -99,7 +99,7 @@ export const createCarOrder = async (
     send: async () => createBookingTicketOrderAPI(await buildCarOrderForm(body as CarOrderBody)),
     onCreated: (order) => {
       getLocalStorageStore().preferredTicketNameStore.update();
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: order });
+      navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: order });
       store.clear();
     },
   });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { ContentDescription } from '@/services/tickets/car';
 import { SHOW_DESCRIPTIONS } from '@/services/tickets/car/carTypes';
 import { AppText, BaseCheckBoxRadio } from '@/ui/components';
@@ -60,7 +60,7 @@ export const BookingCarType = memo(function BookingCarType({
                   testID={`car-type-${row.kind}-model`}
                   hitSlop={8}
                   onPress={() =>
-                    navigateTo(ROUTE_TABS.VEHICLE_PREVIEW, {
+                    navigateTo(ROUTE_NAMES.VEHICLE_PREVIEW, {
                       contentCn: description.bodyCn ?? '',
                       contentVn: description.body ?? '',
                       type: row.previewType,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { getLocalStorageStore, LocalStorageDataTypeEnum } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
@@ -45,14 +45,14 @@ const PLACES: Record<string, CarLocation> = {
 const store = rootStore.ticketCarStore;
 const open = (params: object = {}) =>
   renderScreen(BorderGateCar, {
-    name: ROUTE_TABS.TICKET_SERVICES,
+    name: ROUTE_NAMES.TICKET_SERVICES,
     params,
     routes: [
-      ROUTE_TABS.PLACES_LIST,
-      ROUTE_TABS.TICKET_TAB,
-      ROUTE_TABS.QUICK_ROUTE,
-      ROUTE_TABS.LOGIN_SCREEN,
-      ROUTE_TABS.LIST_BUS_TRIP,
+      ROUTE_NAMES.PLACES_LIST,
+      ROUTE_NAMES.TICKET_TAB,
+      ROUTE_NAMES.QUICK_ROUTE,
+      ROUTE_NAMES.LOGIN_SCREEN,
+      ROUTE_NAMES.LIST_BUS_TRIP,
     ],
   });
 
@@ -191,7 +191,7 @@ describe('border-gate car search tab', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('button-find-ticket'));
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.TICKET_TAB}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.TICKET_TAB}`)).toBeTruthy();
     act(() => sessionStore.setSessionStatus(SESSION_STATUS.UNAUTHORIZED as never));
   });
 
@@ -238,7 +238,7 @@ describe('border-gate car search tab', () => {
       expect(homeAsked()[0]).toMatch(/bc-1\/bc-2.*TICKET_BUS/);
       expect(screen.getByTestId('route-box-pick-up-vn')).toHaveTextContent('Hà Nội');
       fireEvent.press(screen.getByTestId('button-find-ticket'));
-      expect(await screen.findByTestId(`route-${ROUTE_TABS.LIST_BUS_TRIP}`)).toBeTruthy();
+      expect(await screen.findByTestId(`route-${ROUTE_NAMES.LIST_BUS_TRIP}`)).toBeTruthy();
       const bus = rootStore.ticketBusStore;
       expect([bus.isCustom, bus.selectedPickupPlace?.id, bus.selectedDestination?.id]).toEqual([
         true,
@@ -256,7 +256,7 @@ describe('border-gate car search tab', () => {
       await waitFor(() => expect(store.departure?.id).toBe('p'));
       expect(homeAsked()).toEqual([]);
       fireEvent.press(screen.getByTestId('button-find-ticket'));
-      expect(await screen.findByTestId(`route-${ROUTE_TABS.TICKET_TAB}`)).toBeTruthy();
+      expect(await screen.findByTestId(`route-${ROUTE_NAMES.TICKET_TAB}`)).toBeTruthy();
       expect(store.isCustom).toBe(true);
     });
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
@@ -104,7 +104,7 @@ const findTickets = (carType: CarTypeKind) => {
     if (homeRoute.departure) bus.setSelectedPickupPlace(homeRoute.departure as BusCity);
     if (homeRoute.destination) bus.setSelectedDestination(homeRoute.destination as BusCity);
     bus.setSelectedDate(store.date ?? new Date());
-    navigateTo(ROUTE_TABS.LIST_BUS_TRIP, { isTicketBusCustom: true });
+    navigateTo(ROUTE_NAMES.LIST_BUS_TRIP, { isTicketBusCustom: true });
     return;
   }
   if (carType === CarType.HOME_BUS) {
@@ -113,7 +113,7 @@ const findTickets = (carType: CarTypeKind) => {
     if (setting?.departure) store.setDeparture(setting.departure);
     if (setting?.destination) store.setDestination(setting.destination);
   }
-  navigateTo(ROUTE_TABS.TICKET_TAB);
+  navigateTo(ROUTE_NAMES.TICKET_TAB);
 };
 
 /**
@@ -358,10 +358,10 @@ export const useLogicBorderGateCar = () => {
     onPressCarType,
     onPressFind,
     onPressPlace: (type: 'DEPARTURE' | 'DESTINATION') =>
-      navigateTo(ROUTE_TABS.PLACES_LIST, { type }),
+      navigateTo(ROUTE_NAMES.PLACES_LIST, { type }),
     onSwap: () => store.swapLocation(),
     onPressRefund: () =>
-      navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+      navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
         content: refund?.body ?? '',
         contentCn: refund?.bodyCn ?? '',
         isBorderGateRefundInstructions: true,
@@ -369,7 +369,7 @@ export const useLogicBorderGateCar = () => {
       }),
     onPressMore: () => {
       scrollToTop();
-      navigateTo(ROUTE_TABS.QUICK_ROUTE, { isCustom: carType === CarType.HOME_BUS });
+      navigateTo(ROUTE_NAMES.QUICK_ROUTE, { isCustom: carType === CarType.HOME_BUS });
     },
     scrollToTop,
   };

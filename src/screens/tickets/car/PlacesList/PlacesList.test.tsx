@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
@@ -42,7 +42,7 @@ describe('car place picker', () => {
   it('sends one search per pause in typing, with the whole name', async () => {
     jest.useFakeTimers();
     try {
-      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      renderScreen(PlacesList, { name: ROUTE_NAMES.PLACES_LIST, params: { type: 'DEPARTURE' } });
       await act(async () => jest.advanceTimersByTime(10));
       const field = screen.getByTestId('car-places-search');
       for (const text of ['d', 'do', 'don', 'dong']) {
@@ -59,7 +59,7 @@ describe('car place picker', () => {
   it('searches again 500 ms after a second pause that follows the first search closely', async () => {
     jest.useFakeTimers();
     try {
-      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      renderScreen(PlacesList, { name: ROUTE_NAMES.PLACES_LIST, params: { type: 'DEPARTURE' } });
       await act(async () => jest.advanceTimersByTime(10));
       const field = screen.getByTestId('car-places-search');
       fireEvent.changeText(field, 'do');
@@ -80,9 +80,9 @@ describe('car place picker', () => {
   it('puts Đ with D and leaves out the place already chosen for the side', async () => {
     store.setDeparture(LIST[2]);
     renderScreen(PlacesList, {
-      name: ROUTE_TABS.PLACES_LIST,
+      name: ROUTE_NAMES.PLACES_LIST,
       params: { type: 'DEPARTURE' },
-      below: [ROUTE_TABS.TICKET_SERVICES],
+      below: [ROUTE_NAMES.TICKET_SERVICES],
     });
     expect(await screen.findByTestId('car-place-g1')).toBeTruthy();
     expect(screen.getByTestId('car-place-g2')).toBeTruthy();
@@ -107,7 +107,10 @@ describe('car place picker', () => {
       });
       jest.useFakeTimers();
       try {
-        renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DESTINATION' } });
+        renderScreen(PlacesList, {
+          name: ROUTE_NAMES.PLACES_LIST,
+          params: { type: 'DESTINATION' },
+        });
         await act(async () => jest.advanceTimersByTime(10));
         fireEvent.changeText(screen.getByTestId('car-places-search'), 'lao');
         await act(async () => jest.advanceTimersByTime(600));
@@ -144,7 +147,7 @@ describe('car place picker', () => {
       http.reset();
       fail(http.onGet(PLACES));
       http.onGet(PLACES).reply(200, { data: LIST, totalItems: LIST.length });
-      renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+      renderScreen(PlacesList, { name: ROUTE_NAMES.PLACES_LIST, params: { type: 'DEPARTURE' } });
       expect(await screen.findByTestId('car-places-failed')).toBeTruthy();
       expect(screen.queryByText('没有找到相关数据')).toBeNull();
       if (back === 'retry') fireEvent.press(screen.getByTestId('car-places-failed-retry'));
@@ -160,7 +163,7 @@ describe('car place picker', () => {
   it('says "no data" for a first page answered with no places', async () => {
     http.reset();
     http.onGet(PLACES).reply(200, { data: [], totalItems: 0 });
-    renderScreen(PlacesList, { name: ROUTE_TABS.PLACES_LIST, params: { type: 'DEPARTURE' } });
+    renderScreen(PlacesList, { name: ROUTE_NAMES.PLACES_LIST, params: { type: 'DEPARTURE' } });
     expect(await screen.findByText('没有找到相关数据')).toBeTruthy();
     expect(screen.queryByTestId('car-places-failed')).toBeNull();
   });

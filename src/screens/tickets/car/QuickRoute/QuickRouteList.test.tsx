@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 
 import rootStore from '@/stores/root';
@@ -88,7 +88,7 @@ describe('quick route screen', () => {
     http.onGet(HOME).reply(200, { data: [busRoute] });
     jest.useFakeTimers();
     try {
-      renderScreen(QuickRouteScreen, { name: ROUTE_TABS.QUICK_ROUTE, params: { isCustom: true } });
+      renderScreen(QuickRouteScreen, { name: ROUTE_NAMES.QUICK_ROUTE, params: { isCustom: true } });
       await act(async () => jest.advanceTimersByTime(10));
       expect(keywords()).toEqual(['']);
       fireEvent.changeText(screen.getByTestId('car-quick-route-search'), 'nam');
@@ -117,15 +117,15 @@ describe('quick route screen', () => {
     http.reset();
     http.onGet(CAR).reply(() => new Promise((resolve) => (answer = resolve)));
     renderScreen(QuickRouteScreen, {
-      name: ROUTE_TABS.QUICK_ROUTE,
+      name: ROUTE_NAMES.QUICK_ROUTE,
       params: {},
-      below: [ROUTE_TABS.TICKET_SERVICES],
+      below: [ROUTE_NAMES.TICKET_SERVICES],
     });
     expect(await screen.findByText('正在加载')).toBeTruthy();
     await act(async () => answer([200, { data: [route], totalItems: 1 }]));
     expect(await screen.findByText('H')).toBeTruthy();
     fireEvent.press(screen.getByTestId('car-quick-route-cq-1'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.TICKET_SERVICES);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.TICKET_SERVICES);
     expect([store.departure?.id, store.destination?.id]).toEqual(['a', 'b']);
   });
 

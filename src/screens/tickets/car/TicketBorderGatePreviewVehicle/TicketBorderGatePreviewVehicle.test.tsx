@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TicketBorderGatePreviewVehicle } from '.';
@@ -9,7 +9,7 @@ import { TicketBorderGatePreviewVehicle } from '.';
 afterEach(() => changeLanguage('cn'));
 
 const open = (params?: object) =>
-  renderScreen(TicketBorderGatePreviewVehicle, { name: ROUTE_TABS.VEHICLE_PREVIEW, params });
+  renderScreen(TicketBorderGatePreviewVehicle, { name: ROUTE_NAMES.VEHICLE_PREVIEW, params });
 
 describe('car model description', () => {
   it('without parameters is titled as the VIP car and shows an empty page', async () => {

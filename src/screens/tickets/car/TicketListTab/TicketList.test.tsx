@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import type { CarLocation } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
@@ -103,7 +103,7 @@ describe('car ticket list', () => {
   it('opens on the whole-car tab with its size, and the seven-seat choice reloads with it', async () => {
     store.setType('SPECIAL');
     http.onGet(PRICES).reply(200, { data: offers(0, 1, { type: 'SPECIAL' }), totalItems: 1 });
-    renderScreen(TicketListTab, { name: ROUTE_TABS.TICKET_TAB });
+    renderScreen(TicketListTab, { name: ROUTE_NAMES.TICKET_TAB });
     expect(await screen.findByTestId('car-size-FIVE_SEATS')).toBeTruthy();
     await waitFor(() => expect(asked()[0]?.special_type).toBe('FIVE_SEATS'));
     // Entry 4 is hidden, so the whole-car list has no notice.
@@ -137,7 +137,7 @@ describe('car ticket list', () => {
   it('says a first page lost on the way failed, not "no tickets", and lists them on retry', async () => {
     http.onGet(PRICES).networkErrorOnce();
     http.onGet(PRICES).reply(200, { data: offers(0, 2), totalItems: 2 });
-    renderScreen(TicketListTab, { name: ROUTE_TABS.TICKET_TAB });
+    renderScreen(TicketListTab, { name: ROUTE_NAMES.TICKET_TAB });
     fireEvent.press(await screen.findByTestId('car-tickets-failed-retry'));
     expect(await screen.findByTestId('car-ticket-cp-1')).toBeTruthy();
     expect(screen.queryByTestId('car-tickets-failed')).toBeNull();
@@ -146,7 +146,7 @@ describe('car ticket list', () => {
   it('lists home-bus cars without tabs and with the VIP notice', async () => {
     store.setIsCustom(true);
     http.onGet(PRICES).reply(200, { data: offers(0, 1, { type: 'CUSTOM' }), totalItems: 1 });
-    renderScreen(TicketListTab, { name: ROUTE_TABS.TICKET_TAB });
+    renderScreen(TicketListTab, { name: ROUTE_NAMES.TICKET_TAB });
     expect(await screen.findByTestId('car-ticket-notice')).toBeTruthy();
     expect(screen.queryByTestId('car-ticket-tab-VIP')).toBeNull();
     expect(asked()[0]?.type).toBe('CUSTOM');
@@ -155,12 +155,12 @@ describe('car ticket list', () => {
   it('cancels the running load from its overlay and returns to the search', async () => {
     const first = deferReply(http, 'get', PRICES);
     renderScreen(TicketListTab, {
-      name: ROUTE_TABS.TICKET_TAB,
-      below: [ROUTE_TABS.TICKET_SERVICES],
+      name: ROUTE_NAMES.TICKET_TAB,
+      below: [ROUTE_NAMES.TICKET_SERVICES],
     });
     await first.requested;
     fireEvent.press(await screen.findByTestId('loading-cancel'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.TICKET_SERVICES);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.TICKET_SERVICES);
     const asking = http.history.get.find((r) => PRICES.test(r.url ?? ''));
     expect((asking?.signal as AbortSignal | undefined)?.aborted).toBe(true);
     first.respond(200, { data: offers(0, 1), totalItems: 1 });

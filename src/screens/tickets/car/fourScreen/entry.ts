@@ -1,6 +1,6 @@
 import { getSetting } from '@/core/config';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
@@ -46,7 +46,7 @@ export const openFourScreenCarBooking = (ticket: CarPriceSetting) => {
     departureTime: travelDay(),
   });
   fillSelectedPlaces();
-  navigateTo(ROUTE_TABS.BOOKING_ADDRESS, { ticketInfo: ticket });
+  navigateTo(ROUTE_NAMES.BOOKING_ADDRESS, { ticketInfo: ticket });
 };
 
 /** What the single-page form needs of a ticket chosen in the car ticket list. */
@@ -67,7 +67,7 @@ export const bookingFormParams = (ticket: CarPriceSetting) => {
 export const openCarBookingForm = (ticket: CarPriceSetting) => {
   fillSelectedPlaces();
   TicketListStore.setRouteInfo({ ...TicketListStore.routeInfo, tripDate: travelDay() });
-  navigateTo(ROUTE_TABS.BOOKING_DETAIL, { ticketInfo: bookingFormParams(ticket) });
+  navigateTo(ROUTE_NAMES.BOOKING_DETAIL, { ticketInfo: bookingFormParams(ticket) });
 };
 
 /**

@@ -6,7 +6,7 @@ import { outsideHttpClient } from '@/core/http';
 import { changeLanguage } from '@/core/i18n';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import type { CarLocation, CarPriceSetting } from '@/services/tickets/car';
 import { BookingTicketClass, SelectedPlaceStore, TicketListStore } from '@/stores/tickets/car';
@@ -92,9 +92,9 @@ describe('first screen of the four-screen booking', () => {
 
   it('leads a seat on to the passengers once the position has an address, with no start hour', async () => {
     renderScreen(BookingAddress, {
-      name: ROUTE_TABS.BOOKING_ADDRESS,
+      name: ROUTE_NAMES.BOOKING_ADDRESS,
       params: { ticketInfo: VIP },
-      routes: [ROUTE_TABS.PASSENGER_INFORMATION],
+      routes: [ROUTE_NAMES.PASSENGER_INFORMATION],
     });
     expect(await screen.findByText('预约上车地点')).toBeTruthy();
     expect(screen.queryByTestId('four-address-time')).toBeNull();
@@ -106,15 +106,15 @@ describe('first screen of the four-screen booking', () => {
     expect(BookingTicketClass.selectedAddress.addressEnteredByUser).toBe('   ');
     expect(screen.queryByTestId('four-address-clear')).toBeNull();
     next();
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.PASSENGER_INFORMATION}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.PASSENGER_INFORMATION}`)).toBeTruthy();
     expect(currentParams()).toEqual({ ticketInfo: VIP });
   });
 
   it('holds a whole car opened from the confirmation until a start hour is chosen', async () => {
     renderScreen(BookingAddress, {
-      name: ROUTE_TABS.BOOKING_ADDRESS,
+      name: ROUTE_NAMES.BOOKING_ADDRESS,
       params: { param: SEVEN },
-      routes: [ROUTE_TABS.PRIMARY_CONTACT],
+      routes: [ROUTE_NAMES.PRIMARY_CONTACT],
     });
     expect(await screen.findByTestId('four-address-time-text')).toHaveTextContent(
       '请选择您的出发时间',
@@ -122,7 +122,7 @@ describe('first screen of the four-screen booking', () => {
     await waitFor(() => expect(BookingTicketClass.selectedAddress.pickUpLocation).not.toBe(''));
     next();
     await act(async () => undefined);
-    expect(screen.queryByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeNull();
+    expect(screen.queryByTestId(`route-${ROUTE_NAMES.PRIMARY_CONTACT}`)).toBeNull();
     act(() =>
       BookingTicketClass.setSelectedAddress({
         ...BookingTicketClass.selectedAddress,
@@ -131,7 +131,7 @@ describe('first screen of the four-screen booking', () => {
     );
     expect(screen.getByTestId('four-address-time-text')).toHaveTextContent('08:30');
     next();
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.PRIMARY_CONTACT}`)).toBeTruthy();
     expect(currentParams()).toEqual({ ticketInfo: SEVEN });
   });
   it.each([
@@ -140,12 +140,12 @@ describe('first screen of the four-screen booking', () => {
   ])('opens the map at once with %s', async (_case, position, expected) => {
     userProfileStore.setCurrentLocation(position);
     renderScreen(BookingAddress, {
-      name: ROUTE_TABS.BOOKING_ADDRESS,
+      name: ROUTE_NAMES.BOOKING_ADDRESS,
       params: { ticketInfo: VIP },
-      routes: [ROUTE_TABS.MAPVIEW],
+      routes: [ROUTE_NAMES.MAPVIEW],
     });
     fireEvent.press(await screen.findByTestId('four-address-map'));
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.MAPVIEW}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.MAPVIEW}`)).toBeTruthy();
     expect(currentParams()).toEqual({
       isVehicleBookingAddress: true,
       initialPositionParams: expected,
@@ -163,7 +163,7 @@ describe('entering the two other car bookings from a listed ticket', () => {
 
   const openFrom = async (open: () => void, route: string) => {
     renderScreen(() => <Pressable testID="open" onPress={open} />, {
-      name: ROUTE_TABS.TICKET_TAB,
+      name: ROUTE_NAMES.TICKET_TAB,
       routes: [route],
     });
     fireEvent.press(await screen.findByTestId('open'));
@@ -171,7 +171,7 @@ describe('entering the two other car bookings from a listed ticket', () => {
   };
 
   it('fills the booking store and both places for the four screens', async () => {
-    await openFrom(() => openFourScreenCarBooking(VIP), ROUTE_TABS.BOOKING_ADDRESS);
+    await openFrom(() => openFourScreenCarBooking(VIP), ROUTE_NAMES.BOOKING_ADDRESS);
     expect(BookingTicketClass.selectedTicket).toEqual({
       carPriceSettingId: 'cp-1',
       departureTime: '2027-05-07',
@@ -195,7 +195,7 @@ describe('entering the two other car bookings from a listed ticket', () => {
       { typeOfTicket: 'set_car', intervalBooking: [] },
     ],
   ])('hands the single-page form %s with its trip day', async (_case, ticket, expected) => {
-    await openFrom(() => openCarBookingForm(ticket), ROUTE_TABS.BOOKING_DETAIL);
+    await openFrom(() => openCarBookingForm(ticket), ROUTE_NAMES.BOOKING_DETAIL);
     expect(currentParams().ticketInfo).toEqual({
       id: String(ticket.id),
       tripName: '河内 - 东兴',
@@ -327,15 +327,15 @@ describe('the four-screen order', () => {
       return [201, { id: 'car-9', orderNumber: 'N9', amount: 360, status: 'UNPAID' }];
     });
     renderScreen(ConfirmationOrder, {
-      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      name: ROUTE_NAMES.CONFIRMATION_ORDER,
       params: { ticketInfo: VIP },
-      routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.PASSENGER_INFORMATION],
+      routes: [ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, ROUTE_NAMES.PASSENGER_INFORMATION],
     });
     expect(await screen.findByText('确认并支付 360.00 元')).toBeTruthy();
     expect(screen.getByText('乘客总数: 3 人')).toBeTruthy();
     expect(screen.queryByTestId('four-confirm-departure-time')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-footer-next'));
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT}`)).toBeTruthy();
     expect(currentParams().ticketOrderInfo).toMatchObject({ id: 'car-9', orderType: 'TICKET_CAR' });
     expect(formPartsOf(sent).departureTime).toBe('2027-05-07 00:00');
     expect(BookingTicketClass.passengerInfoList).toEqual([]);
@@ -353,7 +353,7 @@ describe('the four-screen order', () => {
     arrange();
     fillBooking(1);
     renderScreen(ConfirmationOrder, {
-      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      name: ROUTE_NAMES.CONFIRMATION_ORDER,
       params: { ticketInfo: VIP },
     });
     fireEvent.press(await screen.findByTestId('booking-footer-next'));
@@ -370,12 +370,12 @@ describe('the four-screen order', () => {
       changeLanguage(language);
       fillBooking(1);
       renderScreen(ConfirmationOrder, {
-        name: ROUTE_TABS.CONFIRMATION_ORDER,
+        name: ROUTE_NAMES.CONFIRMATION_ORDER,
         params: { ticketInfo: VIP },
         routes: [
-          ROUTE_TABS.BOOKING_ADDRESS,
-          ROUTE_TABS.PASSENGER_INFORMATION,
-          ROUTE_TABS.PRIMARY_CONTACT,
+          ROUTE_NAMES.BOOKING_ADDRESS,
+          ROUTE_NAMES.PASSENGER_INFORMATION,
+          ROUTE_NAMES.PRIMARY_CONTACT,
         ],
       });
       for (const link of ['address', 'passengers', 'contact']) {
@@ -383,7 +383,7 @@ describe('the four-screen order', () => {
       }
       changeLanguage('cn');
       fireEvent.press(screen.getByTestId('four-confirm-edit-contact'));
-      expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+      expect(await screen.findByTestId(`route-${ROUTE_NAMES.PRIMARY_CONTACT}`)).toBeTruthy();
       expect(currentParams()).toEqual({ param: VIP });
     },
   );
@@ -392,7 +392,7 @@ describe('the four-screen order', () => {
     fillBooking(1);
     rootStore.appServicesManager.setSelectedAppService({ isActive: false } as never);
     renderScreen(ConfirmationOrder, {
-      name: ROUTE_TABS.CONFIRMATION_ORDER,
+      name: ROUTE_NAMES.CONFIRMATION_ORDER,
       params: { ticketInfo: SEVEN },
     });
     expect(await screen.findByText('车型: 7座车')).toBeTruthy();
@@ -406,9 +406,9 @@ describe('the four-screen order', () => {
 describe('passenger screen', () => {
   it('adds, edits and removes cards and goes on only with both names', async () => {
     renderScreen(PassengerInformation, {
-      name: ROUTE_TABS.PASSENGER_INFORMATION,
+      name: ROUTE_NAMES.PASSENGER_INFORMATION,
       params: { ticketInfo: VIP },
-      routes: [ROUTE_TABS.PRIMARY_CONTACT],
+      routes: [ROUTE_NAMES.PRIMARY_CONTACT],
     });
     expect(await screen.findByTestId('four-passenger-card-0')).toBeTruthy();
     expect(screen.queryByTestId('four-passenger-delete-0')).toBeNull();
@@ -430,7 +430,7 @@ describe('passenger screen', () => {
     expect(screen.getByTestId('four-passenger-0-phoneNumber').props.value).toBe('09123456789');
     expect(next).not.toBeDisabled();
     fireEvent.press(next);
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.PRIMARY_CONTACT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.PRIMARY_CONTACT}`)).toBeTruthy();
     expect(BookingTicketClass.passengerInfoList.map((entry) => entry.nameCn)).toEqual([
       '张三',
       '-王五',
@@ -441,7 +441,7 @@ describe('passenger screen', () => {
 
 describe('a saved passenger taken into the four-screen forms', () => {
   const pick = async (saved: object) => {
-    await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`);
+    await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`);
     const { onReturn } = currentParams() as { onReturn: (record: object) => void };
     act(() => {
       onReturn(saved);
@@ -452,9 +452,9 @@ describe('a saved passenger taken into the four-screen forms', () => {
 
   it('fills a passenger card with the first name and a blank when there is no last name', async () => {
     renderScreen(PassengerInformation, {
-      name: ROUTE_TABS.PASSENGER_INFORMATION,
+      name: ROUTE_NAMES.PASSENGER_INFORMATION,
       params: { ticketInfo: VIP },
-      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     fireEvent.press(await screen.findByTestId('four-passenger-saved-0'));
     await pick(SAVED);
@@ -466,9 +466,9 @@ describe('a saved passenger taken into the four-screen forms', () => {
   it('fills three contact fields without showing an error, the WeChat id kept', async () => {
     BookingTicketClass.setContactInfo({ nameCn: '', nameEn: '', phoneNumber: '', wechatId: 'wx1' });
     renderScreen(PrimaryContact, {
-      name: ROUTE_TABS.PRIMARY_CONTACT,
+      name: ROUTE_NAMES.PRIMARY_CONTACT,
       params: { ticketInfo: SEVEN },
-      routes: [ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+      routes: [ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO],
     });
     fireEvent.press(await screen.findByTestId('four-contact-saved'));
     await pick({ ...SAVED, phoneNumber: '12345' });
@@ -483,9 +483,9 @@ describe('a saved passenger taken into the four-screen forms', () => {
 describe('primary contact screen', () => {
   it('shows every error of an empty form, then stores a valid contact', async () => {
     renderScreen(PrimaryContact, {
-      name: ROUTE_TABS.PRIMARY_CONTACT,
+      name: ROUTE_NAMES.PRIMARY_CONTACT,
       params: { param: SEVEN },
-      routes: [ROUTE_TABS.CONFIRMATION_ORDER],
+      routes: [ROUTE_NAMES.CONFIRMATION_ORDER],
     });
     fireEvent.press(await screen.findByTestId('booking-footer-next'));
     for (const text of ['中文名字不能留空', '英文名不能为空', '请输入手机号']) {
@@ -500,7 +500,7 @@ describe('primary contact screen', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('booking-footer-next'));
     });
-    expect(await screen.findByTestId(`route-${ROUTE_TABS.CONFIRMATION_ORDER}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${ROUTE_NAMES.CONFIRMATION_ORDER}`)).toBeTruthy();
     expect(BookingTicketClass.contactInfo).toEqual({
       nameCn: '王明',
       nameEn: 'WANG MING',

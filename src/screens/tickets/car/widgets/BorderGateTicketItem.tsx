@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { CarPriceSetting } from '@/services/tickets/car';
 import rootStore from '@/stores/root';
@@ -119,7 +119,7 @@ export const chooseCarTicket = (item: CarPriceSetting) => {
   }
   onCheckAuthToPassFeatureHOC(() => {
     rootStore.ticketCarStore.setTicketPrice(item);
-    navigateTo(ROUTE_TABS.BOOKING_STEP_CAR_TICKET);
+    navigateTo(ROUTE_NAMES.BOOKING_STEP_CAR_TICKET);
   });
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { RESULT_CHECK_INTERVAL_MS } from '@/stores/tickets/shared/paymentResultCheck';
@@ -16,12 +16,12 @@ const CASH_NOTE = /đơn hàng thanh toán tiền mặt sẽ không chịu sự 
 
 const open = (params: object) =>
   renderScreen(BookingVehicleNotification, {
-    name: ROUTE_TABS.BOOKING_NOTIFICATION,
+    name: ROUTE_NAMES.BOOKING_NOTIFICATION,
     params,
     routes: [
-      ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB,
-      ROUTE_TABS.BUS_ORDER_DETAILS,
-      ROUTE_TABS.BOOKING_HISTORY_DETAIL,
+      ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB,
+      ROUTE_NAMES.BUS_ORDER_DETAILS,
+      ROUTE_NAMES.BOOKING_HISTORY_DETAIL,
     ],
   });
 
@@ -59,7 +59,7 @@ describe('ticket payment result', () => {
 
     fireEvent.press(screen.getByTestId('ticket-result-home'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB),
     );
     expect(rootStore.refreshTicketHistory).toEqual({ isAll: true, isWaitingForTravel: true });
   });
@@ -73,7 +73,7 @@ describe('ticket payment result', () => {
     });
     fireEvent.press(await screen.findByTestId('ticket-result-see-order'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BUS_ORDER_DETAILS),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BUS_ORDER_DETAILS),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       orderId: 'o1',

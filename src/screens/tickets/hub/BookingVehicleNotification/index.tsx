@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PaymentMethods } from '@/services/order/orderEnums';
 import type { TicketPaymentResult } from '@/services/tickets/shared';
 import { CAR_BOOKING_TICKET_PAYMENT_STATUS } from '@/services/tickets/car/carBookingEnums';
@@ -142,7 +142,7 @@ export const BookingVehicleNotification = observer(function BookingVehicleNotifi
           color={COLORS.vividOrange}
           onPress={() => {
             rootStore.setRefreshTicketHistory();
-            navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB);
+            navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB);
           }}
         />
       </View>

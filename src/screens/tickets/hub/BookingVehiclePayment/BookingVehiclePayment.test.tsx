@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { Alipay } from '@/platform/alipay';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
@@ -32,14 +32,14 @@ const order = {
 
 const open = (ticketOrderInfo: object = order) =>
   renderScreen(BookingVehiclePayment, {
-    name: ROUTE_TABS.BOOKING_VEHICLE_PAYMENT,
+    name: ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT,
     params: { ticketOrderInfo },
-    routes: [ROUTE_TABS.BOOKING_NOTIFICATION, ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    routes: [ROUTE_NAMES.BOOKING_NOTIFICATION, ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
   });
 
 const resultParams = () => {
   const route = navigationRef.getCurrentRoute();
-  return route?.name === ROUTE_TABS.BOOKING_NOTIFICATION
+  return route?.name === ROUTE_NAMES.BOOKING_NOTIFICATION
     ? (route.params as Record<string, unknown>)
     : undefined;
 };
@@ -175,7 +175,7 @@ describe('ticket payment', () => {
     expect(lastAlert()?.message).toBe(alert);
     // The result takes the payment screen's place: going back never offers to pay again.
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
-    expect(routes).not.toContain(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT);
+    expect(routes).not.toContain(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT);
   });
 
   it.each([
@@ -227,6 +227,6 @@ describe('ticket payment', () => {
     await waitFor(() => expect(pay).toHaveBeenCalled());
     endSessionGeneration();
     await act(async () => answer({ resultStatus: '9000' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getContentDescriptionAPI } from '@/services/tickets/shared/ticketApi';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { PaymentMethods, type PaymentMethod } from '@/services/payment';
 import { CONTENT_DESCRIPTION_TYPE } from '@/services/tickets/car';
@@ -70,9 +70,9 @@ export const useLogicBookingVehiclePayment = () => {
       // The result takes this screen's place: going back from it must not
       // offer to pay the same order again.
       if (navigation.isFocused()) {
-        navigation.dispatch(StackActions.replace(ROUTE_TABS.BOOKING_NOTIFICATION, params));
+        navigation.dispatch(StackActions.replace(ROUTE_NAMES.BOOKING_NOTIFICATION, params));
       } else {
-        navigateTo(ROUTE_TABS.BOOKING_NOTIFICATION, params);
+        navigateTo(ROUTE_NAMES.BOOKING_NOTIFICATION, params);
       }
     },
     [navigation, ticketOrderInfo],
@@ -165,6 +165,6 @@ export const useLogicBookingVehiclePayment = () => {
         orderId: ticketOrderInfo.id,
         isFromBookingHistoryItem: true,
       }),
-    handleNavigateToBookingHomeScreen: () => navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB),
+    handleNavigateToBookingHomeScreen: () => navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB),
   };
 };

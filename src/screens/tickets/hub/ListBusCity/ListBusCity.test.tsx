@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { setReachable } from '@/test/fakes/network';
 import { mockHttp } from '@/test/httpMock';
@@ -32,9 +32,9 @@ const page = (data: object[], currentPage = 1, totalPages = 1) => ({
 
 const open = (type: string) =>
   renderScreen(ListBusCity, {
-    name: ROUTE_TABS.LIST_BUS_CITY,
+    name: ROUTE_NAMES.LIST_BUS_CITY,
     params: { type },
-    below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    below: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
   });
 
 const keywordOf = (index: number) => {

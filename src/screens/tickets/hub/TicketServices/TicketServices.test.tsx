@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
@@ -26,9 +26,9 @@ const setStatus = (status: string) => act(() => sessionStore.setSessionStatus(st
 
 const open = (params: object = {}) =>
   renderScreen(TicketServices, {
-    name: ROUTE_TABS.TICKET_SERVICES,
+    name: ROUTE_NAMES.TICKET_SERVICES,
     params,
-    routes: [ROUTE_TABS.NEWS_STACK, ROUTE_TABS.LIST_BUS_CITY],
+    routes: [ROUTE_NAMES.NEWS_STACK, ROUTE_NAMES.LIST_BUS_CITY],
   });
 
 beforeEach(() => {
@@ -181,7 +181,7 @@ describe('ticket services hub', () => {
     http.onGet(SLIDES).reply(200, { data: [] });
     open();
     fireEvent.press(await screen.findByTestId('ticket-services-back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.NEWS_STACK));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.NEWS_STACK));
     expect(store.tripCode).toBeNull();
     expect(store.selectedPickupPlace?.id).toBe('c1');
     expect(store.selectedDate.getFullYear()).not.toBe(2030);

@@ -1,5 +1,5 @@
 import { LINK_CONSTANTS } from '@/core/links/linkConstants';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { SlideJumpTargetEnum } from '@/services/advertisement';
 
 /** What a banner press does; worked out without side effects so it can be tested as a table. */
@@ -12,9 +12,9 @@ export type BannerAction =
   | { kind: 'none' };
 
 const INTERNAL_SERVICES: Record<string, string> = {
-  [LINK_CONSTANTS.TOPUP]: ROUTE_TABS.DEPOSIT_SCREEN,
-  [LINK_CONSTANTS.MARKET]: ROUTE_TABS.MARKET_STACK,
-  [LINK_CONSTANTS.BOOKING_TICKET]: ROUTE_TABS.VEHICLES_BOOKING_STACKS,
+  [LINK_CONSTANTS.TOPUP]: ROUTE_NAMES.DEPOSIT_SCREEN,
+  [LINK_CONSTANTS.MARKET]: ROUTE_NAMES.MARKET_STACK,
+  [LINK_CONSTANTS.BOOKING_TICKET]: ROUTE_NAMES.VEHICLES_BOOKING_STACKS,
 };
 
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
@@ -30,7 +30,7 @@ export const bannerAction = (jumpTarget: unknown): BannerAction => {
   if (type === SlideJumpTargetEnum.IM_SERVICE) {
     return {
       kind: 'route',
-      name: ROUTE_TABS.CUSTOMER_SERVICE_CHAT,
+      name: ROUTE_NAMES.CUSTOMER_SERVICE_CHAT,
       params: text ? { customerServiceType: text } : undefined,
     };
   }

@@ -8,7 +8,7 @@ import { getCurrentLocation } from '@/ui/device/location';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateToScreenWithPath } from '@/core/links/inAppPath';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { linking } from '@/platform/linking';
 import {
@@ -107,7 +107,7 @@ export const useLogicTicketServices = () => {
         .finally(() => {
           if (open) runInAction(() => (banner.isLoading = false));
         });
-      void getCurrentLocation({ onGoToSetting: () => navigateTo(ROUTE_TABS.NEWS_STACK) });
+      void getCurrentLocation({ onGoToSetting: () => navigateTo(ROUTE_NAMES.NEWS_STACK) });
     }
     rootStore.commonStore.setMapServicesModalRef(modalHolder);
     loadLastChosenPlaces();
@@ -125,7 +125,7 @@ export const useLogicTicketServices = () => {
 
   /** Only the hub's own back button ends the booking state; a system back keeps it. */
   const leftPress = useCallback(() => {
-    navigateTo(ROUTE_TABS.NEWS_STACK);
+    navigateTo(ROUTE_NAMES.NEWS_STACK);
     TicketListStore.setRouteInfo(undefined);
     rootStore.ticketBusStore.clearStore();
     rootStore.ticketTrainStore.clearStore();

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearToasts, shownToasts } from '@/test/fakes/toast';
 import { mockHttp } from '@/test/httpMock';
@@ -15,7 +15,7 @@ type Route = ReturnType<typeof http.onPost>;
 const TRANSLATE = /translate-text\/translate-text/;
 
 const open = (params: object) =>
-  renderScreen(VehicleInstruction, { name: ROUTE_TABS.VEHiCLE_INSTRUCTION, params });
+  renderScreen(VehicleInstruction, { name: ROUTE_NAMES.VEHiCLE_INSTRUCTION, params });
 
 const setLanguage = (language: 'cn' | 'vi') => {
   (userProfileStore as { language: string }).language = language;

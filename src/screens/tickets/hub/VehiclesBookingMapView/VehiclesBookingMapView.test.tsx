@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { outsideHttpClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { BusServerPoint } from '@/services/tickets/bus';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
@@ -40,9 +40,9 @@ const geocodes = () => maps.history.get.filter((request) => /Geocode/.test(reque
 
 const open = (params: object) =>
   renderScreen(VehiclesBookingMapView, {
-    name: ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW,
+    name: ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW,
     params,
-    below: [ROUTE_TABS.BOOKING_STEP_BUS_TICKET],
+    below: [ROUTE_NAMES.BOOKING_STEP_BUS_TICKET],
   });
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('bus point map, list mode', () => {
     ).toBe(true);
     fireEvent.press(screen.getByTestId('vehicles-booking-map-choose-fixed'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_STEP_BUS_TICKET),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_STEP_BUS_TICKET),
     );
     expect(store.pickupPoint?.id).toBe('fixed');
     expect(store.pickupPointNoteAddress).toBeNull();

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import { CustomerService, CustomerServiceTab } from './CustomerService';
 
 const mockDispatch = jest.fn();
 // One navigation object for the screen's life, as the navigator gives it.
 const mockNavigation = { dispatch: mockDispatch };
-let mockShownTab: string = ROUTE_TABS.CUSTOMER_SERVICE;
+let mockShownTab: string = ROUTE_NAMES.CUSTOMER_SERVICE;
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
@@ -27,13 +27,13 @@ jest.mock('@react-navigation/native', () => {
 const openedGoBack = () => {
   const calls = (navigateTo as jest.Mock).mock.calls;
   const [route, params] = calls[calls.length - 1];
-  expect(route).toBe(ROUTE_TABS.CUSTOMER_SERVICE_CHAT);
+  expect(route).toBe(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT);
   expect(params.isNavigateFromVehicleRootTab).toBe(true);
   return params.onGoBack as () => void;
 };
 
 beforeEach(() => {
-  mockShownTab = ROUTE_TABS.CUSTOMER_SERVICE;
+  mockShownTab = ROUTE_NAMES.CUSTOMER_SERVICE;
   mockDispatch.mockClear();
   (navigateTo as jest.Mock).mockClear();
 });
@@ -48,7 +48,7 @@ describe('the customer-service tab', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(1);
     expect(mockDispatch.mock.calls[0][0]).toMatchObject({
       type: 'JUMP_TO',
-      payload: { name: ROUTE_TABS.TICKET_SERVICES },
+      payload: { name: ROUTE_NAMES.TICKET_SERVICES },
     });
   });
 
@@ -67,12 +67,12 @@ describe('the customer-service tab', () => {
     view.rerender(<CustomerServiceTab />);
     expect(navigateTo).toHaveBeenCalledTimes(1);
 
-    mockShownTab = ROUTE_TABS.TICKET_SERVICES;
+    mockShownTab = ROUTE_NAMES.TICKET_SERVICES;
     view.rerender(<CustomerServiceTab />);
     firstGoBack();
     expect(mockDispatch).not.toHaveBeenCalled();
 
-    mockShownTab = ROUTE_TABS.CUSTOMER_SERVICE;
+    mockShownTab = ROUTE_NAMES.CUSTOMER_SERVICE;
     view.rerender(<CustomerServiceTab />);
     expect(navigateTo).toHaveBeenCalledTimes(2);
     openedGoBack()();

@@ -2,7 +2,7 @@ import { TabActions, useNavigation, useNavigationState } from '@react-navigation
 import { useEffect, useRef } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 /**
  * The customer-service tab's screen. `CustomerService` exists only while its
@@ -11,7 +11,7 @@ import { ROUTE_TABS } from '@/core/routes';
  */
 export function CustomerServiceTab() {
   const shown = useNavigationState(
-    (state) => state.routes[state.index]?.name === ROUTE_TABS.CUSTOMER_SERVICE,
+    (state) => state.routes[state.index]?.name === ROUTE_NAMES.CUSTOMER_SERVICE,
   );
   return shown ? <CustomerService /> : null;
 }
@@ -32,9 +32,9 @@ export function CustomerService() {
       done.current = true;
       // A jump between tabs leaves the chat over them where it is: a
       // navigation would bring the hub forward and close the chat too.
-      navigation.dispatch(TabActions.jumpTo(ROUTE_TABS.TICKET_SERVICES));
+      navigation.dispatch(TabActions.jumpTo(ROUTE_NAMES.TICKET_SERVICES));
     };
-    navigateTo(ROUTE_TABS.CUSTOMER_SERVICE_CHAT, {
+    navigateTo(ROUTE_NAMES.CUSTOMER_SERVICE_CHAT, {
       isNavigateFromVehicleRootTab: true,
       onGoBack,
     });

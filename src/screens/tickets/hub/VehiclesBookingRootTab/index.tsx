@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { showAlert } from '@/platform/alert';
 import { sessionStore } from '@/stores/session';
 import { userProfileStore } from '@/stores/userProfile';
@@ -41,7 +41,7 @@ export function VehiclesBookingRootTab() {
 
   return (
     <Tab.Navigator
-      initialRouteName={ROUTE_TABS.TICKET_SERVICES}
+      initialRouteName={ROUTE_NAMES.TICKET_SERVICES}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
@@ -52,7 +52,7 @@ export function VehiclesBookingRootTab() {
       }}
     >
       <Tab.Screen
-        name={ROUTE_TABS.TICKET_SERVICES}
+        name={ROUTE_NAMES.TICKET_SERVICES}
         component={TicketServices}
         options={{
           title: titles.home,
@@ -61,7 +61,7 @@ export function VehiclesBookingRootTab() {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}
+        name={ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}
         component={PassengersTabScreen}
         initialParams={{ isPickUserInfo: true }}
         options={{
@@ -71,7 +71,7 @@ export function VehiclesBookingRootTab() {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB}
+        name={ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB}
         component={BookingHistoryTabScreen}
         options={{
           title: titles.history,
@@ -80,7 +80,7 @@ export function VehiclesBookingRootTab() {
         }}
       />
       <Tab.Screen
-        name={ROUTE_TABS.CUSTOMER_SERVICE}
+        name={ROUTE_NAMES.CUSTOMER_SERVICE}
         component={CustomerServiceTab}
         options={{
           title: titles.customer,
@@ -97,7 +97,7 @@ export function VehiclesBookingRootTab() {
               });
               return;
             }
-            navigation.navigate(ROUTE_TABS.CUSTOMER_SERVICE);
+            navigation.navigate(ROUTE_NAMES.CUSTOMER_SERVICE);
           },
         })}
       />

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { TicketOrder } from '@/stores/tickets/history';
 import { ASSET_ICONS } from '@/ui/assets';
 import { AppText } from '@/ui/components';
@@ -39,7 +39,7 @@ export const OrderTicketCarAddressDetail = ({ orderDetail }: { orderDetail: Tick
           accessibilityState={{ disabled: !point }}
           onPress={() =>
             point &&
-            navigateTo(ROUTE_TABS.VEHICLES_BOOKING_MAP_VIEW, {
+            navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_MAP_VIEW, {
               initialPosition: { long: point.long, lat: point.lat },
               openMapType: OPEN_MAP_TYPE_ENUM.VIEW_LOCATION,
             })

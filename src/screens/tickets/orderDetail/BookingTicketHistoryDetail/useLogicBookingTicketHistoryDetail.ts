@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { CONTENT_DESCRIPTION_TYPE } from '@/services/tickets/car';
 import { getContentDescriptionAPI } from '@/services/tickets/shared';
@@ -60,7 +60,7 @@ export const useLogicBookingTicketHistoryDetail = () => {
     isShowDetailBox,
     toggleDetailBox: () => setIsShowDetailBox((open) => !open),
     navigateToBookingPayment: (ticketOrderInfo: TicketOrder) =>
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo }),
+      navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo }),
     onBackIconPress: () => backFromOrderDetail(isFromBookingHistoryItem),
     onRefundSuccess,
   };

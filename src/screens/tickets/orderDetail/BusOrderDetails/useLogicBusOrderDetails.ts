@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { pushTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 
@@ -36,7 +36,7 @@ export const useLogicBusOrderDetails = () => {
     const seatKey = seatTypeLabelKey(info.seatTypeOfCompany);
     // Pushed: a trip information screen left below by the booking must not be
     // returned to, or going back from it would pass over this detail.
-    pushTo(ROUTE_TABS.BUS_INFORMATION, {
+    pushTo(ROUTE_NAMES.BUS_INFORMATION, {
       busInfo: {
         busImageUrl: info.urlImage,
         companyName: info.name,

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BookingTicketHistory } from '@/stores/tickets/history';
 import { userProfileStore } from '@/stores/userProfile';
 
@@ -54,12 +54,12 @@ export const usePlaneOrderDetailLogic = () => {
       : '',
     bookingTime: bookingTimeText(data?.createdAt, language),
     onToggleExpandOrderInfo: () => setIsExpanded((open) => !open),
-    navigateToAirTicketRefund: () => navigateTo(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+    navigateToAirTicketRefund: () => navigateTo(ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
     onDeleteOrder: () => confirmDelete(() => void remove()),
     // The plane detail always returns to the booking history, wherever it was opened from.
     onBackIconPress: () =>
-      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
-        screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB, {
+        screen: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
       }),
   };
 };

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -60,7 +60,7 @@ export const useLogicTrainOrderDetails = () => {
       previewTicketImgsModalRef.current?.open();
     },
     onPressToggleModalInstructions: () =>
-      navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+      navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
         title: getLocalized('trainTicket.support'),
         getData: loadOrderBuyingInstructions,
       }),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { ticketOrderDetail } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 
@@ -20,8 +20,8 @@ export const useDeleteExpiredOrder = (orderId: unknown, refreshHistory: () => vo
     // On anything but the server's yes the order stays on screen.
     if (await ticketOrderDetail.deleteExpired(orderId)) {
       refreshHistory();
-      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
-        screen: ROUTE_TABS.BOOKING_TICKET_HISTORY_TAB,
+      navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB, {
+        screen: ROUTE_NAMES.BOOKING_TICKET_HISTORY_TAB,
       });
       showToast({ content: getLocalized('busTicket.deletedOrder') });
     }

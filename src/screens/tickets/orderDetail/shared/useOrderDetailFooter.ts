@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { BOTTOM_TOAST_DURATION, showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BookingTicketHistory, type TicketOrder } from '@/stores/tickets/history';
 import { getLocalized } from '@/core/i18n';
 import type { ModalHandle } from '@/ui/overlays';
@@ -45,11 +45,11 @@ export const useOrderDetailFooter = (
     if (action === 'delete') confirmDelete(() => void remove());
     else if (action === 'cancel') refundRef.current?.open();
     else if (action === 'reorder') {
-      navigateTo(ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB, {
-        screen: ROUTE_TABS.TICKET_SERVICES,
+      navigateTo(ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB, {
+        screen: ROUTE_NAMES.TICKET_SERVICES,
         params: reorderHubParams(orderDetails),
       });
-    } else navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: orderDetails });
+    } else navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo: orderDetails });
   };
 
   return { actions, method, isLoading, press, onRefundSuccess };

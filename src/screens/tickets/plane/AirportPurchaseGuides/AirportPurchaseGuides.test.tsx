@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { deferReply, mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -12,7 +12,7 @@ const GUIDE = /purchase-guides/;
 afterEach(() => changeLanguage('cn'));
 
 const open = () =>
-  renderScreen(AirportPurchaseGuides, { name: ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT });
+  renderScreen(AirportPurchaseGuides, { name: ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT });
 
 describe('the flight purchase guide', () => {
   it('covers the screen while the guide loads, then shows it in the interface language', async () => {

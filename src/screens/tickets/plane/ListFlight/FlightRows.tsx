@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/formatters/dayjs';
 import type { FlightItem } from '@/services/tickets/plane';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText } from '@/ui/components';
@@ -111,7 +111,7 @@ const FlightRow = ({
  */
 export const chooseFlight = (item: FlightItem) => {
   const store = rootStore.planeTicketStore;
-  navigateTo(ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS);
+  navigateTo(ROUTE_NAMES.PLANE_TICKET_BOOKING_STEPS);
   store.setSelectedFlight(item);
   void store.getAirportOtherSettingsSurcharge();
 };

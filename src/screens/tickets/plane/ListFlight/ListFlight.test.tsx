@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { mockHttp } from '@/test/httpMock';
@@ -49,8 +49,8 @@ describe('flight list', () => {
     http.onGet(INTERNATIONAL_LIST).reply(200, { flights: [FLIGHT] });
     http.onGet(SURCHARGE).reply(200, 30);
     renderScreen(ListFlight, {
-      name: ROUTE_TABS.LIST_FLIGHT,
-      routes: [ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS],
+      name: ROUTE_NAMES.LIST_FLIGHT,
+      routes: [ROUTE_NAMES.PLANE_TICKET_BOOKING_STEPS],
     });
 
     const row = await screen.findByTestId('flight-i1');
@@ -75,7 +75,7 @@ describe('flight list', () => {
         online ? [200, { data: { SessionId: 's1' } }] : Promise.reject(new Error('Network Error')),
       );
     http.onGet(INTERNATIONAL_LIST).reply(200, { flights: [FLIGHT] });
-    renderScreen(ListFlight, { name: ROUTE_TABS.LIST_FLIGHT });
+    renderScreen(ListFlight, { name: ROUTE_NAMES.LIST_FLIGHT });
     expect(await screen.findByTestId('flights-failed')).toBeTruthy();
     online = true;
     fireEvent.press(screen.getByTestId('flights-failed-retry'));

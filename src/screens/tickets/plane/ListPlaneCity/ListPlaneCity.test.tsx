@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadGrouping } from '@/core/helpers/grouping';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { setReachable } from '@/test/fakes/network';
 import { deferReply, mockHttp } from '@/test/httpMock';
@@ -29,9 +29,9 @@ const listOf = (data: object[]) => ({ data, meta: { currentPage: 1, totalPages: 
 
 const openPlane = (type = 'pick_up') =>
   renderScreen(ListPlaneCity, {
-    name: ROUTE_TABS.LIST_PLANE_CITY,
+    name: ROUTE_NAMES.LIST_PLANE_CITY,
     params: { type },
-    below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+    below: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
   });
 
 // The pull of a list, whose own spinner never shows.
@@ -169,9 +169,9 @@ describe('train city picker', () => {
       .onGet(TRAIN_CITIES)
       .replyOnce(200, listOf([{ id: 't2', nameCn: '顺化', nameVn: 'Huế' }]));
     renderScreen(ListTrainCity, {
-      name: ROUTE_TABS.LIST_TRAIN_CITY,
+      name: ROUTE_NAMES.LIST_TRAIN_CITY,
       params: { type: 'pick_up' },
-      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      below: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
     await screen.findByTestId('train-city-t1');
 
@@ -184,9 +184,9 @@ describe('train city picker', () => {
 describe('train and airport pickers on a failed first load', () => {
   const openTrain = () =>
     renderScreen(ListTrainCity, {
-      name: ROUTE_TABS.LIST_TRAIN_CITY,
+      name: ROUTE_NAMES.LIST_TRAIN_CITY,
       params: { type: 'pick_up' },
-      below: [ROUTE_TABS.VEHICLES_BOOKING_ROOT_TAB],
+      below: [ROUTE_NAMES.VEHICLES_BOOKING_ROOT_TAB],
     });
   it.each`
     picker       | path            | open         | testID               | place

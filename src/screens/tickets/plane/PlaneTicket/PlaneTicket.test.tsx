@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -31,8 +31,8 @@ const airport = (id: string, code: string, country = 'VN') => ({
 
 const open = () =>
   renderScreen(PlaneTicket, {
-    name: ROUTE_TABS.TICKET_SERVICES,
-    routes: [ROUTE_TABS.LIST_FLIGHT, ROUTE_TABS.LIST_PLANE_CITY, ROUTE_TABS.LOGIN_SCREEN],
+    name: ROUTE_NAMES.TICKET_SERVICES,
+    routes: [ROUTE_NAMES.LIST_FLIGHT, ROUTE_NAMES.LIST_PLANE_CITY, ROUTE_NAMES.LOGIN_SCREEN],
   });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { Airport } from '@/services/tickets/plane';
 import { type SelectPlace } from '@/services/tickets/car';
 import { storedFlightPlaces } from '@/stores/tickets/plane/PlaneTicketStore';
@@ -30,7 +30,7 @@ export const useLogicPlaneRouteBox = () => {
   return {
     departure: store.selectedDeparture,
     destination: store.selectedDestination,
-    onPressSelectPlace: (type: SelectPlace) => navigateTo(ROUTE_TABS.LIST_PLANE_CITY, { type }),
+    onPressSelectPlace: (type: SelectPlace) => navigateTo(ROUTE_NAMES.LIST_PLANE_CITY, { type }),
     onSwapPlace: () => store.swapPlace(),
   };
 };

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import type { Airport } from '@/services/tickets/plane';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared';
@@ -73,10 +73,10 @@ export const useLogicPlaneTicket = () => {
           return;
         }
         if (!store.selectedDate) store.setSelectedDate(ownDay);
-        navigateTo(ROUTE_TABS.LIST_FLIGHT);
+        navigateTo(ROUTE_NAMES.LIST_FLIGHT);
       }),
-    onPressGuide: () => navigateTo(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
-    onPressMoreRoutes: () => navigateTo(ROUTE_TABS.QUICK_PLANE_ROUTE),
+    onPressGuide: () => navigateTo(ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT),
+    onPressMoreRoutes: () => navigateTo(ROUTE_NAMES.QUICK_PLANE_ROUTE),
     scrollToTop,
   };
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PlaneBookingStepEnum, planeBookingSteps } from '@/stores/tickets/plane/planeTicketEnums';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
@@ -49,9 +49,12 @@ const FLIGHT = {
 
 const open = () =>
   renderScreen(PlaneTicketBookingSteps, {
-    name: ROUTE_TABS.PLANE_TICKET_BOOKING_STEPS,
-    below: [ROUTE_TABS.LIST_FLIGHT],
-    routes: [ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT, ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO],
+    name: ROUTE_NAMES.PLANE_TICKET_BOOKING_STEPS,
+    below: [ROUTE_NAMES.LIST_FLIGHT],
+    routes: [
+      ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT,
+      ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
+    ],
   });
 
 const shownPage = () =>
@@ -172,7 +175,7 @@ describe('plane booking steps', () => {
     fireEvent.changeText(screen.getByTestId('plane-contact-email'), 'a@b.cn');
     fireEvent.press(screen.getByTestId('plane-contact-saved'));
     expect(
-      await screen.findByTestId(`route-${ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO}`),
+      await screen.findByTestId(`route-${ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO}`),
     ).toBeTruthy();
     const params = navigationRef.getCurrentRoute()?.params as {
       isPickUserInfo: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { getLocalized } from '@/core/i18n';
 
@@ -27,7 +27,7 @@ export const SelectFlight = observer(function SelectFlight() {
       <View style={styles.gap} />
       <RefundInstructionButton
         content={getLocalized('planeTicket.refundInstruction')}
-        onPress={() => navigateTo(ROUTE_TABS.AIRPORT_PURCHASE_GUIDES_ENDPOINT)}
+        onPress={() => navigateTo(ROUTE_NAMES.AIRPORT_PURCHASE_GUIDES_ENDPOINT)}
       />
     </ScrollView>
   );

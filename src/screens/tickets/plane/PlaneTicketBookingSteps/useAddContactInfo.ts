@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   addPlaneTicketContactInfoSchema,
   emailRegex,
@@ -72,7 +72,7 @@ export const useAddContactInfo = () => {
     isAvailableNextStep: planeContactAvailable(values),
     onChange,
     onPressSavedPassengers: () =>
-      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
         isPickUserInfo: false,
         isPickAirTicketPassenger: false,
         onReturn: fillFromSaved,

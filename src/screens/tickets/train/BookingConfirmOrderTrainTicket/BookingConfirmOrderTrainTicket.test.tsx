@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { endSessionGeneration } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
@@ -39,8 +39,8 @@ const prepare = (insurance = 20) => {
 
 const open = () =>
   renderScreen(BookingConfirmOrderTrainTicket, {
-    name: ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
-    routes: [ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, ROUTE_TABS.TICKET_SERVICES],
+    name: ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+    routes: [ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, ROUTE_NAMES.TICKET_SERVICES],
   });
 
 const toast = () => require('@/ui/overlays/toast/bottomToast').showToast as jest.Mock;
@@ -83,7 +83,7 @@ describe('train order confirmation', () => {
     const before = Date.now();
     await act(async () => fireEvent.press(screen.getByTestId('footer-train-next')));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT),
     );
     const sent = JSON.parse(http.history.post[0].data);
     expect(sent).toMatchObject({
@@ -116,7 +116,7 @@ describe('train order confirmation', () => {
     await waitFor(() => expect(toast()).toHaveBeenCalledWith({ content: '创造订单失败' }));
     expect(store.trainTripId).toBe('t1');
     expect(navigationRef.getCurrentRoute()?.name).toBe(
-      ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+      ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
     );
   });
 
@@ -142,7 +142,7 @@ describe('train order confirmation', () => {
     await act(async () => reply.respond(201, { id: 'late', amount: 1 }));
     expect(store.trainTripId).toBe('t1');
     expect(navigationRef.getCurrentRoute()?.name).toBe(
-      ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+      ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
     );
 
     fireEvent.press(screen.getByTestId('footer-train-back'));

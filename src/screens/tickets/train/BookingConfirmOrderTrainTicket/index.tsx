@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { userProfileStore } from '@/stores/userProfile';
 import { AppText, LoadingLottie } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
@@ -54,7 +54,7 @@ export const BookingConfirmOrderTrainTicket = observer(function BookingConfirmOr
           HeaderRight={
             <EditButton
               testID="train-confirm-edit-seats"
-              onPress={() => navigateTo(ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET)}
+              onPress={() => navigateTo(ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET)}
             />
           }
         />
@@ -63,7 +63,7 @@ export const BookingConfirmOrderTrainTicket = observer(function BookingConfirmOr
           HeaderRight={
             <EditButton
               testID="train-confirm-edit-contact"
-              onPress={() => navigateTo(ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET)}
+              onPress={() => navigateTo(ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET)}
             />
           }
         >

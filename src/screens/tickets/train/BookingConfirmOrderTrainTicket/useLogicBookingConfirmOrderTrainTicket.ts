@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureText } from '@/core/http';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { TICKET_BOOKING_ORDER_TYPE } from '@/services/tickets/shared/ticketOrderEnums';
@@ -45,7 +45,7 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
         TICKET_BOOKING_ORDER_TYPE.TICKET_TRAIN,
       );
       names.update();
-      navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
+      navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
     } catch (error) {
       if (stillCurrent()) showToast({ content: failureText(error, 'busTicket.createOrderFailed') });
     } finally {
@@ -56,7 +56,7 @@ export const useLogicBookingConfirmOrderTrainTicket = () => {
   const onPressCancel = useCallback(() => {
     store.clearBookingInfo();
     names.clear();
-    navigateTo(ROUTE_TABS.TICKET_SERVICES);
+    navigateTo(ROUTE_NAMES.TICKET_SERVICES);
   }, [store, names]);
 
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { returnFromSavedPassengers, seedTypedNames, typedNames } from '@/test/bookingForms';
@@ -13,10 +13,10 @@ const names = typedNames;
 
 const open = () =>
   renderScreen(BookingContactInformationTrainTicket, {
-    name: ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
     routes: [
-      ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
-      ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET,
+      ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
     ],
   });
 
@@ -49,7 +49,7 @@ describe('train contact step', () => {
     fireEvent.changeText(screen.getByTestId('train-contact-wechat'), '');
     expect(screen.getByTestId('train-contact-wechat-error').props.children).toBe('微信号不能为空');
     fireEvent.press(screen.getByTestId('footer-train-next'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET);
     expect(store.contactInformation).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('train-contact-wechat'), 'wxm');

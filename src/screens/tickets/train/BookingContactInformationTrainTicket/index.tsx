@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PreferredTicketNameLanguage } from '@/core/storage';
 import { TrainTicketContactInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
@@ -63,7 +63,7 @@ export const useLogicBookingContactInformationTrainTicket = () => {
 
   const openSavedPassengers = () => {
     form.setFocused(undefined);
-    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+    navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
       isPickUserInfo: false,
       onReturn: fillFromSaved,
     });
@@ -77,7 +77,7 @@ export const useLogicBookingContactInformationTrainTicket = () => {
       phoneNumber: values.phoneNumber ?? '',
       wechatId: values.wechatId ?? '',
     });
-    navigateTo(ROUTE_TABS.BOOKING_CONFIRM_ORDER_TRAIN_TICKET);
+    navigateTo(ROUTE_NAMES.BOOKING_CONFIRM_ORDER_TRAIN_TICKET);
   };
 
   return { ...form, isAvailableNextStep, openSavedPassengers, onPressNext };

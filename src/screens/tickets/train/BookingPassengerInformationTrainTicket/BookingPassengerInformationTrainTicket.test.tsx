@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { userProfileStore } from '@/stores/userProfile';
 import { clearAlerts, lastAlert } from '@/test/fakes/alert';
@@ -25,10 +25,10 @@ const names = typedNames;
 
 const open = () =>
   renderScreen(BookingPassengerInformationTrainTicket, {
-    name: ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET,
+    name: ROUTE_NAMES.BOOKING_PASSENGER_TRAIN_TICKET,
     routes: [
-      ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
-      ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO,
+      ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET,
+      ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO,
     ],
   });
 

@@ -6,7 +6,7 @@ import { GestureTextInput as TextInput } from '@/platform/gestures';
 
 import { generateUniqueId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   getLocalStorageStore,
   PreferredTicketNameLanguage,
@@ -194,7 +194,7 @@ export const CardAddPassengerToSeatTrainTicket = observer(
       Keyboard.dismiss();
       setFocused(undefined);
       sheet.current?.close();
-      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
         isPickUserInfo: false,
         onReturn: fillFromSaved,
       });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { type TrainSeatType } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
 import { AppText } from '@/ui/components';
@@ -75,7 +75,7 @@ export const BookingPassengerInformationTrainTicket = observer(
           AdditionalTopComponent={<View style={styles.progressBand}>{progress}</View>}
           onPressNextStep={() => {
             if (isAvailableNextStep)
-              navigateTo(ROUTE_TABS.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET);
+              navigateTo(ROUTE_NAMES.BOOKING_CONTACT_INFORMATION_TRAIN_TICKET);
             else modalRef.current?.open();
           }}
         />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLocalized } from '@/core/i18n';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { currentRouteName, renderScreen } from '@/test/renderScreen';
 import { mockHttp } from '@/test/httpMock';
@@ -33,9 +33,9 @@ const TRIP = {
 
 const open = () =>
   renderScreen(BookingSeatTypeTrainTicket, {
-    name: ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET,
-    below: [ROUTE_TABS.LIST_TRAIN_TRIP],
-    routes: [ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET, ROUTE_TABS.VEHiCLE_INSTRUCTION],
+    name: ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET,
+    below: [ROUTE_NAMES.LIST_TRAIN_TRIP],
+    routes: [ROUTE_NAMES.BOOKING_PASSENGER_TRAIN_TICKET, ROUTE_NAMES.VEHiCLE_INSTRUCTION],
   });
 
 beforeEach(() => {
@@ -59,7 +59,7 @@ describe('train seat step', () => {
     fireEvent.press(screen.getByTestId('train-seat-SOFT_SEAT-minus'));
     expect(screen.getByTestId('train-seat-SOFT_SEAT-count').props.children).toBe('0');
     fireEvent.press(screen.getByTestId('footer-train-next'));
-    expect(currentRouteName()).toBe(ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET);
+    expect(currentRouteName()).toBe(ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET);
 
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('train-seat-SOFT_SEAT-plus'));
     expect(screen.getByTestId('train-estimated-price').props.children).toBe('￥370.35');
@@ -78,7 +78,7 @@ describe('train seat step', () => {
       fail();
       http.onGet(SETTING).reply(500);
       open();
-      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
+      await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_TRAIN_TRIP));
       const { showToast } = require('@/ui/overlays/toast/bottomToast');
       expect(showToast).toHaveBeenCalledWith({ content: text });
       expect(store.trainTripId).toBe('t1');
@@ -91,7 +91,7 @@ describe('train seat step', () => {
     http.onGet(SETTING).reply(() => new Promise((resolve) => (answer = resolve)));
     open();
     await act(async () => fireEvent.press(await screen.findByTestId('footer-train-back')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_TRAIN_TRIP));
     await act(async () => answer([200, { insuranceFeeCn: 15, feeRatio: 50 }]));
     expect([store.insuranceFee, store.feeRatio]).toEqual([15, 50]);
   });
@@ -104,7 +104,7 @@ describe('train seat step', () => {
     const names = require('@/core/storage').getLocalStorageStore().preferredTicketNameStore;
     names.setListCreateOrUpdateTicketName([{ action: 'CREATE', data: '王', type: 'COMMON' }]);
     await act(async () => fireEvent.press(screen.getByTestId('footer-train-back')));
-    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_TABS.LIST_TRAIN_TRIP));
+    await waitFor(() => expect(currentRouteName()).toBe(ROUTE_NAMES.LIST_TRAIN_TRIP));
     expect(store.totalSeat).toBe(0);
     expect(names.listCreateOrUpdateTicketName).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { showToast } from '@/ui/overlays/toast/bottomToast';
 import { failureTextKey, NO_INTERNET_TEXT_KEY } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { getLocalStorageStore } from '@/core/storage';
 import { TRAIN_TICKET_API, type TrainTrip } from '@/services/tickets/train';
@@ -108,11 +108,11 @@ export const useLogicBookingSeatTypeTrainTicket = () => {
     isAvailableNextStep,
     totalFee: store.totalFee,
     onPressNext: () => {
-      if (isAvailableNextStep) navigateTo(ROUTE_TABS.BOOKING_PASSENGER_TRAIN_TICKET);
+      if (isAvailableNextStep) navigateTo(ROUTE_NAMES.BOOKING_PASSENGER_TRAIN_TICKET);
     },
     onPressBack: () => goBack(),
     onPressInstructions: () =>
-      navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+      navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
         title: getLocalized('trainTicket.support'),
         getData: loadTrainSeatInstructions,
       }),

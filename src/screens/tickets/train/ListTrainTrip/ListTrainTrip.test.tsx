@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
 import { mockHttp } from '@/test/httpMock';
 import { renderScreen } from '@/test/renderScreen';
@@ -35,9 +35,9 @@ const asked = (index: number) =>
 
 const open = () =>
   renderScreen(ListTrainTripScreen, {
-    name: ROUTE_TABS.LIST_TRAIN_TRIP,
-    below: [ROUTE_TABS.TICKET_SERVICES],
-    routes: [ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET],
+    name: ROUTE_NAMES.LIST_TRAIN_TRIP,
+    below: [ROUTE_NAMES.TICKET_SERVICES],
+    routes: [ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET],
   });
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onCancelAPIRequest } from '@/core/http';
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { FETCH_STATUS } from '@/core/states';
 import type { TrainTrip, TrainTripRow } from '@/services/tickets/train';
 import rootStore from '@/stores/root';
@@ -61,7 +61,7 @@ export const useLogicListTrainTrip = () => {
     },
     onPressTrainTrip: (trip: TrainTrip) => {
       store.setTrainTripId(trip.id);
-      navigateTo(ROUTE_TABS.BOOKING_SEAT_TYPE_TRAIN_TICKET);
+      navigateTo(ROUTE_NAMES.BOOKING_SEAT_TYPE_TRAIN_TICKET);
     },
     onCloseOutDateModal: () => outOfDateRangeTripModalRef.current?.close(),
     onCancelLoading: () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import rootStore from '@/stores/root';
 import { SESSION_STATUS, sessionStore } from '@/stores/session';
@@ -31,10 +31,10 @@ const { http, open, remember, reset, replyPlaces, answerAfterSignOut } = searchT
   TrainTicket,
   'train',
   [
-    ROUTE_TABS.LIST_TRAIN_CITY,
-    ROUTE_TABS.QUICK_TRAIN_ROUTE,
-    ROUTE_TABS.LIST_TRAIN_TRIP,
-    ROUTE_TABS.LOGIN_SCREEN,
+    ROUTE_NAMES.LIST_TRAIN_CITY,
+    ROUTE_NAMES.QUICK_TRAIN_ROUTE,
+    ROUTE_NAMES.LIST_TRAIN_TRIP,
+    ROUTE_NAMES.LOGIN_SCREEN,
   ],
   {
     detail: /city\/find-one\/(.+)$/,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { onCheckAuthToPassFeatureHOC } from '@/screens/common/signInGate';
 import {
@@ -119,14 +119,15 @@ export const useLogicTrainTicket = () => {
     isDisableButtonFind: !isFilled(store.selectedDeparture) || !isFilled(store.selectedDestination),
     toggleShowDatePicker: () => setIsShowDatePicker((open) => !open),
     onSelectDate: (date: Date) => store.setSelectedDate(date),
-    onPressSelectPlace: (type: SelectPlace) => navigateTo(ROUTE_TABS.LIST_TRAIN_CITY, { type }),
-    onPressBtnFind: () => onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_TABS.LIST_TRAIN_TRIP)),
+    onPressSelectPlace: (type: SelectPlace) => navigateTo(ROUTE_NAMES.LIST_TRAIN_CITY, { type }),
+    onPressBtnFind: () =>
+      onCheckAuthToPassFeatureHOC(() => navigateTo(ROUTE_NAMES.LIST_TRAIN_TRIP)),
     onPressShowMoreRoute: () => {
       scrollToTop();
-      navigateTo(ROUTE_TABS.QUICK_TRAIN_ROUTE);
+      navigateTo(ROUTE_NAMES.QUICK_TRAIN_ROUTE);
     },
     onPressSupport: () =>
-      navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+      navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
         title: getLocalized('trainTicket.supportBooking'),
         getData: loadTrainBuyingInstructions,
       }),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { VisaOrder } from '@/services/visa';
 import { VisaResultDelivery } from '@/services/visa/enums';
 import { userProfileStore } from '@/stores/userProfile';
@@ -61,7 +61,7 @@ export const UnpaidVisaOrderItem = memo(function UnpaidVisaOrderItem({
             disabled={isChecking}
             onPress={() =>
               navigateTo(
-                ROUTE_TABS.VISA_CHECKOUT,
+                ROUTE_NAMES.VISA_CHECKOUT,
                 checkoutParamsOf(item, userProfileStore.language),
               )
             }

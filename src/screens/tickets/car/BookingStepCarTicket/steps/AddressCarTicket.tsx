@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { getCurrentLocation } from '@/ui/device/location';
 import { formatToLocalTime } from '@/core/formatters/dates';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { MAX_ADDRESS_IMAGES, type OrderPhoto, type TicketCarStore } from '@/stores/tickets/car';
 import { userProfileStore } from '@/stores/userProfile';
@@ -124,7 +124,7 @@ export const AddressCarTicket = memo(
       void getCurrentLocation({
         onGetSuccess: ({ latitude, longitude }) => {
           userProfileStore.setCurrentLocation({ latitude, longitude });
-          navigateTo(ROUTE_TABS.MAPVIEW, {
+          navigateTo(ROUTE_NAMES.MAPVIEW, {
             isVehicleBookingAddress: true,
             initialPositionParams: { lat: latitude, lng: longitude },
           });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { getLocalStorageStore } from '@/core/storage';
 import { GestureTextInput as TextInput } from '@/platform/gestures';
 import { BookingStepCarTicketRouter, gmt7TimeOf, todayAtGmt7 } from '@/stores/tickets/car';
@@ -99,7 +99,7 @@ export const ChooseAddressCarTicket = observer(function ChooseAddressCarTicket()
         <RefundInstructionButton
           content={getLocalized('border_gate_car.titleRefund')}
           onPress={() =>
-            navigateTo(ROUTE_TABS.VEHiCLE_INSTRUCTION, {
+            navigateTo(ROUTE_NAMES.VEHiCLE_INSTRUCTION, {
               content: refund?.body ?? '',
               contentCn: refund?.bodyCn ?? '',
               isBorderGateRefundInstructions: true,

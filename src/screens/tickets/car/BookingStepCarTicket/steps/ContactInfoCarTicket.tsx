@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 
 import {
   getLocalStorageStore,
@@ -102,7 +102,7 @@ export const ContactInfoCarTicket = observer(function ContactInfoCarTicket() {
   };
 
   const openSavedPassengers = () =>
-    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+    navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
       isPickUserInfo: false,
       onReturn: (saved: BookingCustomerInfo) => {
         pending.current = {};

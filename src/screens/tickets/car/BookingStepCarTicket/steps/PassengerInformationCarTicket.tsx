@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { generateUniqueId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import {
   getLocalStorageStore,
   PreferredTicketNameAction,
@@ -190,7 +190,7 @@ export const PassengerInformationCarTicket = observer(function PassengerInformat
   const openSavedPassengers = () => {
     form.current?.close();
     setFocused(undefined);
-    navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+    navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
       isPickUserInfo: false,
       onReturn: fillFromSaved,
     });

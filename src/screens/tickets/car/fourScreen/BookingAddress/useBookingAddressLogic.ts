@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestPermission } from '@/ui/device/permissions';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { imagePicker } from '@/platform/imagePicker';
 import { PERMISSIONS } from '@/platform/permissions';
@@ -98,7 +98,7 @@ export const useBookingAddressLogic = () => {
     datePickerModalRef,
     handleNextStep: () =>
       navigateTo(
-        ticketType === 'SPECIAL' ? ROUTE_TABS.PRIMARY_CONTACT : ROUTE_TABS.PASSENGER_INFORMATION,
+        ticketType === 'SPECIAL' ? ROUTE_NAMES.PRIMARY_CONTACT : ROUTE_NAMES.PASSENGER_INFORMATION,
         { ticketInfo },
       ),
     toggleShowTimePicker: () => datePickerModalRef.current?.open(),
@@ -124,7 +124,7 @@ export const useBookingAddressLogic = () => {
       // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function, see its note
       if (latitude === null && longitude === null) void useGrantLocation();
       rememberMapOpening();
-      navigateTo(ROUTE_TABS.MAPVIEW, {
+      navigateTo(ROUTE_NAMES.MAPVIEW, {
         isVehicleBookingAddress: true,
         initialPositionParams: { lat: latitude, lng: longitude },
       });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import type { CarPriceSetting } from '@/services/tickets/car';
 import { BookingTicketClass, SelectedPlaceStore, type SelectedPlace } from '@/stores/tickets/car';
 import { AppText, Header, LoadingLottie } from '@/ui/components';
@@ -69,7 +69,7 @@ const LocationComponent = observer(function LocationComponent({
       <EditComponent
         testID="four-confirm-edit-address"
         title="border_gate_car.title_place"
-        routeNavigate={ROUTE_TABS.BOOKING_ADDRESS}
+        routeNavigate={ROUTE_NAMES.BOOKING_ADDRESS}
         param={ticket}
       />
       <View style={styles.way}>
@@ -122,7 +122,7 @@ const PassengerListComponent = observer(function PassengerListComponent({
       <EditComponent
         testID="four-confirm-edit-passengers"
         title={`${getLocalized('border_gate_car.total_person')}: ${list.length} ${getLocalized('border_gate_car.people')}`}
-        routeNavigate={ROUTE_TABS.PASSENGER_INFORMATION}
+        routeNavigate={ROUTE_NAMES.PASSENGER_INFORMATION}
         param={ticket}
       />
       {list.map((entry) => (
@@ -147,7 +147,7 @@ const MainContactComponent = observer(function MainContactComponent({
       <EditComponent
         testID="four-confirm-edit-contact"
         title="border_gate_car.main_contact"
-        routeNavigate={ROUTE_TABS.PRIMARY_CONTACT}
+        routeNavigate={ROUTE_NAMES.PRIMARY_CONTACT}
         param={ticket}
       />
       <View style={styles.person}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { formDataFiles } from '@/platform/formData';
 import { createBookingTicketOrderAPI } from '@/services/tickets/shared';
 import { BookingTicketClass, SelectedPlaceStore } from '@/stores/tickets/car';
@@ -41,7 +41,7 @@ export const useConfirmationOrderLogic = () => {
       onCreated: (order) => {
         const ticketOrderInfo = fourScreenTicketOrderInfo(order);
         BookingTicketClass.resetBookingData();
-        navigateTo(ROUTE_TABS.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
+        navigateTo(ROUTE_NAMES.BOOKING_VEHICLE_PAYMENT, { ticketOrderInfo });
       },
     });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PassengerInformationValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import type { FourScreenPassenger } from '@/stores/tickets/car';
@@ -58,7 +58,7 @@ export const usePassengerCardLogic = ({
       updatePassengerInfo(passengerData.id, { [field]: text });
     },
     openSavedPassengers: () =>
-      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
         isPickUserInfo: false,
         onReturn: (saved: BookingCustomerInfo) =>
           updatePassengerInfo(passengerData.id, {

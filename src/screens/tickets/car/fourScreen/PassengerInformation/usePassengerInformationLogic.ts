@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { makeId } from '@/core/helpers';
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { BookingTicketClass, type FourScreenPassenger } from '@/stores/tickets/car';
 
 import { useGeneralDescriptions } from '../../BookingStepCarTicket/steps/useGeneralNotice';
@@ -39,7 +39,7 @@ export const usePassengerInformationLogic = () => {
     isDisableNextStep: isPassengerListIncomplete(listFormPassengerData),
     handleNextStep: () => {
       BookingTicketClass.setPassengerInfoList(listFormPassengerData);
-      navigateTo(ROUTE_TABS.PRIMARY_CONTACT, { ticketInfo: ticket });
+      navigateTo(ROUTE_NAMES.PRIMARY_CONTACT, { ticketInfo: ticket });
     },
   };
 };

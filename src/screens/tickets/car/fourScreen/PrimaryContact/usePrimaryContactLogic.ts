@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigateTo } from '@/core/navigation';
-import { ROUTE_TABS } from '@/core/routes';
+import ROUTE_NAMES from '@/core/routes';
 import { PrimaryContactInfoValidator, validateForm } from '@/core/validation';
 import type { BookingCustomerInfo } from '@/services/passengers';
 import { BookingTicketClass } from '@/stores/tickets/car';
@@ -63,10 +63,10 @@ export const usePrimaryContactLogic = () => {
         phoneNumber: values.phoneNumber,
         wechatId: values.wechatId,
       });
-      navigateTo(ROUTE_TABS.CONFIRMATION_ORDER, { ticketInfo: ticket });
+      navigateTo(ROUTE_NAMES.CONFIRMATION_ORDER, { ticketInfo: ticket });
     },
     redirectToListUsualInfo: () =>
-      navigateTo(ROUTE_TABS.LIST_USUAL_BOOKING_USER_INFO, {
+      navigateTo(ROUTE_NAMES.LIST_USUAL_BOOKING_USER_INFO, {
         isPickUserInfo: false,
         // A saved customer fills three fields; none of them counts as touched.
         onReturn: (saved: BookingCustomerInfo) =>
