@@ -26,11 +26,7 @@ const vi = flatten(TRANSLATIONS_VI as Tree);
 const ONLY_CN = ['customer_info.consistent_with_the_certificate1'];
 const ONLY_VI: string[] = [];
 // Chinese-table texts that are written in Vietnamese on purpose.
-const VIETNAMESE_IN_CN = [
-  'chat.notReceiveRequestFrom.chatRoom',
-  'planeTicket.max',
-  'planeTicket.fullNamePlaceholder',
-];
+const VIETNAMESE_IN_CN = ['planeTicket.max', 'planeTicket.fullNamePlaceholder'];
 
 const placeholders = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
 

@@ -45,9 +45,7 @@ describe('a request refused before it is sent', () => {
 
   it('the stranger block names the way the request used', () => {
     expect(refusalTextOf('PHONE_NUMBER')).toBe('对方已关闭通过手机号码发起加好友功能!');
-    expect(refusalTextOf('CHAT_ROOM')).toBe(
-      'Gửi lời mời kết bạn thất bại, người này không muốn nhận lời mời kết bạn thông qua phòng chat!',
-    );
+    expect(refusalTextOf('CHAT_ROOM')).toBe('对方已关闭通过聊天室发起加好友功能!');
     expect(refusalTextOf('QR')).toBeUndefined();
   });
 });
