@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseText } from '@/ui/components';
 
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalized } from '@/core/i18n';
 import { lazyScreen } from '@/ui/lazy';
 import { renderScreen } from '@/test/renderScreen';

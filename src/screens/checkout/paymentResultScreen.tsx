@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dispatch, navigationRef } from '@/core/navigation';
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { getLocalized } from '@/core/i18n';
 import { whenBackOnline } from '@/platform/online';
 import { BaseText } from '@/ui/components/BaseText';

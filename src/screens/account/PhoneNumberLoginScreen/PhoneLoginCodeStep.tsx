@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { FETCH_API_STATUS } from '@/core/states';
 import { OtpTypes, sessionStore } from '@/stores/session';
 import { BaseText, Header, IconTextInput, PrimaryButton } from '@/ui/components';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { withPathSegment } from '@/core/endpoints';
 import { goBack, navigateTo } from '@/core/navigation';
 import { httpClient, joinUrl } from '@/core/http';
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { sessionTurn } from '@/core/session';
 import { AppWebView } from '@/platform/webview';
 import { buildFeeShipBody, ordersClass, reportPaymentResult } from '@/stores/order';

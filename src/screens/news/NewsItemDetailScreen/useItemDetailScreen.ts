@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showToast } from '@/ui/overlays/toast/bottomToast';
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { whileSessionCurrent } from '@/core/session';
 import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';

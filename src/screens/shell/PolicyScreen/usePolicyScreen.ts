@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { getSetting } from '@/core/config';
 import { dispatch, goBack } from '@/core/navigation';
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 import { isWebAddress } from '@/platform/webview';
 
 /** Only a web address is a page; an unset or other setting leaves nothing to load. */

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { dispatch as dispatchOnRoot, goBack } from '@/core/navigation';
-import ROUTE_NAMES, { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
+import { ROUTE_TABS as ROOT_ROUTES } from '@/core/routes';
 
 /**
  * The header's back action: the caller's own when given; else back in the root
