@@ -87,15 +87,17 @@ export const expectInPaidTab = async (page: Page, kind: 'bus' | 'car' | 'carb' |
 
 export { top };
 
-/** Tomorrow as the calendar names its day ("YYYY-MM-DD") and as trip ids write it. */
+/**
+ * The day after today in Vietnam (UTC+7), as the calendar names it ("YYYY-MM-DD") and as
+ * trip ids write it. The trains of Vietnam's today that have left cannot be booked, and
+ * late in a UTC day the device's tomorrow is already Vietnam's today.
+ */
 export const tomorrow = () => {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
+  const day = new Date(Date.now() + 7 * 3600_000);
+  day.setUTCDate(day.getUTCDate() + 1);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-    compact: `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`,
-  };
+  const [y, m, d] = [day.getUTCFullYear(), pad(day.getUTCMonth() + 1), pad(day.getUTCDate())];
+  return { key: `${y}-${m}-${d}`, compact: `${y}${m}${d}` };
 };
 
 /** Chooses one end of a bus or train search by typing into its city list. */
