@@ -322,4 +322,10 @@ describe('customer service and the chat bot', () => {
     await expect(world.store.startSessionOnlineService()).resolves.toBe(true);
     expect(world.fake.connection?.current?.sessionId).toBe('kobu_bot');
   });
+
+  it('reports a refused service start so the caller sends nothing', async () => {
+    world.chatUsers.chatbotId = 'kobu_bot';
+    world.fake.failNext('session', 'startSession', '500');
+    await expect(world.store.startSessionOnlineService()).resolves.toBe(false);
+  });
 });

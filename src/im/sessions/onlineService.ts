@@ -190,8 +190,8 @@ export const handleReceiveMessageOfChatBot = async (
   }
 };
 
-const start = (store: Store, accountId: string, nickName: string, me: string) => {
-  store.nim.NimSession.startSession(accountId, P2P, nickName, me)?.catch?.(() => undefined);
+const start = async (store: Store, accountId: string, nickName: string, me: string) => {
+  await store.nim.NimSession.startSession(accountId, P2P, nickName, me);
 };
 
 export const startSessionOnlineService = async (store: Store): Promise<boolean> => {
@@ -201,13 +201,13 @@ export const startSessionOnlineService = async (store: Store): Promise<boolean> 
     const me = store.myAccid ?? '';
     const chatUsers = store.chatUsers;
     const bound = await chatUsers?.fetchCurrentBoundCustomerService?.({ isSetCsrId: false });
-    // The module makes the account current on its own; the sends that follow queue behind it.
+    // A refused start must keep the message unsent: the caller says the service is away.
     if (isRecord(bound) && isText(bound.accid)) {
-      start(store, bound.accid, nickName, me);
+      await start(store, bound.accid, nickName, me);
       return true;
     }
     if (isText(chatUsers?.chatbotId)) {
-      start(store, chatUsers.chatbotId, nickName, me);
+      await start(store, chatUsers.chatbotId, nickName, me);
       return true;
     }
     return false;
