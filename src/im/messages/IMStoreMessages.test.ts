@@ -272,7 +272,7 @@ describe('the user’s own message to an agent', () => {
   const AGENT = 'kobu_agent';
   it.each([
     ['a text', 'text', ['online_service', AGENT]],
-    ['a chat-bot request', 'custom', [AGENT]],
+    ['a chat-bot request', 'custom', ['online_service', AGENT]],
   ])('%s is listed in the lists %j', (_case, msgType, keys) => {
     const nim = createNimWrappers();
     const owner = {

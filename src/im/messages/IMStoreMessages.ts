@@ -280,12 +280,11 @@ export class IMStoreMessages implements MessagesHost {
   /**
    * Where the user's own message is listed: what goes to an agent or the chat
    * bot belongs also to the one customer-service conversation, so its sending
-   * state, failure and resend show there as in any conversation. The chat
-   * bot's requests (custom messages) are never listed there.
+   * state, failure and resend show there as in any conversation.
    */
   private ownMessageKeys(record: MessageRecord): string[] {
     const sessionId = String(record.sessionId ?? '');
-    if (!this.isServiceAccount(sessionId) || record.msgType === 'custom') return [sessionId];
+    if (!this.isServiceAccount(sessionId)) return [sessionId];
     return [onlineService, sessionId];
   }
 
