@@ -15,12 +15,16 @@ describe('the reaction line of a conversation row', () => {
   it.each([
     ['LIKE', ASSET_ICONS.icLikeEmoji],
     ['ANGRY', ASSET_ICONS.icAngryEmoji],
-    // A kind the app does not know falls back to the heart.
-    ['WAVE', ASSET_ICONS.icHeartEmoji],
   ])('draws the catalogue icon of %s beside who reacted', (kind, icon) => {
     render(<RequestOrReactionLine item={rowOf(kind)} />);
     const drawn = screen.getByTestId('row-reaction-icon-kobu_1');
     expect(drawn.props.source).toBe(icon);
+    expect(screen.getByText('Lan')).toBeTruthy();
+  });
+
+  it('draws no icon for a kind the catalogue does not know, only who reacted', () => {
+    render(<RequestOrReactionLine item={rowOf('WAVE')} />);
+    expect(screen.queryByTestId('row-reaction-icon-kobu_1')).toBeNull();
     expect(screen.getByText('Lan')).toBeTruthy();
   });
 });

@@ -47,13 +47,13 @@ export const RequestOrReactionLine = observer(function RequestOrReactionLine({
     filled(user?.nickname) ??
     filled(reacted.nickname) ??
     '';
+  // A kind the catalogue does not know has no icon; the name still shows who reacted.
+  const icon = reacted.reactionType ? IconMessageReaction[reacted.reactionType] : undefined;
   return (
     <View style={styles.line} testID={`row-reaction-${item.contactId}`}>
-      <Image
-        source={IconMessageReaction[reacted.reactionType ?? ''] ?? IconMessageReaction.HEART}
-        style={styles.icon}
-        testID={`row-reaction-icon-${item.contactId}`}
-      />
+      {icon ? (
+        <Image source={icon} style={styles.icon} testID={`row-reaction-icon-${item.contactId}`} />
+      ) : null}
       <BaseText content={name} levelSize="small" color="#8C8C8C" numberOfLines={1} />
     </View>
   );
