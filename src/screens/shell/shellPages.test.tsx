@@ -4,7 +4,7 @@ import ROUTE_NAMES from '@/core/routes';
 import { renderScreen } from '@/test/renderScreen';
 import { getLocalized } from '@/core/i18n';
 
-import { useSupportUser } from './SupportUser/useSupportUser';
+import { supportPageAddress, useSupportUser } from './SupportUser/useSupportUser';
 import { WarningNotificationDetails } from './WarningNotificationDetails';
 import { useWebviewScreen } from './WebviewScreen/useWebviewScreen';
 
@@ -50,5 +50,16 @@ describe('support page', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current.isConnecting).toBe(false);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['https://cs.example/chat', 'https://cs.example/chat?_type=wpa&qidian=true'],
+    ['https://cs.example/chat?id=7', 'https://cs.example/chat?id=7&_type=wpa&qidian=true'],
+    ['https://cs.example/chat?', 'https://cs.example/chat?_type=wpa&qidian=true'],
+    ['https://cs.example/c#top', 'https://cs.example/c?_type=wpa&qidian=true#top'],
+    ['https://cs.example/c?_type=wpa&qidian=true', 'https://cs.example/c?_type=wpa&qidian=true'],
+    ['', ''],
+  ])('opens %j as %j', (configured, expected) => {
+    expect(supportPageAddress(configured)).toBe(expected);
   });
 });
