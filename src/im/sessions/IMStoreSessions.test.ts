@@ -175,6 +175,16 @@ describe('lists and counts', () => {
     expect(ids(world.store.sessionsList)).toEqual(['listStranger', 'a']);
   });
 
+  it('keeps the map order among chat home rows of the same time: groups first, ascending', () => {
+    world.chatUsers.listUsers.a = { isFriends: true };
+    world.chatUsers.listUsers.b = { isFriends: true };
+    add({ contactId: 'b', time: '1000' });
+    add({ contactId: '200', sessionType: '1', time: '1000' });
+    add({ contactId: 'a', time: '1000' });
+    add({ contactId: '30', sessionType: '1', time: '1000' });
+    expect(ids(world.store.chatHomeSessions).slice(0, 4)).toEqual(['30', '200', 'b', 'a']);
+  });
+
   it('leaves out a conversation the server lists as PIN-hidden before its flags say so', () => {
     add({ contactId: PEER });
     world.store.setListHiddenSessions({ [PEER]: '0' });

@@ -71,6 +71,15 @@ const { P2P, Team, listStranger, onlineService, systemMessage } = NIMSessionType
 
 const DECIMAL = /^\d+$/;
 
+/** Ties keep the map's order: decimal ids (groups) first, ascending, then the others as first stored. */
+const mapOrder = (x: { id: string; order: number }, y: { id: string; order: number }) => {
+  const xDecimal = DECIMAL.test(x.id);
+  const yDecimal = DECIMAL.test(y.id);
+  if (xDecimal && yDecimal) return Number(x.id) - Number(y.id);
+  if (xDecimal !== yDecimal) return xDecimal ? -1 : 1;
+  return x.order - y.order;
+};
+
 /**
  * Every conversation of the signed-in user, kept current from the IM module,
  * and the answers the chat screens ask of them: which rows the chat list
@@ -301,8 +310,7 @@ export class IMStoreSessions implements SessionsHost {
 
   /**
    * The rows of `sessionsList`, latest first by `latestTimeOf` (the chat
-   * home's order); equal times keep the order in which they were first
-   * stored. An event only notes the new time of its row; the order is
+   * home's order); equal times keep the map's order (see `orderedSessions`). An event only notes the new time of its row; the order is
    * brought up to date when a screen next reads it (once per drawing).
    */
   get chatHomeSessions(): IMStoreSession[] {
@@ -311,7 +319,7 @@ export class IMStoreSessions implements SessionsHost {
       const live = this.homeSorted.filter((row) => row.live);
       for (const row of this.homeAdded) if (row.live) live.push(row);
       this.homeAdded = [];
-      live.sort((x, y) => y.time - x.time || x.order - y.order);
+      live.sort((x, y) => y.time - x.time || mapOrder(x, y));
       this.homeSorted = live;
       this.homeCache = { version, rows: live.map((row) => row.session) };
     }
