@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { API_ENDPOINTS } from '@/core/endpoints';
 import { resetFirstScreenForTests } from '@/core/scheduling';
 import { getLocalStorageStore } from '@/core/storage';
+import { BaiduModule } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert/index.web';
 import { sessionStore } from '@/stores/session';
 import { mockHttp } from '@/test/httpMock';
@@ -72,8 +73,15 @@ describe('App start-up', () => {
       .onGet(new RegExp(API_ENDPOINTS.GET_DEVICE_INFORMATION))
       .reply(200, { deviceId: undefined });
     http.onAny().reply(200, {});
+    const logEvent = jest.spyOn(BaiduModule, 'logEvent');
+    const pageStart = jest.spyOn(BaiduModule, 'pageViewStartWithName');
     render(<App />);
     await waitFor(() => expect(screen.getByTestId('news-screen')).toBeTruthy());
     expect(sessionStore.isAuthorized).toBe(true);
+    // The screens' own first change reports the first screen, once.
+    expect(logEvent.mock.calls).toEqual([
+      ['Log event screen checking', { previousRouteName: '', currentRouteName: 'NEWS_SCREEN' }],
+    ]);
+    expect(pageStart.mock.calls).toEqual([['NEWS_SCREEN']]);
   });
 });

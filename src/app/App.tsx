@@ -273,7 +273,6 @@ const AppContent = observer(() => {
 
   const onReady = useCallback(() => {
     setReady(true);
-    reportRoute();
     keepSoon();
     // The start route has drawn: the page's own splash gives way to it, and
     // a start on another screen than the home tab lets the waiting work begin.
@@ -281,7 +280,7 @@ const AppContent = observer(() => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(removePageSplash);
     else removePageSplash();
     splashTimer.current = setTimeout(() => hideSplash(220), SPLASH_HIDE_DELAY_MS);
-  }, [reportRoute]);
+  }, []);
 
   return (
     <GestureRootView style={styles.fill}>
