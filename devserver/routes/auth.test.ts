@@ -130,6 +130,18 @@ describe('one-time code sign-in', () => {
     expect(reply.statusCode).toBe(status);
     expect(reply.json().statusCode).toBe(status === 200 ? 200 : 422);
   });
+  it.each([
+    ['a held code', DEV_OTP_CODE, 'SUCCESS'],
+    ['a code it does not hold', '9999', 'OTP_NOT_FOUND'],
+  ])('answers a code check in a successful reply (%s)', async (_case, otpCode, message) => {
+    const reply = await post('/api/v1/auth/otp/verify', {
+      phone: '13800138000',
+      otpCode,
+      otpType: 'forgot',
+    });
+    expect(reply.statusCode).toBe(201);
+    expect(reply.json().message).toBe(message);
+  });
 });
 
 describe('new accounts', () => {

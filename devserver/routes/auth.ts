@@ -140,8 +140,9 @@ export const registerAuthRoutes = async (app: FastifyInstance, io: SocketServer)
   });
 
   app.post<{ Body: Body }>('/api/v1/auth/otp/verify', async (request, reply) => {
+    // The code service answers a code it does not hold in a successful reply.
     if (!isDevOtp(request.body?.otpCode)) {
-      return reply.code(400).send({ statusCode: 400, message: 'Sai mã OTP' });
+      return reply.code(201).send({ statusCode: 200, message: 'OTP_NOT_FOUND' });
     }
     return reply.code(201).send({ statusCode: 200, message: 'SUCCESS' });
   });

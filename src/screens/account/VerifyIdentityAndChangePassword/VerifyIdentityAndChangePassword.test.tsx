@@ -96,25 +96,33 @@ describe('the identity check after a sign-in elsewhere', () => {
     ]);
   });
 
-  it.each([
-    ['in a successful reply', () => http.onPost(VERIFY).reply(201, { message: 'OTP_NOT_FOUND' })],
-    [
-      'as a refusal',
-      () => http.onPost(VERIFY).reply(400, { statusCode: 400, message: 'Sai mã OTP' }),
-    ],
-  ])('marks a wrong code reported %s until the code is edited', async (_case, answer) => {
+  const reachCodeStep = async () => {
     http.onPost(OTP).reply(200, { statusCode: 200 });
-    answer();
     await open();
     type('verify-identity-phone', '13800138000');
     fireEvent.press(screen.getByTestId('verify-identity-send'));
     await screen.findByText(getLocalized('forgetPassword.descriptionVerifyOtp'), { exact: false });
     type('verify-identity-code', '9999');
     fireEvent.press(screen.getByTestId('verify-identity-next'));
+  };
+
+  it('marks a wrong code reported in a successful reply until the code is edited', async () => {
+    http.onPost(VERIFY).reply(201, { message: 'OTP_NOT_FOUND' });
+    await reachCodeStep();
     expect(await screen.findByTestId('verify-identity-invalid')).toBeTruthy();
     expect(screen.getByTestId('verify-identity-next')).toBeDisabled();
     type('verify-identity-code', '999');
     expect(screen.queryByTestId('verify-identity-invalid')).toBeNull();
+  });
+
+  it('treats a refused check as a failure, even when its body names a wrong code', async () => {
+    http
+      .onPost(VERIFY)
+      .reply(400, { statusCode: 400, error: 'OTP_NOT_FOUND', message: 'Sai mã OTP' });
+    await reachCodeStep();
+    await waitFor(() => expect(toasts()).toContain(getLocalized('chat.hideSessionError')));
+    expect(screen.queryByTestId('verify-identity-invalid')).toBeNull();
+    expect(screen.getByTestId('verify-identity-next')).not.toBeDisabled();
   });
 
   it.each([

@@ -7,8 +7,7 @@ import { BaseButton, BaseText, TextInput } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
-import { OTP_WRONG, WRONG_OTP_SERVER_MESSAGE } from '../common/constants';
-import { replyBodyOf } from '../common/replyErrors';
+import { OTP_WRONG } from '../common/constants';
 import {
   VerifyIdentityAndChangePasswordKey,
   type UpdateRecord,
@@ -31,9 +30,6 @@ export interface VerifyOtpCodeProps {
   remainingSeconds: number;
   restartCountdown: () => void;
 }
-
-const isWrongCodeText = (value: unknown) =>
-  value === OTP_WRONG || value === WRONG_OTP_SERVER_MESSAGE;
 
 /** Second step: the four digits of the code sent to the number. */
 export const VerifyOtpCode = observer(function VerifyOtpCode({
@@ -77,10 +73,8 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
         showFailureToast();
       }
     } catch (failure) {
-      // A server that refuses a wrong code outright says so in its body.
-      const body = replyBodyOf(failure);
-      if (isWrongCodeText(body?.error) || isWrongCodeText(body?.message)) setInvalid(true);
-      else showFailureToast(failure);
+      // The service tells a wrong code in a successful answer; a refusal is a failure.
+      showFailureToast(failure);
     } finally {
       setLoading(false);
     }

@@ -81,8 +81,7 @@ export const showFailureToast = (failure?: unknown) =>
 
 /**
  * Checks the "forgot" code; gives the answer's message ('SUCCESS', the
- * wrong-code text or anything else). A refused request throws, so the caller
- * can read a wrong-code text from the failure's body.
+ * wrong-code text or anything else). A refused request throws.
  */
 export const verifyForgotCode = async (phone: string, otpCode: string): Promise<unknown> => {
   const reply = await USER_API.verifyOtp({ otpCode, otpType: OtpTypes.FORGOT, phone });
