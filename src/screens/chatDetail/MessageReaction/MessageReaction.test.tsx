@@ -164,17 +164,21 @@ describe('the quick reaction button', () => {
 });
 
 describe("a single message's reaction sheet", () => {
-  it('lists a reaction that arrives while it is open, keeps the sums of its opening, and nothing once dropped', () => {
+  it('keeps its rows and sums as they were at its opening, shows a later one at the next, and nothing once dropped', () => {
     const { message } = messageOf({ localExt: { reactions: [reaction(PEER, 'HEART', 1)] } });
     const store = UIChatMessageReactionStore.provideStore(message);
     act(() => message.addReaction({ ...reaction('kobu_li', 'ANGRY', 2), id: 'late' }));
-    expect(store.userReactions('ANGRY').map((r) => r.accId)).toEqual(['kobu_li']);
-    expect(store.listUserReactions.map((u) => u.accId)).toEqual([PEER, 'kobu_li']);
+    expect(store.userReactions('ANGRY')).toEqual([]);
+    expect(store.listUserReactions.map((u) => [u.accId, u.totalReaction])).toEqual([[PEER, 1]]);
     expect(store.totalReaction).toBe(1);
     expect(store.topReaction).toEqual(['HEART']);
     expect(store.mySelfReaction).toBeUndefined();
+    const again = UIChatMessageReactionStore.provideStore(message);
+    expect(again.totalReaction).toBe(3);
+    expect(again.userReactions('ANGRY').map((r) => r.accId)).toEqual(['kobu_li']);
     UIChatMessageReactionStore.clear();
-    expect(store.totalReaction).toBe(0);
+    expect(again.totalReaction).toBe(0);
+    expect(again.listUserReactions).toEqual([]);
   });
 });
 

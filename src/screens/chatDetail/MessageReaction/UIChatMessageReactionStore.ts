@@ -45,10 +45,10 @@ const current = observable.box<UIChatMessageReactionStore | null>(null, { deep: 
 
 /**
  * Who reacted to a message, or to a post as a whole, for the reaction-users
- * sheet. A single message's sheet follows the message as reactions arrive;
- * a post's lists its records as they were when it opened. One store at a
- * time, kept by the class, made when a chip is tapped and dropped when the
- * sheet closes.
+ * sheet, as they stood when it opened: its tabs, sums and rows all read that
+ * one copy, so they always agree, and what arrives meanwhile shows at the next
+ * opening. One store at a time, kept by the class, made when a chip is tapped
+ * and dropped when the sheet closes.
  */
 export class UIChatMessageReactionStore {
   readonly selectedMessage: ReactionTarget;
@@ -78,11 +78,9 @@ export class UIChatMessageReactionStore {
     return hasSelectedMultipleMediaMessageReaction(target) ? target.parentMessage : target;
   }
 
-  /** The records the sheet lists: a single message's own as they stand, a post's as copied. */
+  /** The records the sheet lists: those copied when it opened, none once dropped. */
   get records(): MessageReactionRecord[] {
-    const target = this.selectedMessage;
-    if (this.cleared || hasSelectedMultipleMediaMessageReaction(target)) return this.reactions;
-    return target.reactions;
+    return this.cleared ? [] : this.reactions;
   }
 
   // Summing the post's records in its order gives each user once per kind with the sum of
@@ -96,18 +94,16 @@ export class UIChatMessageReactionStore {
     return listUserReactionsOf(this.records);
   }
 
-  // The sums, the kinds on show and the user's own kind are those of the records copied
-  // when the sheet opened, even where a single message's lists follow the message.
   get totalReaction() {
-    return totalReactionOf(this.reactions);
+    return totalReactionOf(this.records);
   }
 
   get mySelfReaction(): string | undefined {
-    return mySelfReactionOf(this.reactions, myAccid());
+    return mySelfReactionOf(this.records, myAccid());
   }
 
   get topReaction(): string[] {
-    return topReactionOf(this.reactions);
+    return topReactionOf(this.records);
   }
 
   /** The records of one kind, one per user with the user's sum. */
