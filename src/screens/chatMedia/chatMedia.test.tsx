@@ -182,14 +182,14 @@ describe('the gallery picker', () => {
     expect(currentGallery()?.listAlbumStores).toEqual([]);
   });
 
-  it('tells the user when there is no conversation to send to, and keeps the picks', async () => {
+  it('sends nothing and says nothing when there is no conversation to send to, and keeps the picks', async () => {
     await openPicker();
     fireEvent.press(screen.getByTestId('media-item-check-0'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('media-send'));
       await settle();
     });
-    expect(shownToasts).toEqual(['发生错误. 请稍后再试']);
+    expect(shownToasts).toEqual([]);
     expect(currentGallery()?.allMediaSelected.map((item) => item.node.id)).toEqual(['a']);
   });
 

@@ -44,7 +44,9 @@ export const useLogicMediaActionButtons = (isPreviewImage: boolean) => {
     const verdict = await ui?.checkMediaSend({ kind: 'album', target, pickerPeerId: userAccId });
     if (!verdict) return;
     if (verdict.kind !== 'send') {
-      warnRefusedMediaSend(verdict);
+      // With no conversation at all the picker has already closed onto the
+      // chat it came from; a toast there would blame a send the user can redo.
+      if (verdict.kind !== 'noConversation') warnRefusedMediaSend(verdict);
       return;
     }
     setTimeout(() => {
