@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { outsideHttpClient } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
 import ROUTE_NAMES from '@/core/routes';
+import { chatStores } from '@/screens/chatDetail/common/chatStores';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { panelSnapshot } from '@/platform/map/panelSnapshot';
 import { userProfileStore } from '@/stores/userProfile';
@@ -158,6 +159,21 @@ describe('the location screen in send mode', () => {
       isUserLocation: false,
     });
     expect(shownToasts).toEqual([]);
+  });
+
+  it('with no conversation selected, Send still closes the screen and sends nothing', async () => {
+    answerGeocode({ status: 'OK', results: [OWN, TRANG_TIEN] });
+    const upload = stubUpload(JSON.stringify({ url: STORED_URL }));
+    await renderMap({ isSendLocationMessage: true });
+    fireEvent.press(await screen.findByTestId('chat-map-place-0'));
+    act(() => chatStores().sessions?.setSelectedSession(undefined));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-confirm-send'));
+      await settle(300);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CHAT_DETAIL_SCREENS);
+    expect(upload).not.toHaveBeenCalled();
+    expect(fake.callsOf('session', 'sendLocationMessage')).toEqual([]);
   });
 });
 

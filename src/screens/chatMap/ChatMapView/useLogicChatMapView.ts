@@ -127,9 +127,11 @@ export const useLogicChatMapView = () => {
   const onSendLocationMessage = () => {
     const chosen = selected;
     const target = session;
-    if (!chosen || !target) return;
+    if (!chosen) return;
     goBack();
     confirmModalRef.current?.close();
+    // With no conversation there is nobody to address the place to.
+    if (!target) return;
     setIsShowUserLocation(chosen.isUserLocation);
     // Taken in the same turn, before the screen unmounts: the map still stands as the user left it.
     const snapshot = mapRef.current
