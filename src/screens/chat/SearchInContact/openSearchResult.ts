@@ -85,7 +85,8 @@ export const openSearchResult = async (
     try {
       created = await store.nim.NimSession.addEmptyRecentSessionWithoutMessage(id, sessionType);
     } catch {
-      return;
+      // A refused creation still opens the chat: the native conversation is started below.
+      created = undefined;
     }
     if (isRecord(created)) store.addSessions([created as never], true);
     setTimeout(() => {
