@@ -42,9 +42,8 @@ export const FindNewFriend = observer(function FindNewFriend() {
           <ChatSearchInput
             placeholder={getLocalized('chat.userId_phoneNumber')}
             editable={logic.isFocusingInput}
-            keyboardType="numeric"
+            keyboardType="number-pad"
             onChangeText={logic.onChangeText}
-            onClear={logic.onPressCancel}
             btnCancel={
               <Pressable
                 hitSlop={HIT_SLOP.SIZE20}
