@@ -14,8 +14,8 @@ import { useInsets } from '@/ui/theme';
 
 import { PinSheetBody, PinSheetContext, type PinSheetState } from './PinSheetBody';
 
-// The whole screen, and no pulling it away: the sheet ends only through its cancel, a
-// result or the reset link. A browser scrolls the sheet's window when the field takes
+// The whole screen, and no pulling it away nor the back key: the sheet ends only
+// through its cancel, a result or the reset link. A browser scrolls the sheet's window when the field takes
 // the focus, by as much as the full-height sheet reaches past the bottom, and that
 // would push the cancel out of sight: there the sheet leaves the top tenth free.
 const SNAP_POINTS = [Platform.OS === 'web' ? '90%' : '100%'];
@@ -51,7 +51,7 @@ export function PinSheet({ sheet }: { sheet: PinSheetState }) {
     else ref.current?.dismiss();
   }, [visible]);
 
-  // Closed by the system (the back key) while the opener still shows it: a cancel.
+  // Closed by the system while the opener still shows it: a cancel.
   const onDismiss = useCallback(() => {
     if (latest.current.visible) latest.current.onCancel();
   }, []);
@@ -65,7 +65,8 @@ export function PinSheet({ sheet }: { sheet: PinSheetState }) {
             transparent
             animationType="none"
             statusBarTranslucent
-            onRequestClose={() => latest.current.onCancel()}
+            // The back key leaves the sheet up: it ends only through its own controls.
+            onRequestClose={() => undefined}
           >
             <GestureRootView style={styles.fill}>{children}</GestureRootView>
           </Modal>

@@ -27,7 +27,7 @@ const LazyPinSheet = lazyComponent(() => import('./PinSheet'), 'PinSheet');
  * - a PIN is set: verify it; with `uiChatDetailStore.sessionIdToHide` set the
  *   right PIN hides that conversation, else `onSuccess` runs (open it);
  * - no PIN: set one (new, confirmation), then hide or `onSuccess` as above.
- * `onClose` runs after the user cancels (its button, or the back key); the
+ * `onClose` runs after the user cancels with its button; the
  * sheet covers the screen and cannot be pulled away. The PIN is never shown nor kept in clear:
  * entries are tested against the profile's hash.
  */
