@@ -323,6 +323,19 @@ describe('the chat search from the chat home', () => {
     expect(store().selectedSession?.contactId).toBe('kobu_lan');
   });
 
+  it('shows the tabs only while there is a text to search', async () => {
+    withFriendList([{ accid: 'kobu_lan', nickname: 'Lan' }]);
+    renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });
+    fireEvent.press(await screen.findByTestId('chat-home-search'));
+    await screen.findByTestId('chat-search-overlay');
+    expect(screen.queryByTestId('search-tab-bar')).toBeNull();
+    await typeSearch('lan');
+    expect(screen.getByTestId('search-tab-bar')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-search-input-field'), '');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(screen.queryByTestId('search-tab-bar')).toBeNull());
+  });
+
   it('cancelling leaves search mode and empties the store', async () => {
     withFriendList([{ accid: 'kobu_lan', nickname: 'Lan' }]);
     renderScreen(ChatHome, { name: 'CHAT', routes: ROUTES });

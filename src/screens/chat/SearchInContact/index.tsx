@@ -84,24 +84,26 @@ export const SearchInContact = observer(function SearchInContact({
         renderScene={renderScene}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
-        renderTabBar={() => (
-          <View style={styles.tabBar} testID="search-tab-bar">
-            {routes.map((route, position) => (
-              <Pressable
-                key={route.key}
-                onPress={() => onIndexChange(position)}
-                style={[styles.tab, { width: width / 3 }, position === index && styles.tabActive]}
-                testID={`search-tab-${route.key}`}
-              >
-                <BaseText
-                  color={position === index ? PALETTE.raisinBlack : PALETTE.chineseSilver}
-                  fontWeight="600"
-                  content={withCount(route.title, counts[route.key])}
-                />
-              </Pressable>
-            ))}
-          </View>
-        )}
+        renderTabBar={() =>
+          text ? (
+            <View style={styles.tabBar} testID="search-tab-bar">
+              {routes.map((route, position) => (
+                <Pressable
+                  key={route.key}
+                  onPress={() => onIndexChange(position)}
+                  style={[styles.tab, { width: width / 3 }, position === index && styles.tabActive]}
+                  testID={`search-tab-${route.key}`}
+                >
+                  <BaseText
+                    color={position === index ? PALETTE.raisinBlack : PALETTE.chineseSilver}
+                    fontWeight="600"
+                    content={withCount(route.title, counts[route.key])}
+                  />
+                </Pressable>
+              ))}
+            </View>
+          ) : null
+        }
       />
     </View>
   );
