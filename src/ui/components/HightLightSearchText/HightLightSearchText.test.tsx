@@ -86,9 +86,12 @@ describe('splitHighlight', () => {
     ).toBeUndefined();
   });
 
-  it('draws line breaks as blanks', () => {
+  it('draws line breaks as blanks around a match, and a text without a match as it is', () => {
     render(<HightLightSearchText text={'Bún\nchả'} searchText="cha" />);
     expect(screen.getByText('Bún ', { exact: false })).toBeTruthy();
+    screen.unmount();
+    render(<HightLightSearchText text={'Bún\nchả'} searchText="pho" />);
+    expect(screen.getByText('Bún\nchả')).toBeTruthy();
   });
 
   it('draws the match at the size of its block, a size the caller gives included', () => {

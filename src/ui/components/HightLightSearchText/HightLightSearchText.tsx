@@ -84,7 +84,7 @@ function HightLightSearchTextView({
       color={color}
       style={[isDisableMaxLength && styles.stretch, additionalStyles]}
     >
-      {before ? oneLine(before) : null}
+      {before ? (match ? oneLine(before) : before) : null}
       {match ? (
         <Text style={[{ color: PALETTE.pacificBlue }, additionalTextStyles]}>{oneLine(match)}</Text>
       ) : null}
