@@ -40,6 +40,13 @@ describe('reading a page', () => {
       { title: undefined, description: undefined, imageUrl: `${page}/a.png` },
     ],
     [
+      'a value not between quotes, or an attribute named in capitals, gives nothing',
+      `<head><meta property=og:title content="Unquoted key">
+<meta name="description" content=Bare>
+<META PROPERTY="og:image" CONTENT="/up.png"></head><body><img src=/bare.png><img SRC="/caps.png"><img src="/ok.png">`,
+      { title: undefined, description: undefined, imageUrl: `${page}/ok.png` },
+    ],
+    [
       'without "<body" the head is empty, but images are searched in the whole text',
       `<HTML><meta property="og:title" content="T"><BODY><img src="//cdn.example/p.png">`,
       { title: undefined, imageUrl: 'https://cdn.example/p.png' },

@@ -12,8 +12,8 @@ export const LINK_PREVIEW_MAX_BYTES = 512 * 1024;
 const MAX_IMAGE_CANDIDATES = 5;
 
 interface Tag {
-  /** Attribute names (lower case) and values, in the order written. */
-  attributes: [string, string][];
+  /** Attribute names and values as written, in order, each with whether its value was quoted. */
+  attributes: [string, string, boolean][];
   /** Whether the tag reached its ">" on the line it started. */
   closed: boolean;
   /** Where reading stopped; the next tag is looked for from here. */
@@ -29,7 +29,7 @@ const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\r' || c === '\
  * stopped, so no text is read twice however the page is broken.
  */
 const readTag = (text: string, from: number): Tag => {
-  const attributes: [string, string][] = [];
+  const attributes: [string, string, boolean][] = [];
   let i = from;
   while (i < text.length) {
     const c = text[i];
@@ -41,14 +41,14 @@ const readTag = (text: string, from: number): Tag => {
     }
     const nameAt = i;
     while (i < text.length && !/[\s=>/<"']/.test(text[i])) i += 1;
-    const name = text.slice(nameAt, i).toLowerCase();
+    const name = text.slice(nameAt, i);
     if (i === nameAt) {
       // A stray quote where a name belongs.
       i += 1;
       continue;
     }
     if (text[i] !== '=') {
-      attributes.push([name, '']);
+      attributes.push([name, '', false]);
       continue;
     }
     i += 1;
@@ -57,12 +57,12 @@ const readTag = (text: string, from: number): Tag => {
       let close = i + 1;
       while (close < text.length && text[close] !== quote && text[close] !== '\n') close += 1;
       if (text[close] !== quote) return { attributes, closed: false, end: close };
-      attributes.push([name, text.slice(i + 1, close)]);
+      attributes.push([name, text.slice(i + 1, close), true]);
       i = close + 1;
     } else {
       const valueAt = i;
       while (i < text.length && !/[\s>"'<]/.test(text[i])) i += 1;
-      attributes.push([name, text.slice(valueAt, i)]);
+      attributes.push([name, text.slice(valueAt, i), false]);
     }
   }
   return { attributes, closed: false, end: text.length };
@@ -86,9 +86,11 @@ function* tagsNamed(text: string, name: string, skipLineBreaks = false): Generat
   }
 }
 
+/** The first attribute of one of `names`, written in that case, whose value is between quotes. */
 const attribute = (tag: Tag, names: readonly string[], after = -1) => {
   for (let n = after + 1; n < tag.attributes.length; n += 1) {
-    if (names.includes(tag.attributes[n][0])) return { at: n, value: tag.attributes[n][1] };
+    const [name, value, quoted] = tag.attributes[n];
+    if (quoted && names.includes(name)) return { at: n, value };
   }
   return undefined;
 };
