@@ -22,9 +22,12 @@ describe('the reaction line of a conversation row', () => {
     expect(screen.getByText('Lan')).toBeTruthy();
   });
 
-  it('draws no icon for a kind the catalogue does not know, only who reacted', () => {
-    render(<RequestOrReactionLine item={rowOf('WAVE')} />);
-    expect(screen.queryByTestId('row-reaction-icon-kobu_1')).toBeNull();
-    expect(screen.getByText('Lan')).toBeTruthy();
-  });
+  it.each(['WAVE', 'constructor', 'toString'])(
+    'draws no icon for the kind %s, which the catalogue does not know, only who reacted',
+    (kind) => {
+      render(<RequestOrReactionLine item={rowOf(kind)} />);
+      expect(screen.queryByTestId('row-reaction-icon-kobu_1')).toBeNull();
+      expect(screen.getByText('Lan')).toBeTruthy();
+    },
+  );
 });

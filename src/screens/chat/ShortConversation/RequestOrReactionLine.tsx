@@ -48,7 +48,11 @@ export const RequestOrReactionLine = observer(function RequestOrReactionLine({
     filled(reacted.nickname) ??
     '';
   // A kind the catalogue does not know has no icon; the name still shows who reacted.
-  const icon = reacted.reactionType ? IconMessageReaction[reacted.reactionType] : undefined;
+  const kind = reacted.reactionType;
+  const icon =
+    kind && Object.prototype.hasOwnProperty.call(IconMessageReaction, kind)
+      ? IconMessageReaction[kind]
+      : undefined;
   return (
     <View style={styles.line} testID={`row-reaction-${item.contactId}`}>
       {icon ? (
