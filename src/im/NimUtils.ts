@@ -3,10 +3,11 @@ import { getPreferredLanguageTag } from '@/platform/localization';
 
 /**
  * Utilities of the IM bridge. The device's language tag is the platform's own
- * locale; callers turn it into an interface language themselves.
+ * locale, the empty text when the device names none; callers turn it into an
+ * interface language themselves.
  */
-export function getDeviceLanguage(): string | undefined {
-  return getPreferredLanguageTag();
+export function getDeviceLanguage(): string {
+  return getPreferredLanguageTag() ?? '';
 }
 
 /** Parses a JSON text; a text that does not parse (or is not a record) gives an empty record. */

@@ -4,7 +4,9 @@ import { type FakeImBridge, installFakeImBridge } from '@/test/fakes/imBridge';
 
 import { NimSession } from './NimSession';
 import { NimSystemMsg } from './NimSystemMsg';
-import { convertStringToJson } from './NimUtils';
+import { convertStringToJson, getDeviceLanguage } from './NimUtils';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 let fake: FakeImBridge;
 
@@ -144,4 +146,15 @@ it.each([
   ['not a text', undefined, {}],
 ])('convertStringToJson of %s', (_case, text, expected) => {
   expect(convertStringToJson(text)).toEqual(expected);
+});
+
+it.each([
+  ['a named locale', [{ languageTag: 'vi-VN' }], 'vi-VN'],
+  ['no locale', [], ''],
+  ['a locale without a tag', [{ languageTag: '' }], ''],
+])('getDeviceLanguage with %s gives a text at once', (_case, locales, expected) => {
+  jest
+    .requireMock<{ getLocales: jest.Mock }>('expo-localization')
+    .getLocales.mockReturnValue(locales);
+  expect(getDeviceLanguage()).toBe(expected);
 });
