@@ -184,9 +184,10 @@ export class IMStoreSession {
     return targets.some((target) => isRecord(target) && target.targetId === me);
   }
 
+  /** The kind travels as a number; any other form names no kind. */
   private get operationType(): number | undefined {
     const value = this.extend?.operationType;
-    return value === undefined || value === null || value === '' ? undefined : Number(value);
+    return typeof value === 'number' ? value : undefined;
   }
 
   get isDismissTeam(): boolean {

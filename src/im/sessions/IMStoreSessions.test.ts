@@ -48,6 +48,7 @@ describe('conversation record', () => {
       { kick: false, leave: false, off: false },
     ],
     ['a dismissal', { operationType: 4 }, { kick: false, leave: false, off: true }],
+    ['a kind written as text', { operationType: '4' }, { kick: false, leave: false, off: false }],
   ])('reads %s from the team notice', (_case, extend, expected) => {
     const session = add({ contactId: '1', sessionType: '1', extend });
     expect({
