@@ -40,6 +40,13 @@ export const MESSAGE_TOAST_DURATION_MS = 5000;
 export const REACTION_TOAST_DURATION_MS = 2000;
 
 /**
+ * A kind as the IM module sends it (a sub-kind, a team operation): only a
+ * number names one, since the module compares such values with their type.
+ */
+export const kindOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
  * A count as the IM module sends it (a number or a decimal text); undefined
  * for anything else, so a malformed count never turns into a text sum.
  */

@@ -414,6 +414,14 @@ describe('team notices', () => {
     expect(world.store.deps.removeFromFriendHistory).toHaveBeenCalledWith(TEAM_ID);
   });
 
+  it('keeps the group when a notice writes its kind as text', async () => {
+    await world.deliver({ recents: [notice({ operationType: 3 })] });
+    await world.deliver({
+      recents: [notice({ operationType: '4', sourceId: { sourceId: PEER } })],
+    });
+    expect(stored(TEAM_ID)).toBeDefined();
+  });
+
   const teamWorld = () => {
     const members = { deleteMemberWithAccId: jest.fn() };
     const team = {

@@ -9,6 +9,7 @@ import {
   ENABLE_TOASTS_DELAY_MS,
   HIDDEN_SESSION_PASS_DELAY_MS,
   SESSION_COMMAND,
+  kindOf,
   toCount,
   unreadOf,
 } from './constants';
@@ -63,7 +64,7 @@ const OPERATION = { INVITE: 0, KICK: 1, LEAVE: 2, UPDATE: 3, DISMISS: 4, TRANSFE
 const JOIN_REQUEST_OPERATIONS = [11, 12];
 
 const subTypeOf = (record: Record<string, unknown>): number =>
-  toCount(record.messageSubType) ?? SUB.DEFAULT;
+  kindOf(record.messageSubType) ?? SUB.DEFAULT;
 
 const localExtOf = (record: Record<string, unknown>): Record<string, unknown> =>
   isRecord(record.localExt) ? record.localExt : {};
@@ -287,7 +288,7 @@ const handleNewSession = (store: Store, record: RecentRecord) => {
   const me = store.myAccid;
   const team = isTeamSessionType(sessionType);
   const extend = extendOf(record);
-  const operationType = toCount(extend.operationType);
+  const operationType = kindOf(extend.operationType);
   const source = isRecord(extend.sourceId) ? extend.sourceId.sourceId : undefined;
   const targets = Array.isArray(extend.targets) ? extend.targets.filter(isRecord) : [];
   const userLeft = team && operationType === OPERATION.LEAVE && !!me && source === me;
@@ -374,7 +375,7 @@ const handleNewSessionTeamOperation = (
   existing: IMStoreSession | undefined,
 ) => {
   const extend = extendOf(record);
-  const operationType = toCount(extend.operationType);
+  const operationType = kindOf(extend.operationType);
   const members = store.teamOf(record.contactId)?.teamListMembersImStores;
   const dropTeam = () => {
     ignore(() => store.teams?.removeTeam?.(record.contactId));

@@ -77,6 +77,7 @@ describe('message toasts', () => {
     ['a temporary-conversation carrier', 0, { messageSubType: 7 }],
     ['a birthday notice', 0, { messageSubType: 8 }],
     ['a forwarded message', 0, { messageSubType: 9 }],
+    ['a link sub-kind written as text', 0, { messageSubType: '1' }],
     [
       'a team notification',
       0,

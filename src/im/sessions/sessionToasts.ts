@@ -57,7 +57,8 @@ const localExtOf = (record: Record<string, unknown>) =>
 
 /** Whether the first record of a delivery deserves a message toast. */
 export const isToastDue = (store: Store, record: Record<string, unknown>, fromSync: boolean) => {
-  const subType = toCount(record.messageSubType);
+  // Only an absent sub-kind or one of the listed numbers is an ordinary message.
+  const subType = record.messageSubType;
   return (
     store.deps.isForeground() &&
     !fromSync &&
@@ -67,7 +68,7 @@ export const isToastDue = (store: Store, record: Record<string, unknown>, fromSy
     record.messageId !== store.newestMessageId &&
     notifiesOf(record) &&
     isFresh(record.time, store.deps.now()) &&
-    (subType === undefined || TOAST_SUB_TYPES.includes(subType))
+    (subType === undefined || TOAST_SUB_TYPES.includes(subType as number))
   );
 };
 

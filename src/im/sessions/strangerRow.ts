@@ -7,7 +7,7 @@ import {
   NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER,
   SESSION_COMMAND,
   TIME_INVALID,
-  toCount,
+  kindOf,
 } from './constants';
 import { latestTimeOf, type IMStoreSession } from './IMStoreSession';
 import type { SessionsHost } from './types';
@@ -20,7 +20,7 @@ const { P2P, listStranger } = NIMSessionTypeEnum;
 const SUB = NIMMessageSubTypeEnum;
 
 const subTypeOf = (record: Record<string, unknown>): number =>
-  toCount(record.messageSubType) ?? SUB.DEFAULT;
+  kindOf(record.messageSubType) ?? SUB.DEFAULT;
 const localExtOf = (record: Record<string, unknown>): Record<string, unknown> =>
   isRecord(record.localExt) ? record.localExt : {};
 
