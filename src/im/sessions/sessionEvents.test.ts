@@ -507,3 +507,23 @@ describe('team notices', () => {
     expect(mark.mock.calls).toEqual(counted ? [[TEAM_ID, '1', 'transfer-1']] : []);
   });
 });
+
+describe('birthday notices in groups', () => {
+  it.each([
+    ['a group of the user alone is asked about with no ids', [{ contactId: ME }], [[]]],
+    ['a group without members is skipped', [], []],
+    ['the other members are asked about', [{ contactId: ME }, { contactId: PEER }], [[PEER]]],
+  ])('%s', async (_case, memberArrayList, asked) => {
+    const ask = jest.fn(async (_ids: string[]) => ({ data: [] }));
+    Object.assign(world.store.deps, { getListUserBirthdayToday: ask });
+    const group = world.store.storeSession(recentContact({ contactId: TEAM_ID, sessionType: '1' }));
+    runInAction(() =>
+      group.setTeamInfo({
+        getTeamMembers: async () => undefined,
+        teamListMembersImStores: { memberArrayList },
+      }),
+    );
+    await expect(world.store.checkBirthdayInTeam()).resolves.toEqual([]);
+    expect(ask.mock.calls).toEqual(asked.map((ids) => [ids]));
+  });
+});

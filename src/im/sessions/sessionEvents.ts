@@ -560,10 +560,12 @@ export const checkBirthdayInTeam = async (store: Store): Promise<string[] | unde
       const team = session.teamInfo as SessionTeamRecord | undefined;
       await team?.getTeamMembers?.();
       if (!stillCurrent()) return undefined;
-      const members = (team?.teamListMembersImStores?.memberArrayList ?? [])
+      const allMembers = team?.teamListMembersImStores?.memberArrayList ?? [];
+      if (allMembers.length === 0) continue;
+      // A group of the user alone is still asked about, with no ids.
+      const members = allMembers
         .map((m) => m?.contactId)
         .filter((id): id is string => isText(id) && id !== store.myAccid);
-      if (members.length === 0) continue;
       const reply = await ask(members);
       if (!stillCurrent()) return undefined;
       const notified = new Set(store.chatUsers?.birthdayNotifiedUsers?.keys() ?? []);
