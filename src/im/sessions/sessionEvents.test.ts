@@ -54,11 +54,16 @@ describe('recent-contact events', () => {
     expect(world.store.unreadMessages).toBe(expected);
   });
 
-  it('ignores a payload without a list and records without an id, keeping what it holds', async () => {
+  it('ignores a payload without a list and records without an id or a text type, keeping what it holds', async () => {
     await world.deliver({ recents: [recentContact({ content: 'first' })], unreadCount: '1' });
     await world.deliver({ recents: 'nope', unreadCount: '40' });
     await world.deliver({
-      recents: [{ sessionType: '0' }, null, recentContact({ contactId: OTHER })],
+      recents: [
+        { sessionType: '0' },
+        null,
+        recentContact({ content: 'typed as a number', sessionType: 0 }),
+        recentContact({ contactId: OTHER }),
+      ],
     });
     await world.deliver(undefined);
 

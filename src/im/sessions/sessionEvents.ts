@@ -75,9 +75,8 @@ const extendOf = (record: Record<string, unknown>): Record<string, unknown> =>
 /** A record the conversation store can key: a text id and a type. */
 const toRecentRecord = (value: unknown): RecentRecord | undefined => {
   if (!isRecord(value) || !isText(value.contactId)) return undefined;
-  const sessionType = value.sessionType;
-  if (sessionType === undefined || sessionType === null || sessionType === '') return undefined;
-  if (typeof sessionType !== 'string') value.sessionType = String(sessionType);
+  // The type travels as text; a number 0 is not the text "0" and names no kind.
+  if (!isText(value.sessionType)) return undefined;
   return value as RecentRecord;
 };
 
