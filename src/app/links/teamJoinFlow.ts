@@ -40,9 +40,8 @@ export const teamJoinDependencies = (): TeamJoinDependencies => ({
     }),
   addMemberOnServer: ({ chatGroupId, accountId }) =>
     TEAM_JOIN_REQUEST_API.postChatGroupMembersAPI(chatGroupId, accountId),
-  deleteConversationCache: async (sessionIds) => {
-    for (const id of sessionIds) await chat().sessionIMStore?.removeSession(id, '1');
-  },
+  deleteConversationCache: (sessionIds) =>
+    chat().sessionIMStore?.onDeleteListSessionCache({ sessionIds }),
   confirmJoin: createAlertJoinConfirmation(showAlert, getLocalized),
   navigate: navigateTo,
   showServiceUnavailable: () =>

@@ -53,4 +53,10 @@ describe('the join flow over the chat stores', () => {
     if (code) fake.failNext('team', 'applyJoinTeam', code);
     await expect(apply(SEED_BIG_TEAM_ID)).resolves.toEqual({ joined: false, needsApproval });
   });
+
+  it("cleans a group's cached files after a failed join, leaving its conversation to IM", async () => {
+    await teamJoinDependencies().deleteConversationCache([SEED_BIG_TEAM_ID]);
+    expect(fake.callsOf('utils', 'cleanListSessionsCache')).toEqual([[[SEED_BIG_TEAM_ID]]]);
+    expect(fake.callsOf('session', 'removeSession')).toEqual([]);
+  });
 });
