@@ -8,12 +8,8 @@ import { useLocalized } from '@/ui/i18n';
 /** A day's heading: today and yesterday in words, any other day its date key. */
 export const DayHeading = ({ title }: { title: string }) => {
   useLocalized();
-  const text =
-    title === TODAY_KEY
-      ? getLocalized('chat.today')
-      : title === YESTERDAY_KEY
-        ? getLocalized('chat.yesterday')
-        : title;
+  // The two day keys are the shared texts' own keys.
+  const text = title === TODAY_KEY || title === YESTERDAY_KEY ? getLocalized(title) : title;
   return (
     <BaseText
       content={text}
