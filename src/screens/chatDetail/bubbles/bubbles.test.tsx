@@ -15,7 +15,7 @@ import { shownToasts } from '@/test/fakes/toast';
 import { openChatDetail, openChatDetailWithOlderPage, signInToIm } from '@/test/openConversation';
 import { renderScreen } from '@/test/renderScreen';
 import { imScreenWorldEachTest } from '@/test/imScreenWorld';
-import { setFacilityLanguage } from '@/core/i18n';
+import { getLocalized, setFacilityLanguage } from '@/core/i18n';
 import { userProfileStore } from '@/stores/userProfile';
 import { fakeUser } from '@/test/sessionWorld';
 import { navigationRef } from '@/core/navigation';
@@ -30,6 +30,7 @@ import {
   pictureOf,
 } from './MediaMessages';
 import {
+  bubbleTextOf,
   forwardedHistoryOf,
   getTxtMessageTypeAndContent,
   imageThumbnailOf,
@@ -333,6 +334,31 @@ describe('pure helpers of the bubbles', () => {
   it('opens a link without a scheme over https', () => {
     expect(linkAddress('kobu.example/a')).toBe('https://kobu.example/a');
     expect(linkAddress('http://kobu.example')).toBe('http://kobu.example');
+  });
+});
+
+describe('an agent hand-over notice of the customer-service chat', () => {
+  const handOver = (chatBotInfo?: Record<string, unknown>) =>
+    bubbleTextOf({
+      isOutgoing: false,
+      text: '',
+      localExt: { chatBotType: 'reconnect_csr', chatBotInfo },
+    } as unknown as Parameters<typeof bubbleTextOf>[0]);
+  it.each([
+    ['both agents known', { oldCsrName: 'An', newCsrName: 'Binh' }, 'An', 'Binh'],
+    ['only the new agent known', { newCsrName: 'Binh' }, '', 'Binh'],
+  ])('names the agents when %s', (_case, info, oldCsrName, newCsrName) => {
+    const text = handOver(info);
+    expect(text).toBe(
+      getLocalized('chat.online_service_reconnect_csr', { oldCsrName, newCsrName }),
+    );
+    expect(text).not.toContain('{{');
+  });
+  it.each([
+    ['no agent record', undefined],
+    ['a record without names', { newCsrName: undefined }],
+  ])('reads as the agent having left with %s', (_case, info) => {
+    expect(handOver(info)).toBe(getLocalized('chat.online_service_out_session'));
   });
 });
 

@@ -61,9 +61,13 @@ export const bubbleTextOf = (message: IMStoreMessage): string => {
     if (message.isOutgoing) return text;
     if (chatBotType === 'reconnect_csr') {
       const info = message.localExt?.chatBotInfo as
-        { oldCsrName?: string; newCsrName?: string } | undefined;
-      return info
-        ? getLocalized('chat.online_service_reconnect_csr', info)
+        { oldCsrName?: unknown; newCsrName?: unknown } | undefined;
+      const oldCsrName = isText(info?.oldCsrName) ? info.oldCsrName : '';
+      const newCsrName = isText(info?.newCsrName) ? info.newCsrName : '';
+      // A hand-over whose agents are both unknown reads as the agent having left; one unknown
+      // agent is left blank rather than showing the placeholder.
+      return oldCsrName || newCsrName
+        ? getLocalized('chat.online_service_reconnect_csr', { oldCsrName, newCsrName })
         : getLocalized('chat.online_service_out_session');
     }
     return getLocalized(`chat.online_service_${chatBotType}`);
