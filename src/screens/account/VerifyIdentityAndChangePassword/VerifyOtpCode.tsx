@@ -18,6 +18,7 @@ import { styles } from './styles';
 import {
   sendForgotCode,
   showFailureToast,
+  useResendWait,
   verifyForgotCode,
 } from './useVerifyIdentityAndChangePassword';
 
@@ -27,8 +28,6 @@ export interface VerifyOtpCodeProps {
   record: VerifyIdentityRecord;
   updateRecord: UpdateRecord;
   goToStep: (key: VerifyIdentityStepKey) => void;
-  remainingSeconds: number;
-  restartCountdown: () => void;
 }
 
 /** Second step: the four digits of the code sent to the number. */
@@ -36,9 +35,8 @@ export const VerifyOtpCode = observer(function VerifyOtpCode({
   record,
   updateRecord,
   goToStep,
-  remainingSeconds,
-  restartCountdown,
 }: VerifyOtpCodeProps) {
+  const { remainingSeconds, restartCountdown } = useResendWait();
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -70,8 +70,6 @@ export const VerifyIdentityAndChangePassword = observer(function VerifyIdentityA
             record={flow.record}
             updateRecord={flow.updateRecord}
             goToStep={flow.goToStep}
-            remainingSeconds={flow.remainingSeconds}
-            restartCountdown={flow.restartCountdown}
           />
         </View>
         <View style={{ width }}>

@@ -18,9 +18,24 @@ import {
 const TICK_MS = 1000;
 
 /**
- * The flow's own state: the record the steps fill, the current step and the
- * resend countdown of the code step (which starts when the flow opens).
+ * The code step's resend wait: 59 seconds from the moment the step is created
+ * (with the flow), down to 0 one second at a time, then it rests at 0.
  */
+export const useResendWait = () => {
+  const [remainingSeconds, setRemainingSeconds] = useState(RESEND_SECONDS);
+  useEffect(() => {
+    const tick = setTimeout(() => {
+      setRemainingSeconds((seconds) => (seconds <= 0 ? 0 : seconds - 1));
+    }, TICK_MS);
+    return () => clearTimeout(tick);
+  }, [remainingSeconds]);
+  return {
+    remainingSeconds,
+    restartCountdown: useCallback(() => setRemainingSeconds(RESEND_SECONDS), []),
+  };
+};
+
+/** The flow's own state: the record the steps fill and the current step. */
 export const useVerifyIdentityAndChangePassword = () => {
   const [record, setRecord] = useState<VerifyIdentityRecord>({
     otpCode: '',
@@ -29,14 +44,6 @@ export const useVerifyIdentityAndChangePassword = () => {
     phoneType: '',
   });
   const [index, setIndex] = useState(0);
-  const [remainingSeconds, setRemainingSeconds] = useState(RESEND_SECONDS);
-
-  useEffect(() => {
-    const tick = setTimeout(() => {
-      setRemainingSeconds((seconds) => (seconds <= 0 ? 0 : seconds - 1));
-    }, TICK_MS);
-    return () => clearTimeout(tick);
-  }, [remainingSeconds]);
 
   const updateRecord: UpdateRecord = useCallback((key, value) => {
     setRecord((current) => ({ ...current, [key]: value }));
@@ -53,8 +60,6 @@ export const useVerifyIdentityAndChangePassword = () => {
     setIndex,
     goToStep,
     title: getLocalized(STEP_TITLES[index] ?? STEP_TITLES[0]),
-    remainingSeconds,
-    restartCountdown: () => setRemainingSeconds(RESEND_SECONDS),
   };
 };
 
