@@ -79,6 +79,21 @@ describe('the availability check', () => {
     expect(screen.getByTestId('change-phone-otp-send')).not.toBeDisabled();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a number', 1],
+    ['an object', { exists: false }],
+  ])('leaves the status unchecked when the answer is %s', async (_label, body) => {
+    http.onGet(CHECK).reply(200, body);
+    await open();
+    type('13911112222');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await waitFor(() => expect(checkedNumbers()).toEqual(['13911112222']));
+    expect(screen.queryByTestId('change-phone-status')).toBeNull();
+  });
+
   it('never lets a late answer about an earlier number call the number now typed free', async () => {
     // The free number's answer is slow; the taken one typed after it answers first.
     serveCheck(['13911112222'], { '13911112222': 3000 });

@@ -45,6 +45,8 @@ export const usePhoneAvailability = (
       try {
         const reply = await checker.current(normalizePhone(asked));
         if (current.current !== asked || reply?.status !== 200) return undefined;
+        // Only a yes or a no answers the question; any other body says nothing.
+        if (reply.data !== true && reply.data !== false) return undefined;
         const found =
           reply.data === true ? PhoneNumberCheckStatus.NOT_EXISTS : PhoneNumberCheckStatus.EXISTS;
         setStatus(found);
