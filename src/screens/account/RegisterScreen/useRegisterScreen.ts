@@ -13,16 +13,8 @@ import { countryOfArea, phoneTypeOf } from '../common/phone';
 import { usePhoneArea } from '../common/usePhoneArea';
 import { useOtpRequest } from '../common/useOtpRequest';
 import { useSchemaForm } from '../common/useSchemaForm';
-
-export const registerFormInitialValues = { phone: '', password: '', nickName: '', otp: '' };
-
-/** Server texts the screen recognises in the session store's `error`. */
-export const errorRegister = {
-  registered_phone: 'Số điện thoại đã được đăng ký',
-  phone_not_valid: 'phone must be a valid phone number',
-  email_not_valid: 'email must be an email',
-  registered_email: 'Email đã được đăng ký',
-};
+import { errorRegister } from './errorRegister';
+import { registerFormInitialValues } from './registerFormInitialValues';
 
 const MIN_PHONE_LENGTH = 10;
 

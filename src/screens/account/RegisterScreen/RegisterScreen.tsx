@@ -15,8 +15,6 @@ import { TextInputOtp } from '../common/TextInputOtp';
 import { styles } from './styles';
 import { useRegisterScreen } from './useRegisterScreen';
 
-export { errorRegister, registerFormInitialValues } from './useRegisterScreen';
-
 /** Room kept between a focused field and the keyboard, on both platforms. */
 const KEYBOARD_ROOM = 100;
 
