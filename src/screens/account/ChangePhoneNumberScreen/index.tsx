@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 
-import { BaseButton, BaseText, IconTextInput, LoadingLottie } from '@/ui/components';
+import {
+  BaseButton,
+  BaseText,
+  IconTextInput,
+  KeyboardDismissArea,
+  LoadingLottie,
+} from '@/ui/components';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { ASSET_ICONS } from '@/ui/assets';
 import { getLocalized } from '@/core/i18n';
@@ -50,7 +56,7 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
     ) : null;
 
   return (
-    <View style={accountStyles.screen} testID="change-phone-screen">
+    <KeyboardDismissArea style={accountStyles.screen} testID="change-phone-screen">
       <AccountHeader title={getLocalized('update_phone_number_linked')} />
       {/* Not scrolled by hand; it only moves the focused field above the keyboard. */}
       <KeyboardAwareScrollView
@@ -147,6 +153,6 @@ export const ChangePhoneNumberScreen = observer(function ChangePhoneNumberScreen
         />
       </KeyboardAwareScrollView>
       <LoadingLottie isLoading={screen.isFormSending} />
-    </View>
+    </KeyboardDismissArea>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { BaseButton, BaseText, BaseTextInput } from '@/ui/components';
+import { BaseButton, BaseText, BaseTextInput, KeyboardDismissArea } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { PALETTE } from '@/ui/theme';
 
@@ -33,9 +33,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   }
 
   return (
-    <View style={accountStyles.screen} testID="forgot-password-screen">
+    <KeyboardDismissArea style={accountStyles.screen} testID="forgot-password-screen">
       <AccountHeader title={getLocalized('forgetPassword.resetPassword')} onBack={screen.onBack} />
-      {/* A tap beside the inputs closes the keyboard. */}
       <ScrollView
         style={styles.dismissArea}
         keyboardShouldPersistTaps="handled"
@@ -103,6 +102,6 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           testID="forgot-submit"
         />
       </ScrollView>
-    </View>
+    </KeyboardDismissArea>
   );
 });

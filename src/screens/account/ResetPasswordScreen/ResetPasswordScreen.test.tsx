@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import ROUTE_NAMES from '@/core/routes';
 import { toastApi } from '@/platform/toast';
@@ -50,6 +51,14 @@ describe('the reset password screen', () => {
       otpType: 'forgot',
     });
     expect(screen.getByTestId('reset-password-screen')).toBeTruthy();
+  });
+
+  it('puts the keyboard away on a tap beside the inputs, the button bar included', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByTestId('reset-password-screen'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it.each([

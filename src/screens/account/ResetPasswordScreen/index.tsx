@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { AppText, Header, Password, PrimaryButton } from '@/ui/components';
+import { AppText, Header, KeyboardDismissArea, Password, PrimaryButton } from '@/ui/components';
 import { generalIcons } from '@/ui/icons';
 import { getLocalized } from '@/core/i18n';
 import { COLORS, useInsets } from '@/ui/theme';
@@ -27,7 +27,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const errorOf = shownErrorOf(touched, errors);
 
   return (
-    <View style={accountStyles.screen} testID="reset-password-screen">
+    <KeyboardDismissArea style={accountStyles.screen} testID="reset-password-screen">
       <View style={{ height: insets.top }} />
       <Header
         isGoBack
@@ -79,6 +79,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           />
         </View>
       </KeyboardAvoidingView>
-    </View>
+    </KeyboardDismissArea>
   );
 });
