@@ -39,8 +39,11 @@ const codeQuery = ({ voucherCode, page, limit }: PageQuery) => ({
   limit,
 });
 
-export const getTarvoVoucherAPI = (query: PageQuery) =>
-  httpClient.get<VoucherPage>(API_ENDPOINTS.GET_ALL_VOUCHER, { params: codeQuery(query) });
+// The platform list takes the code after its page pair; a store's list before it.
+export const getTarvoVoucherAPI = ({ voucherCode, page, limit }: PageQuery) =>
+  httpClient.get<VoucherPage>(API_ENDPOINTS.GET_ALL_VOUCHER, {
+    params: { page, limit, ...(voucherCode ? { 'filter.voucherCode': voucherCode } : {}) },
+  });
 
 export const getVoucherByStoreAPI = ({ storeId, ...query }: PageQuery & { storeId: string }) =>
   withPathSegment(storeId, (segment) =>

@@ -89,6 +89,22 @@ describe('voucher list of one scope', () => {
     ]);
   });
 
+  it.each([
+    [
+      'tarvo',
+      'api/v1/client/vouchers?filter.filterType=VOUCHER_SYSTEM&page=1&limit=10&filter.voucherCode=OFF',
+    ],
+    ['s2', 'api/v1/client/stores/s2/voucher-stores?filter.voucherCode=OFF&page=1&limit=10'],
+  ])('puts the searched code where the %s list expects it', async (scope, address) => {
+    http.onGet().replyOnce(200, page([], 1));
+    await VoucherClass.provideVoucherStore(scope).getVoucher({
+      page: 1,
+      status: FETCH_STATUS.FETCH_NEW,
+      voucherCode: 'OFF',
+    });
+    expect(http.history.get[0].url).toBe(at(address));
+  });
+
   it('searches a store scope by code and keeps the list when a load fails', async () => {
     const store = VoucherClass.provideVoucherStore('s1');
     http
