@@ -13,7 +13,8 @@ import { registerAlipayStandIn } from '@/stores/payment/alipayStandIn';
 export const AppProvider = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
     registerAlipayStandIn();
-    // Nobody is signed in yet, so this reads the settings stored without a user suffix.
+    // Screens read these settings from the store's cache. The stored user is
+    // back by now, so the read fills it from that user's own slot.
     getLocalStorageStore().chatCommonSettingsStorageStore.getData('OBJECT');
     if (Platform.OS === 'ios') {
       // Imported here: the device services (and the distance library) are not

@@ -35,7 +35,8 @@ export async function checkUserBirthday(store: Store) {
     if (user.isReceiveBirthDayNoTiDate === false) return;
     const userKey = String(user.id ?? '');
     const storage = store.deps.storage().birthdayNotificationChecked;
-    const checks = readBirthdayChecks(storage.getData('STRING'));
+    const checks = readBirthdayChecks(await storage.getData('STRING_ASYNC'));
+    if (!stillCurrent()) return;
     const today = dayKey(now);
     const mine = isRecord(checks[userKey]) ? checks[userKey] : {};
     if (mine[today]) return;
@@ -50,7 +51,10 @@ export async function checkUserBirthday(store: Store) {
       await store.nim.NimSession.createNotificationBirthday(friend.accid, NIMSessionTypeEnum.P2P);
       if (!stillCurrent()) return;
     }
-    storage.setData('STRING', JSON.stringify({ ...checks, [userKey]: { ...mine, [today]: true } }));
+    storage.setData(
+      'STRING_ASYNC',
+      JSON.stringify({ ...checks, [userKey]: { ...mine, [today]: true } }),
+    );
     await store.updateListUsersNotifiedBirthday([...new Set(noted)]);
   } catch {
     // notices already created stay; today is marked only once the run got through

@@ -26,8 +26,8 @@ interface StoredObject<T> {
 }
 
 interface StoredText {
-  getData(type: 'STRING'): unknown;
-  setData(type: 'STRING', value: string): void;
+  getData(type: 'STRING_ASYNC'): Promise<unknown> | unknown;
+  setData(type: 'STRING_ASYNC', value: string): void;
 }
 
 export interface FriendHistoryEntry {
