@@ -114,6 +114,7 @@ export class PreferredTicketNameStorageStore {
 
   /** Applies the pending actions in order, stores the three lists and empties the queue. */
   update(): void {
+    if (this.listCreateOrUpdateTicketName.length === 0) return;
     const now = Date.now();
     const current = toJS(this.preferredTicketName);
     const lists: Record<string, PreferredTicketNameItem[]> = {};

@@ -181,9 +181,17 @@ describe('PreferredTicketNameStorageStore', () => {
     const store = new PreferredTicketNameStorageStore();
     expect(store.preferredTicketName).toEqual({ COMMON: [], EN: [] });
     expect(store.getSuggestions(Lang.PHONE_NUMBER)).toEqual([]);
-    // Even with nothing queued an update stores all three lists.
+    // With nothing queued an update writes nothing; the first one that applies
+    // an action stores all three lists.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
+    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
+    store.setListCreateOrUpdateTicketName([create(Lang.EN, 'AN')]);
+    store.update();
+    expect(initializeMMKV(ID).getMap(ID)).toEqual({
+      COMMON: [],
+      EN: [{ id: expect.any(String), name: 'AN', timestamp: 1_000 }],
+      PHONE_NUMBER: [],
+    });
   });
 
   it('update creates trimmed names, refreshes matches, and stores all three lists newest first', () => {
@@ -261,9 +269,9 @@ describe('PreferredTicketNameStorageStore', () => {
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, 'A')]);
     store.clear();
     expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
-    // A later update has nothing to apply: the typed name is not among the lists.
+    // A later update has nothing to apply and stores nothing.
     store.update();
-    expect(initializeMMKV(ID).getMap(ID)).toEqual({ COMMON: [], EN: [], PHONE_NUMBER: [] });
+    expect(initializeMMKV(ID).getMap(ID)).toBeUndefined();
 
     store.setListCreateOrUpdateTicketName([create(Lang.COMMON, '   ')]);
     store.update();
