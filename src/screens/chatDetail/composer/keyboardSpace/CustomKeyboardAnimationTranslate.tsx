@@ -65,7 +65,7 @@ export const CustomKeyboardAnimationTranslate = observer(function CustomKeyboard
       hide.remove();
       bus.remove();
     };
-  }, [isFocused, offset, panelHeight]);
+  }, [isFocused, offset, panelHeight, type]);
   if (!children) return null;
   return (
     <Animated.View style={[styles.frame, style, { transform: [{ translateY: offset }] }]}>

@@ -1,9 +1,12 @@
+import { Animated } from 'react-native';
+
 import { contentExpandBottomHeight, panelOfHeight } from '@/im/chatDetail';
 
 import { expandEditorGeometry } from '../ExpandChatTextInput';
 import {
   barOffsetForKeyboard,
   bannerRoom,
+  bottomPaddingRange,
   containerLayout,
   keyboardLift,
 } from './keyboardSpaceMath';
@@ -118,5 +121,26 @@ describe('keyboard space arithmetic', () => {
       expandEditorGeometry({ windowHeight: 800, topInset: 44, keyboardHeight: 300, isAndroid });
     expect(geometry(false)).toEqual({ sheetHeight: 720, maxInput: 340 });
     expect(geometry(true).maxInput).toBe(324);
+  });
+
+  it.each([
+    ['below the inset (a keyboard over a shrinking window)', 0],
+    ['at the inset (nothing open)', 34],
+    ['a little above the inset', 40],
+    ['a panel open', 400],
+  ])('the animated bottom padding agrees with the rule with the space %s', (_case, space) => {
+    const value = new Animated.Value(space);
+    const padding = value.interpolate(bottomPaddingRange(75, 120, 34)) as unknown as {
+      __getValue(): number;
+    };
+    const rule = containerLayout({
+      isAndroid: true,
+      isShowCheckboxSelectMsg: false,
+      space,
+      growth: 0,
+      bottomInset: 34,
+      room: 120,
+    });
+    expect(padding.__getValue()).toBe(rule.paddingBottom);
   });
 });

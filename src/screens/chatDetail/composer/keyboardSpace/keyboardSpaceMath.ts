@@ -53,6 +53,17 @@ export const containerLayout = ({
   };
 };
 
+/**
+ * The animated bottom padding as the space moves: the banner's room is added
+ * whenever the space leaves the inset, above it (a keyboard, a panel) or
+ * below it (a keyboard over a window that shrinks by itself).
+ */
+export const bottomPaddingRange = (base: number, room: number, bottomInset: number) => ({
+  inputRange: [bottomInset - 1, bottomInset, bottomInset + 1],
+  outputRange: [base + room, base, base + room],
+  extrapolate: 'clamp' as const,
+});
+
 /** Where the Android bar stands when the keyboard shows: on the keyboard, its panel hidden behind. */
 export const barOffsetForKeyboard = (
   panelHeight: number,

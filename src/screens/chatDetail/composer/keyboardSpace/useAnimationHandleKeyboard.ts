@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, Platform } from 'react-native';
 
 import { isKeyboardAdjustResize } from '@/core/device/keyboardMode';
@@ -8,7 +8,7 @@ import { userProfileStore } from '@/stores/userProfile';
 import { useInsets } from '@/ui/theme';
 
 import { chatStores } from '../../common/chatStores';
-import { bannerRoom, containerLayout, keyboardLift } from './keyboardSpaceMath';
+import { bannerRoom, bottomPaddingRange, containerLayout, keyboardLift } from './keyboardSpaceMath';
 
 const PANEL_MOVE_MS = 200;
 const GROWTH_MOVE_MS = 10;
@@ -37,6 +37,11 @@ export const useAnimationHandleKeyboard = ({
   const isFocused = useIsFocused();
   const [space] = useState(() => new Animated.Value(bottomInset));
   const [growth] = useState(() => new Animated.Value(0));
+  // Read when a move starts, so a changed inset does not re-register the handle.
+  const insetRef = useRef(bottomInset);
+  useEffect(() => {
+    insetRef.current = bottomInset;
+  }, [bottomInset]);
   useEffect(() => {
     const ui = chatStores().ui;
     const move = (toValue: number, duration: number, linear = false) =>
@@ -54,7 +59,7 @@ export const useAnimationHandleKeyboard = ({
       resetKeyboardSpace: () => {
         const store = chatStores().ui;
         if (!store?.isShowExpandBottom) return;
-        move(bottomInset, PANEL_MOVE_MS);
+        move(insetRef.current, PANEL_MOVE_MS);
         emitAppEvent('updateKeyboardCustomSpace', store.panelHeightOf(store.expandBottomType));
       },
     });
@@ -72,7 +77,7 @@ export const useAnimationHandleKeyboard = ({
       );
     const onHide = (event: KeyboardEvent) => {
       if (chatStores().ui?.isShowExpandBottom) return;
-      move(bottomInset, event.duration ?? 0, true);
+      move(insetRef.current, event.duration ?? 0, true);
     };
     const show = Keyboard.addListener(isAndroid ? 'keyboardDidShow' : 'keyboardWillShow', onShow);
     const hide = Keyboard.addListener(isAndroid ? 'keyboardDidHide' : 'keyboardWillHide', onHide);
@@ -94,7 +99,7 @@ export const useAnimationHandleKeyboard = ({
       hide.remove();
       grow.remove();
     };
-  }, [bottomInset, growth, isFocused, space]);
+  }, [growth, isFocused, space]);
 
   const room = bannerRoom(!!userProfileStore.user?.phone, isShowPaddingNeedVerifyPhone);
   const base = containerLayout({
@@ -107,14 +112,9 @@ export const useAnimationHandleKeyboard = ({
   }).paddingBottom;
   const [lift] = useState(() => Animated.add(space, growth));
   const [rise] = useState(() => Animated.multiply(lift, -1));
-  // The banner's room is added once anything is open (the space leaves the inset).
   const paddingBottom = isShowCheckboxSelectMsg
     ? 0
-    : space.interpolate({
-        inputRange: [bottomInset, bottomInset + 1],
-        outputRange: [base, base + room],
-        extrapolate: 'clamp',
-      });
+    : space.interpolate(bottomPaddingRange(base, room, bottomInset));
   return {
     /** How far the list is lifted: what floats over its top follows it down by as much. */
     paddingTop: lift,
