@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, memo, useEffect, useReducer } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandBottomDetailTypes, type ExpandBottomDetailType } from '@/im/chatDetail';
 
 import { chatStores } from '../common/chatStores';
 import { EmojiMessageComponent, type TextUpdater } from './emoji/EmojiMessageComponent';
-import {
-  composerPanelOf,
-  EmptyPanel,
-  type PanelSlotProps,
-  watchComposerPanels,
-} from './panelSlots';
+import { composerPanelOf, EmptyPanel, watchComposerPanels } from './panelSlots';
 import { PANEL_BACKGROUND } from './panelStyles';
 
 const COVER_HEIGHT = 300;
@@ -20,20 +15,7 @@ export interface BottomExpandProps {
   onEmojiSelected: TextUpdater;
   onDeleteEmoji(): void;
   isInvalidFeatureGif?: boolean;
-  /** The conversation the slots write into. */
-  sessionId?: string;
-  sessionType?: string;
-  isCustomerService?: boolean;
-  /** Fill the Record and Extend slots directly (else the registered panels, else an empty sheet). */
-  recordSlot?: ComponentType<PanelSlotProps>;
-  extendSlot?: ComponentType<PanelSlotProps>;
 }
-
-const closeArea = () => {
-  const ui = chatStores().ui;
-  ui?.animationHandleKeyboardRef?.resetKeyboardSpace?.();
-  ui?.setIsShowExpandBottom(false);
-};
 
 const Wrapper = observer(function Wrapper({
   kind,
@@ -45,18 +27,11 @@ const Wrapper = observer(function Wrapper({
   const ui = chatStores().ui;
   // The panel of the kind held shows, open or not: a closed area lays its cover over it.
   const shown = ui?.expandBottomType === kind;
-  // Under the cover it is laid out but unseen, so nothing of it reads as content
-  // left below the window while the area is parked there.
-  const covered = shown && !ui?.isShowExpandBottom;
   // Hidden, not unmounted: the emoji grid registers its selector with the bar, so
   // a text sent before the panel was ever opened still enters its history.
   return (
     <View
-      style={[
-        { height: ui?.panelHeightOf(kind) ?? 0 },
-        !shown && styles.hidden,
-        covered && styles.covered,
-      ]}
+      style={[{ height: ui?.panelHeightOf(kind) ?? 0 }, !shown && styles.hidden]}
       testID={`panel-${kind}`}
     >
       {children}
@@ -78,27 +53,16 @@ export const BottomExpand = memo(function BottomExpand({
   onEmojiSelected,
   onDeleteEmoji,
   isInvalidFeatureGif,
-  sessionId = '',
-  sessionType = '',
-  isCustomerService = false,
-  recordSlot,
-  extendSlot,
 }: BottomExpandProps) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => watchComposerPanels(refresh), []);
-  const Record = recordSlot ?? composerPanelOf('record');
-  const Extend = extendSlot ?? composerPanelOf('extend');
-  const slotProps: PanelSlotProps = {
-    sessionId,
-    sessionType,
-    isCustomerService,
-    onClose: closeArea,
-  };
+  const Record = composerPanelOf('record');
+  const Extend = composerPanelOf('extend');
   return (
     <View style={styles.frame} testID="bottom-expand">
       <Cover />
       <Wrapper kind={ExpandBottomDetailTypes.Record}>
-        {Record ? <Record {...slotProps} /> : <EmptyPanel />}
+        {Record ? <Record /> : <EmptyPanel />}
       </Wrapper>
       <Wrapper kind={ExpandBottomDetailTypes.Emoji}>
         <EmojiMessageComponent
@@ -108,7 +72,7 @@ export const BottomExpand = memo(function BottomExpand({
         />
       </Wrapper>
       <Wrapper kind={ExpandBottomDetailTypes.Extend}>
-        {Extend ? <Extend {...slotProps} /> : <EmptyPanel />}
+        {Extend ? <Extend /> : <EmptyPanel />}
       </Wrapper>
     </View>
   );
@@ -125,5 +89,4 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL_BACKGROUND,
   },
   hidden: { display: 'none' },
-  covered: { opacity: 0 },
 });

@@ -160,13 +160,7 @@ const ChatDetailBottomInputFor = (android: boolean) =>
     );
     if (logic.isShowCheckboxSelectMsg) return <MessagesSelectedAction />;
     const panel = (
-      <BottomExpand
-        onEmojiSelected={logic.setTextContent}
-        onDeleteEmoji={logic.onDeleteEmoji}
-        sessionId={userAccId}
-        sessionType={sessionType}
-        isCustomerService={!!isCustomerService}
-      />
+      <BottomExpand onEmojiSelected={logic.setTextContent} onDeleteEmoji={logic.onDeleteEmoji} />
     );
     const row = (
       <InputRow logic={logic} sessionType={sessionType} isCustomerService={isCustomerService} />

@@ -4,7 +4,6 @@ export {
   registerMentionPicker,
   type MentionPickerProps,
   type PanelSlotName,
-  type PanelSlotProps,
 } from './panelSlots';
 export { insertMention, insertMentionAll } from './insertMention';
 export { REGEX_TEXT_TAG, useChatDetailBottomLogic } from './useChatDetailBottomLogic';

@@ -10,29 +10,19 @@ import { PANEL_BACKGROUND } from './panelStyles';
  *   registerComposerPanel('record', RecordMessageComponent);
  *   registerComposerPanel('extend', ExpandChatDetailBottomComponent);
  *
- * A slot component receives `PanelSlotProps`: the conversation the bar writes
- * into and `onClose`, which closes the panel area (it does not move the
- * keyboard space back; the caller of `onClose` gets the same behaviour as a
- * tap on the message list). It is mounted with the bar, stays mounted while
- * another panel shows (so a running recording keeps its display) and is
- * exactly as high as the area gives it. An empty slot draws a plain sheet.
+ * A slot component takes no properties. It is mounted with the bar, stays
+ * mounted while another panel shows (so a running recording keeps its
+ * display) and is exactly as high as the area gives it. An empty slot draws a
+ * plain sheet.
  */
-export interface PanelSlotProps {
-  sessionId: string;
-  sessionType: string;
-  /** The screen shows the customer-service conversation. */
-  isCustomerService: boolean;
-  onClose(): void;
-}
-
 export type PanelSlotName = 'record' | 'extend';
 
-const slots: Partial<Record<PanelSlotName, ComponentType<PanelSlotProps>>> = {};
+const slots: Partial<Record<PanelSlotName, ComponentType>> = {};
 const watchers = new Set<() => void>();
 
 export const registerComposerPanel = (
   name: PanelSlotName,
-  component: ComponentType<PanelSlotProps> | undefined,
+  component: ComponentType | undefined,
 ) => {
   slots[name] = component;
   for (const watcher of watchers) watcher();
