@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { loadGrouping } from '@/core/helpers/grouping';
 import rootStore from '@/stores/root';
@@ -202,5 +202,20 @@ describe('the mention picker', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('on iOS ends its content at the keyboard while the keyboard is up', async () => {
+    await open();
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('mention-picker').props.style).paddingBottom as number;
+    const resting = padding();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(padding()).toBe(resting + 300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+    expect(padding()).toBe(resting);
   });
 });

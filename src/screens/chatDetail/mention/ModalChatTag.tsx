@@ -33,6 +33,7 @@ import {
   type SetTextContentTemp,
   useLogicModalChatTag,
 } from './useLogicModalChatTag';
+import { useIosKeyboardHeight } from './useIosKeyboardHeight';
 
 export interface ModalChatTagProps {
   setTextContentTemp: SetTextContentTemp;
@@ -52,6 +53,7 @@ export const ModalChatTag = observer(
     useLocalized();
     const { insets } = useInsets();
     const { height } = useWindowDimensions();
+    const keyboardHeight = useIosKeyboardHeight();
     const logic = useLogicModalChatTag(setTextContentTemp, ref);
 
     const rows = useMemo(() => {
@@ -95,19 +97,20 @@ export const ModalChatTag = observer(
     };
 
     return (
-      <BottomPanelModal ref={logic.panel} statusBarTranslucent>
+      <BottomPanelModal ref={logic.panel} statusBarTranslucent avoidKeyboard={false}>
         <View
           style={[
             styles.panel,
             {
               height: height * 0.9,
-              paddingBottom: logic.isMultipleSelect ? 60 : insets.bottom,
+              // On iOS the content ends at the keyboard's top edge while it is up.
+              paddingBottom: (logic.isMultipleSelect ? 60 : insets.bottom) + keyboardHeight,
             },
           ]}
           testID="mention-picker"
         >
           <View style={styles.header}>
-            <Pressable onPress={logic.onPressArrowDown} hitSlop={10} testID="mention-close">
+            <Pressable onPress={logic.onPressArrowDown} testID="mention-close">
               <Image source={ASSET_ICONS.icArrowDown} style={styles.arrow} />
             </Pressable>
             <BaseText
@@ -152,7 +155,6 @@ export const ModalChatTag = observer(
               drawDistance={firstRows * 52}
               showsVerticalScrollIndicator={false}
               onScrollBeginDrag={Keyboard.dismiss}
-              keyboardShouldPersistTaps="handled"
             />
           </View>
           {logic.isMultipleSelect ? (
