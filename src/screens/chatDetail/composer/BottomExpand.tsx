@@ -27,11 +27,18 @@ const Wrapper = observer(function Wrapper({
   const ui = chatStores().ui;
   // The panel of the kind held shows, open or not: a closed area lays its cover over it.
   const shown = ui?.expandBottomType === kind;
+  // Under the cover it is laid out but unseen: the cover is shorter than the
+  // taller panels, and a closed area shows nothing of its panel.
+  const covered = shown && !ui?.isShowExpandBottom;
   // Hidden, not unmounted: the emoji grid registers its selector with the bar, so
   // a text sent before the panel was ever opened still enters its history.
   return (
     <View
-      style={[{ height: ui?.panelHeightOf(kind) ?? 0 }, !shown && styles.hidden]}
+      style={[
+        { height: ui?.panelHeightOf(kind) ?? 0 },
+        !shown && styles.hidden,
+        covered && styles.covered,
+      ]}
       testID={`panel-${kind}`}
     >
       {children}
@@ -89,4 +96,5 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL_BACKGROUND,
   },
   hidden: { display: 'none' },
+  covered: { opacity: 0 },
 });

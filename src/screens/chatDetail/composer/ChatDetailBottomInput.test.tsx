@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLocalStorageStore } from '@/core/storage';
 import { navigationRef } from '@/core/navigation';
@@ -289,6 +290,9 @@ describe('the input bar', () => {
     // its recently used section.
     const hidden = { includeHiddenElements: true };
     const panel = screen.getByTestId('emoji-panel');
+    // The cover is shorter than the held panel: closed, nothing of the panel shows.
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('panel-Emoji').props.style).opacity;
+    expect(opacity()).toBe(0);
     expect(screen.queryByTestId('panel-Extend')).toBeNull();
     expect(screen.getByTestId('panel-Extend', hidden)).toBeTruthy();
     expect(screen.queryByTestId('emoji-recent-😂', hidden)).toBeNull();
@@ -300,6 +304,7 @@ describe('the input bar', () => {
     fireEvent.press(screen.getByTestId('toggle-emoji'));
     // The same panel, not a new one: what it held is still there.
     expect(screen.getByTestId('emoji-panel')).toBe(panel);
+    expect(opacity()).toBeUndefined();
   });
 
   // A touch goes to the nearest view that follows touches, as it bubbles on a device.
