@@ -204,18 +204,20 @@ describe('the mention picker', () => {
     }
   });
 
-  it('on iOS ends its content at the keyboard while the keyboard is up', async () => {
+  it('on iOS ends its content, the done bar with it, at the keyboard while the keyboard is up', async () => {
     await open();
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('mention-picker').props.style).paddingBottom as number;
-    const resting = padding();
+    fireEvent.press(screen.getByTestId('mention-multiple'));
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const resting = style('mention-picker').paddingBottom as number;
     act(() => {
       DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
     });
-    expect(padding()).toBe(resting + 300);
+    expect(style('mention-picker').paddingBottom).toBe(resting + 300);
+    expect(style('mention-finish-bar').bottom).toBe(300);
     act(() => {
       DeviceEventEmitter.emit('keyboardWillHide', {});
     });
-    expect(padding()).toBe(resting);
+    expect(style('mention-picker').paddingBottom).toBe(resting);
+    expect(style('mention-finish-bar').bottom).toBe(0);
   });
 });

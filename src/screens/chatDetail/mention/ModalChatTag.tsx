@@ -158,7 +158,13 @@ export const ModalChatTag = observer(
             />
           </View>
           {logic.isMultipleSelect ? (
-            <View style={[styles.finishBar, { paddingBottom: insets.bottom + 8 }]}>
+            <View
+              style={[
+                styles.finishBar,
+                { bottom: keyboardHeight, paddingBottom: insets.bottom + 8 },
+              ]}
+              testID="mention-finish-bar"
+            >
               <BaseButton
                 text={getLocalized('chat.finish_button')}
                 size="small"
