@@ -29,13 +29,14 @@ import {
   RouteParamsChatMessageActionEnum,
 } from '../messageActions/messageActions';
 import { RemoveReactionButton } from '../MessageReaction/RemoveReactionButton';
+import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '../../chat/ShortConversation/constants';
 
 const DELETE_TOAST_DELAY_MS = 100;
 
 /** The text COPY puts on the clipboard. */
 export const copyTextOf = (message: IMStoreMessage): string => {
   const text = message.text ?? '';
-  if (text === 'AGREE_FRIEND_REQUEST') return getLocalized('chat.agreeFriend');
+  if (text === NOTIFICATION_AGREE_FRIEND_REQUEST) return getLocalized('chat.agreeFriend');
   const greeting = PATTERN_FRIEND_REQUEST_ACCEPT.exec(text);
   if (greeting) return getLocalized('chat.makeFriendSuccess', { name: greeting[1] });
   return mentionsAsNames(text);
@@ -55,7 +56,8 @@ export const runMessageAction = async (action: MessageActionRecord, message: IMS
         await clipboard.setText(copyTextOf(message));
         break;
       case A.FORWARD:
-        ui.setSelectedMessages(message);
+        // Choosing a message already chosen would unchoose it and forward nothing of it.
+        if (!ui.selectedMessages.has(message.msgId)) ui.setSelectedMessages(message);
         navigateTo(ROUTE_NAMES.SELECT_USER_AND_GROUP, {
           messageAction: RouteParamsChatMessageActionEnum.FORWARD,
         });

@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/navigation';
 import ROUTE_NAMES from '@/core/routes';
 import { type NoticeExtend, noticeTargets, withoutNameMarkers } from '@/im/chatDetail';
 import type { IMStoreMessage } from '@/im/messages';
+import { NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER } from '@/im/sessions/constants';
 import { BaseText } from '@/ui/components';
 import { getLocalized } from '@/core/i18n';
 import { useLocalized } from '@/ui/i18n';
@@ -20,7 +21,6 @@ import { useNotificationTextComponentLogic } from './useNotificationTextComponen
 
 export type NotificationTextComponentProps = { item: IMStoreMessage };
 
-const FAILED_WITH_STRANGER = 'SEND_MESSAGE_FAILED_WIDTH_STRANGER';
 const REVOKED = 'revoked_success';
 const NOTICE_COLOR = '#8A8A8A';
 const LINK_COLOR = '#1E6FD9';
@@ -109,7 +109,10 @@ const TipLine = observer(function TipLine({ item }: { item: IMStoreMessage }) {
     return <BaseText content={getLocalized('chat.messageRevoked')} color="#B5B5B5" fontSize={12} />;
   }
   const partner = chatUserOf(item.sessionId);
-  if (item.text === FAILED_WITH_STRANGER && partner?.isFriends !== true) {
+  if (
+    item.text === NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER &&
+    partner?.isFriends !== true
+  ) {
     const session = chatStores().sessions?.findSession({ contactId: item.sessionId ?? '' });
     const name = session?.name ?? item.fromUser?.name ?? '';
     return (
@@ -159,7 +162,10 @@ export const NotificationTextComponent = observer(function NotificationTextCompo
       </View>
     );
   }
-  if (item.text === FAILED_WITH_STRANGER && chatUserOf(item.sessionId)?.isFriends === true)
+  if (
+    item.text === NOTIFICATION_SEND_MESSAGE_FAILED_WIDTH_STRANGER &&
+    chatUserOf(item.sessionId)?.isFriends === true
+  )
     return null;
   if (isText(extend.tipMsg) || item.msgType === 'tip') {
     return (

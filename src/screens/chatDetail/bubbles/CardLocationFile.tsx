@@ -10,7 +10,7 @@ import { parseLocation } from '@/core/helpers/text';
 import { navigateTo } from '@/core/navigation';
 import ROUTE_NAMES from '@/core/routes';
 import type { IMStoreMessage } from '@/im/messages';
-import { ChatUserGender } from '@/im/users/chatUserEnums';
+import { ChatUserGender, SendFriendRequestMethodEnum } from '@/im/users/chatUserEnums';
 import {
   attachmentFetcher,
   openSearchFile,
@@ -129,7 +129,7 @@ export const CardMessageComponent = observer(function CardMessageComponent(props
           parentAccId: chatStores().sessions?.selectedSession?.contactId ?? '',
           onSetNavigationParams: (accId: string) =>
             navigation.setParams({ userAccId: accId } as never),
-          requestFrom: { source: 'CARD_CONTACT' },
+          requestFrom: { source: SendFriendRequestMethodEnum.CARD_CONTACT },
         });
   const own = !!props.message.isOutgoing;
   return (
@@ -217,7 +217,10 @@ export const LocationMessage = observer(function LocationMessage(props: BubblePr
       rootStore.commonStore.mapServicesModalRef?.current?.open();
       return;
     }
-    chatStores().ui?.setSelectedMessages(message);
+    const ui = chatStores().ui;
+    // The selection outlives the map, and choosing a message twice would unchoose it:
+    // a second look at the same place must still forward it.
+    if (ui && !ui.selectedMessages.has(message.msgId)) ui.setSelectedMessages(message);
     navigateTo(ROUTE_NAMES.CHAT_MAP_VIEW, {
       initialPositionParams: {
         lat: extend.latitude !== undefined && Number.isFinite(lat) ? lat : undefined,

@@ -41,6 +41,8 @@ import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 import { cardPictureOf, locationMarkerLeft } from './CardLocationFile';
 import { LINK_BLUE } from './bubbleParts';
+import { runMessageAction } from '../MessagePopover';
+import { MESSAGE_ACTIONS } from '../messageActions/messageActions';
 
 // What a row hands its bubble: a row's bubble takes long presses, the popover's copy none.
 const ROW_REF = { current: null };
@@ -409,6 +411,56 @@ describe('the friend card', () => {
     act(() => params.onSetNavigationParams('hoa'));
     const bubble = navigationRef.getRootState()?.routes.find((r) => r.name === 'bubble');
     expect(bubble?.params).toMatchObject({ userAccId: 'hoa' });
+  });
+});
+
+describe('the location bubble', () => {
+  chatStoreEachTest();
+
+  it('opens the place on the map and keeps it chosen however often it is opened or forwarded', async () => {
+    const place = viewModel({
+      msgType: 'location',
+      extend: {
+        title: '{"name":"Hồ Gươm","address":"Hoàn Kiếm, Hà Nội"}',
+        latitude: '21.0285',
+        longitude: '105.8522',
+      },
+    });
+    renderScreen(() => <WrapMessageItem item={place} messageRef={ROW_REF} />, {
+      name: 'bubble',
+      routes: [ROUTE_NAMES.CHAT_MAP_VIEW, ROUTE_NAMES.SELECT_USER_AND_GROUP],
+    });
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    for (const visit of [1, 2]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('location-bubble'));
+        await settle();
+      });
+      const route = navigationRef.getCurrentRoute()!;
+      expect([visit, route.name, route.params]).toEqual([
+        visit,
+        ROUTE_NAMES.CHAT_MAP_VIEW,
+        {
+          initialPositionParams: {
+            lat: 21.0285,
+            lng: 105.8522,
+            name: 'Hồ Gươm',
+            address: 'Hoàn Kiếm, Hà Nội',
+          },
+          isHideConfirmButton: true,
+          isViewLocationMessage: true,
+        },
+      ]);
+      expect([visit, [...ui.selectedMessages.keys()]]).toEqual([visit, ['m1']]);
+      act(() => navigationRef.goBack());
+    }
+    // The popover's forward works on the same selection: it adds, never takes away.
+    await act(async () => {
+      await runMessageAction(MESSAGE_ACTIONS.FORWARD, place);
+      await settle();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SELECT_USER_AND_GROUP);
+    expect([...ui.selectedMessages.keys()]).toEqual(['m1']);
   });
 });
 
