@@ -10,6 +10,7 @@ import {
   OperationTypeMessageText,
 } from '@/im/chatDetail';
 import type { IMStoreMessage } from '@/im/messages';
+import { NIMTeamMemberEnum } from '@/im/teams/nimTeamEnums';
 
 import { chatStores, chatUserOf, teamOf } from '../common/chatStores';
 import { viewerAccid } from './viewer';
@@ -29,7 +30,7 @@ const viewerMayApprove = (): boolean => {
     | { teamListMembersImStores?: { memberArrayList?: { isMe?: string; type?: string }[] } }
     | undefined;
   const me = team?.teamListMembersImStores?.memberArrayList?.find((m) => m?.isMe === '1');
-  return me?.type === '1' || me?.type === '2';
+  return me?.type === NIMTeamMemberEnum.Owner || me?.type === NIMTeamMemberEnum.Manager;
 };
 
 /** Opens the member screen of a name tapped in a notice. */
