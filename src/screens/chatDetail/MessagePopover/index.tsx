@@ -33,6 +33,15 @@ import { NOTIFICATION_AGREE_FRIEND_REQUEST } from '../../chat/ShortConversation/
 
 const DELETE_TOAST_DELAY_MS = 100;
 
+/**
+ * Kinds whose copy answers a tap: a voice message plays, a video opens. In the
+ * browser the click sent as the long-pressing finger lifts would land on the
+ * copy, so there every copy lets taps through to the block, which closes.
+ */
+const TAPPABLE_COPIES = ['voice', 'video'];
+const copyTakesTaps = (message: IMStoreMessage) =>
+  Platform.OS !== 'web' && TAPPABLE_COPIES.includes(String(message.msgType));
+
 /** The text COPY puts on the clipboard. */
 export const copyTextOf = (message: IMStoreMessage): string => {
   const text = message.text ?? '';
@@ -241,7 +250,7 @@ export const MessagePopover = observer(function MessagePopover({
                 styles.copy,
                 { transform: [{ translateX: Math.max(-(own ? S / 2 : S), placed.left) }] },
               ]}
-              pointerEvents="none"
+              pointerEvents={copyTakesTaps(message) ? 'auto' : 'none'}
               testID="message-popover-copy"
             >
               <WrapMessageItem

@@ -41,7 +41,7 @@ import { voiceSeconds } from './VoiceMessageComponent';
 import { SENDING_FLAG_DELAY_MS, WrapMessageItem } from './WrapMessageItem';
 import { cardPictureOf, locationMarkerLeft } from './CardLocationFile';
 import { LINK_BLUE } from './bubbleParts';
-import { runMessageAction } from '../MessagePopover';
+import { MessagePopover, runMessageAction } from '../MessagePopover';
 import { MESSAGE_ACTIONS } from '../messageActions/messageActions';
 
 // What a row hands its bubble: a row's bubble takes long presses, the popover's copy none.
@@ -461,6 +461,44 @@ describe('the location bubble', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.SELECT_USER_AND_GROUP);
     expect([...ui.selectedMessages.keys()]).toEqual(['m1']);
+  });
+});
+
+describe('the copy in the popover', () => {
+  chatStoreEachTest();
+
+  it.each([
+    ['a voice message plays from it, the popover staying', 'voice', 'voice-play', true],
+    ['a card lets the tap through to the block, which closes', 'card', 'card-bubble', false],
+  ])('%s', async (_case, msgType, control, plays) => {
+    const item = viewModel({
+      msgType,
+      extend: { duration: 4, path: 'file:///a.aac', sessionId: 'hoa', name: '阿华' },
+    });
+    const ui = rootStore.chatStore.uiChatDetailStore!;
+    // A play empties the run of messages queued to play next: the sign that it started.
+    act(() => ui.setNextAudiosWillPlay([item]));
+    act(() =>
+      ui.setSelectedMessagePopOver({
+        message: item,
+        width: 200,
+        height: 60,
+        pageX: 66,
+        pageY: 300,
+      }),
+    );
+    renderScreen(() => <MessagePopover />, { name: 'popover' });
+    await act(async () => {
+      const target = within(screen.getByTestId('message-popover-copy')).getByTestId(control);
+      fireEvent(target, 'pressIn');
+      fireEvent.press(target);
+      // The play button hands its press on at the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
+    });
+    expect([ui.nextAudiosWillPlay.length, !!ui.selectedMessagePopOver]).toEqual(
+      plays ? [0, true] : [1, false],
+    );
   });
 });
 
