@@ -20,12 +20,22 @@ const Notice = ({ text, testID }: { text: string; testID?: string }) => (
   </View>
 );
 
-/** The notices of a group the user can no longer write to. */
-export const TeamStateNotices = observer(function TeamStateNotices() {
+/**
+ * The notices of a group the user can no longer write to. Those of a dismissed
+ * or left group go under the newest message (`place` "rows"); those of a
+ * removed member stand at the foot of the list area, where the input bar would
+ * be, whatever the reader scrolls to (`place` "area").
+ */
+export const TeamStateNotices = observer(function TeamStateNotices({
+  place,
+}: {
+  place?: 'rows' | 'area';
+}) {
   useLocalized();
   const { insets } = useInsets();
   const session = chatStores().sessions?.selectedSession;
   if (!session) return null;
+  if (place === 'area' && (session.isDismissTeam || session.isLeaveTeam)) return null;
   if (session.isDismissTeam) {
     return (
       <View style={styles.centre}>
@@ -42,7 +52,7 @@ export const TeamStateNotices = observer(function TeamStateNotices() {
       </View>
     );
   }
-  if (session.isKickByCreatorOrAdmins) {
+  if (session.isKickByCreatorOrAdmins && place !== 'rows') {
     const source = session.extend?.sourceId as { sourceName?: string } | undefined;
     const deleteChat = () =>
       void session.deleteSession({

@@ -53,7 +53,7 @@ const itemTypeOf = (item: IMStoreMessage) => {
 const KEEP_POSITION = { startRenderingFromBottom: true } as const;
 const VIEWED = { itemVisiblePercentThreshold: 100, minimumViewTime: 500 } as const;
 const DRAW_DISTANCE = Platform.OS === 'android' ? 1000 : 500;
-const TEAM_NOTICES = <TeamStateNotices />;
+const TEAM_NOTICES = <TeamStateNotices place="rows" />;
 
 /**
  * One row of the list. A page added above moves every row (so the list draws
@@ -145,6 +145,8 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
               CellRendererComponent={ListCell}
               bounces={false}
               showsVerticalScrollIndicator
+              // A tap on a message reaches it while the keyboard is up; one between them closes it.
+              keyboardShouldPersistTaps="handled"
               ListFooterComponent={TEAM_NOTICES}
               testID="chat-detail-list"
             />
@@ -166,10 +168,11 @@ export const ChatDetailMessages = observer(function ChatDetailMessages({
             </View>
           ) : (
             <View style={styles.empty}>
-              <TeamStateNotices />
+              <TeamStateNotices place="rows" />
             </View>
           )}
         </View>
+        <TeamStateNotices place="area" />
         <UnreadJumpButton unread={logic} />
         <ScrollToNewestButton onPress={logic.onScrollToBottom} />
         <JoinRequestBubble

@@ -1,0 +1,48 @@
+import { within, act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import ROUTE_NAMES from '@/core/routes';
+import rootStore from '@/stores/root';
+import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { imScreenWorldEachTest } from '@/test/imScreenWorld';
+
+const ME = 'kobu_10000001';
+const LAN = 'kobu_10000002';
+const SECOND = 1000;
+const KICK = 1;
+
+imScreenWorldEachTest(ME, async ({ fake }) => {
+  fake.model
+    .addUser({ accid: ME, name: '王小明' })
+    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
+    .befriend(ME, LAN);
+  const start = Date.now() - 100 * SECOND;
+  for (let n = 1; n <= 30; n += 1) {
+    fake.model.sendText(LAN, ME, `消息 ${n}`, { time: start + n * SECOND, notify: false });
+  }
+  await signInToIm(fake, ME);
+});
+
+describe('the notices of a conversation the user was removed from', () => {
+  it('stand at the foot of the list area, not among the rows that scroll away', async () => {
+    await openChatDetail(LAN, { routes: [ROUTE_NAMES.CHAT] });
+    await screen.findByText('消息 30');
+    const session = rootStore.chatStore.sessionIMStore!.selectedSession!;
+    act(() =>
+      runInAction(() => {
+        session.extend = {
+          operationType: KICK,
+          targets: [{ targetId: ME }],
+          sourceId: { sourceName: '阿明' },
+        };
+      }),
+    );
+    const notice = screen.getByTestId('team-removed');
+    expect(notice).toHaveTextContent(/阿明/);
+    expect(screen.getAllByTestId('team-removed')).toHaveLength(1);
+    expect(within(screen.getByTestId('chat-detail-list')).queryByTestId('team-removed')).toBeNull();
+    expect(within(screen.getByTestId('chat-detail-messages')).getByTestId('team-removed')).toBe(
+      notice,
+    );
+  });
+});
