@@ -22,8 +22,8 @@ export const displayNameOf = (item: IMStoreMessage, teamMembers: unknown): strin
   }
   if (flag((item.fromUser as { isCsr?: unknown } | undefined)?.isCsr)) {
     const users = chatStores().chat.chatUserIMStore as
-      { listCustomerServiceAndChatbot?: unknown } | undefined;
-    const agent = lookup(users?.listCustomerServiceAndChatbot, id);
+      { customerServiceInfo?: (accid: string) => { nickname?: unknown } | undefined } | undefined;
+    const agent = users?.customerServiceInfo?.(id);
     return isText(agent?.nickname) ? agent.nickname : (item.fromUser?.name ?? '');
   }
   if (isText(member?.nickname)) return member.nickname;
