@@ -37,11 +37,13 @@ const viewerMayApprove = (): boolean => {
 export const onPressUserName = (
   accountId: string,
   navigation: { setParams(params: { userAccId: string }): void },
+  /** The type of the conversation the tapped text belongs to, when the caller knows it. */
+  sessionType?: string,
 ) => {
   const selected = chatStores().sessions?.selectedSession;
   const contactId = selected?.contactId ?? '';
   const user = chatUserOf(accountId);
-  const inGroup = selected?.sessionType === '1' && !user?.hasBeenFriend;
+  const inGroup = (sessionType ?? selected?.sessionType) === '1' && !user?.hasBeenFriend;
   navigateTo(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER, {
     accId: accountId,
     parentAccId: contactId,

@@ -20,6 +20,8 @@ const LINK = { lineHeight: 22, textDecorationLine: 'underline' as const };
 export type ParsedTextProps = {
   content: string;
   sessionId?: string;
+  /** The message's conversation type: a mention tapped in a group's message opens the member screen as from the group. */
+  sessionType?: string;
   myNickname?: string;
   /** Mentions take no taps (a forwarded message's). */
   ignoreMentionTaps?: boolean;
@@ -33,6 +35,7 @@ export type ParsedTextProps = {
 export const ParsedText = observer(function ParsedText({
   content,
   sessionId,
+  sessionType,
   myNickname,
   ignoreMentionTaps,
   mentionColor = LINK_BLUE,
@@ -63,9 +66,11 @@ export const ParsedText = observer(function ParsedText({
             mine || ignoreMentionTaps
               ? undefined
               : () =>
-                  onPressUserName(id, {
-                    setParams: ({ userAccId }) => setUserAccId?.(userAccId),
-                  })
+                  onPressUserName(
+                    id,
+                    { setParams: ({ userAccId }) => setUserAccId?.(userAccId) },
+                    sessionType,
+                  )
           }
         />,
       );

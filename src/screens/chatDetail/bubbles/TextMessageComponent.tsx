@@ -99,6 +99,7 @@ const TranslationBox = observer(function TranslationBox({
       <ParsedText
         content={record.text ?? ''}
         sessionId={message.sessionId}
+        sessionType={message.sessionType}
         fontSize={14}
         myNickname={userProfileStore.user.nickName}
         setUserAccId={setUserAccId}
@@ -186,6 +187,7 @@ export const TextMessageComponent = observer(function TextMessageComponent({
             <ParsedText
               content={bubbleTextOf(message)}
               sessionId={message.sessionId}
+              sessionType={message.sessionType}
               myNickname={userProfileStore.user.nickName}
               ignoreMentionTaps={forwarded}
               mentionColor={forwarded && own ? '#252525' : LINK_BLUE}

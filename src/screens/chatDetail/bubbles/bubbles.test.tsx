@@ -208,6 +208,14 @@ describe('pure helpers of the bubbles', () => {
     expect(getTxtMessageTypeAndContent(message).txtContent).toBe(text);
   });
 
+  // On a device a quoted GIF shows its own file; one not fetched yet shows no thumbnail.
+  it.each([
+    [{ extendType: 'gif', path: '/g.gif', url: 'https://x/g.gif' }, '/g.gif'],
+    [{ extendType: 'gif', url: 'https://x/g.gif' }, ''],
+  ])('the thumbnail of a quoted GIF %j is %j', (extend, thumbnail) => {
+    expect(getTxtMessageTypeAndContent({ msgType: 'image', extend }).imagePath).toBe(thumbnail);
+  });
+
   it.each([
     [
       'a picture on Android before its cover is measured',
@@ -815,6 +823,29 @@ describe('mentions in a text', () => {
     expect(colourOf('@小明')).toBe(LINK_BLUE);
     expect(colourOf('@Lan')).toBe(otherColour);
     expect(colourOf('@所有人')).not.toBe(LINK_BLUE);
+  });
+
+  // The message's own conversation decides, not whichever conversation happens to be selected.
+  it.each([
+    ['a group message', '1', 'GROUP'],
+    ['a one-to-one message', '0', 'ID'],
+  ])('opens the member screen from a mention in %s', async (_case, sessionType, source) => {
+    const text = viewModel({
+      text: `@[Lan](${LAN})`,
+      sessionType,
+      sessionId: sessionType === '1' ? 'team-1' : LAN,
+    });
+    renderScreen(() => <WrapMessageItem item={text} messageRef={ROW_REF} />, {
+      name: 'bubble',
+      routes: [ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('@Lan'));
+      await settle();
+    });
+    const route = navigationRef.getCurrentRoute()!;
+    expect(route.name).toBe(ROUTE_NAMES.FORBIDDEN_CHAT_TEAM_MEMBER);
+    expect(route.params).toMatchObject({ accId: LAN, requestFrom: { source } });
   });
 });
 

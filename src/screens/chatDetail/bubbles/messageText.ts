@@ -129,7 +129,11 @@ export const getTxtMessageTypeAndContent = (
       return label('chat.file', String(extend.fileName ?? ''), getImageFileType(extend.fileType));
     case 'image':
       if (extend.extendType === 'gif')
-        return { txtContent: '[GIF] ', imagePath: extend.path ?? extend.url ?? '' };
+        return {
+          txtContent: '[GIF] ',
+          // A browser keeps no files: a received GIF there has only its address.
+          imagePath: (Platform.OS === 'web' ? (extend.path ?? extend.url) : extend.path) ?? '',
+        };
       return label('chat.images', '', imageThumbnailOf(extend));
     case 'video':
       return label('chat.video', '', videoThumbnailOf(extend));
