@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
@@ -184,11 +185,25 @@ const useMediaFileState = (message: IMStoreMessage) => {
  * the popover only for a medium that is there: not in a popover's copy, not
  * failed, deleted or still downloading.
  */
-const useMediaBubble = (message: IMStoreMessage, isDisablePopover: boolean | undefined) => {
+const useMediaBubble = (
+  message: IMStoreMessage,
+  isDisablePopover: boolean | undefined,
+  cellWidth?: number,
+  cellHeight?: number,
+) => {
   const file = useMediaFileState(message);
+  // A post's cell hands the popover its cell size, so that the copy is drawn as that cell.
+  const cell = useMemo(
+    () =>
+      cellWidth !== undefined && cellHeight !== undefined
+        ? { width: cellWidth, height: cellHeight }
+        : undefined,
+    [cellWidth, cellHeight],
+  );
   const longPress = useBubbleLongPress(
     message,
     !isDisablePopover && message.status !== 'send_failed' && !file.isDeleted && !file.isDownloading,
+    cell,
   );
   return { ...file, ...longPress };
 };
@@ -292,6 +307,8 @@ export const ImageMessageComponent = observer(function ImageMessageComponent({
   const { isDeleted, isDownloading, progress, ref, onLongPress } = useMediaBubble(
     message,
     isDisablePopover,
+    width,
+    height,
   );
   const uri = isDeleted ? undefined : pictureOf(message.extend, 'image');
   const sending = message.status === 'send_going';
@@ -359,6 +376,8 @@ export const VideoMessageComponent = observer(function VideoMessageComponent({
   const { isDeleted, isDownloading, progress, ref, onLongPress } = useMediaBubble(
     message,
     isDisablePopover,
+    width,
+    height,
   );
   const uri = pictureOf(message.extend, 'video');
   const sending = message.status === 'send_going' || !!isSendingMessage;
