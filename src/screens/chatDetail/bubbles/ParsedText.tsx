@@ -1,21 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
-import { PATTERN_URL } from '@/core/helpers/patterns';
-import { linking } from '@/platform/linking';
-import { BaseText } from '@/ui/components';
-import { getLocalized } from '@/core/i18n';
+import { PATTERN_TAG } from '@/core/helpers/patterns';
+import { CustomParseText } from '@/screens/chat/components/CustomParseText';
+import { userProfileStore } from '@/stores/userProfile';
+import { FontFamily, PALETTE } from '@/ui/theme';
 
 import { myAccid } from '../common/chatStores';
 import { onPressUserName } from '../NotificationText/useNotificationTextComponentLogic';
-import { LINK_BLUE, linkAddress, personNameIn } from './bubbleParts';
+import { LINK_BLUE } from './bubbleParts';
 
-// Mentions ("@[name](id)"), "@all" and web addresses, in the order they stand.
-const PARTS = new RegExp(`@\\[([^\\]]*)\\]\\(([^)]*)\\)|@all|${PATTERN_URL.source}`, 'g');
-
+// iOS picks the face from the weight; elsewhere each weight is its own face.
+const isIos = Platform.OS === 'ios';
+const REGULAR: TextStyle = isIos
+  ? { fontFamily: FontFamily.Mulish, fontWeight: '400' }
+  : { fontFamily: 'Mulish-Regular' };
+const BOLD: TextStyle = isIos ? { fontWeight: '700' } : { fontFamily: 'Mulish-Bold' };
 // Texts and their translations keep one line pitch whatever their size.
-const LINE = { lineHeight: 22 };
-const LINK = { lineHeight: 22, textDecorationLine: 'underline' as const };
+const LINE_HEIGHT = 22;
+const LINK: TextStyle = { color: LINK_BLUE };
+const OWN_MENTION: TextStyle = { ...BOLD, color: LINK_BLUE };
+const ME_TOKEN = /\[#itMe\]/g;
 
 export type ParsedTextProps = {
   content: string;
@@ -31,7 +37,11 @@ export type ParsedTextProps = {
   testID?: string;
 };
 
-/** A chat text with its mentions as names, "@all" and tappable links. */
+/**
+ * A chat text through the shared rich-text component: mentions by their
+ * current names, the user's own as "@" and the profile nickname, "@all" and
+ * tappable links.
+ */
 export const ParsedText = observer(function ParsedText({
   content,
   sessionId,
@@ -43,65 +53,44 @@ export const ParsedText = observer(function ParsedText({
   setUserAccId,
   testID,
 }: ParsedTextProps) {
-  const me = myAccid();
-  const parts: ReactNode[] = [];
-  let last = 0;
-  for (const match of content.matchAll(PARTS)) {
-    const at = match.index ?? 0;
-    if (at > last) parts.push(content.slice(last, at));
-    const whole = match[0];
-    if (match[2] !== undefined) {
-      const id = match[2];
-      const mine = id === me;
-      const name = mine ? (myNickname ?? match[1]) : personNameIn(sessionId, id, match[1]);
-      parts.push(
-        <BaseText
-          key={at}
-          content={`@${name}`}
-          fontWeight="700"
-          color={mine ? LINK_BLUE : mentionColor}
-          fontSize={fontSize}
-          style={LINE}
-          onPress={
-            mine || ignoreMentionTaps
-              ? undefined
-              : () =>
-                  onPressUserName(
-                    id,
-                    { setParams: ({ userAccId }) => setUserAccId?.(userAccId) },
-                    sessionType,
-                  )
-          }
-        />,
-      );
-    } else if (whole === '@all') {
-      parts.push(
-        <BaseText
-          key={at}
-          content={getLocalized('chat.tagAll')}
-          fontWeight="700"
-          fontSize={fontSize}
-          style={LINE}
-        />,
-      );
-    } else {
-      parts.push(
-        <BaseText
-          key={at}
-          content={whole}
-          color={LINK_BLUE}
-          fontSize={fontSize}
-          style={LINK}
-          onPress={() => void linking.openURL(linkAddress(whole)).catch(() => undefined)}
-        />,
-      );
-    }
-    last = at + whole.length;
-  }
-  if (last < content.length) parts.push(content.slice(last));
+  const nickname = myNickname ?? userProfileStore.user.nickName ?? '';
+  const ownMention = useMemo(
+    () => [{ pattern: ME_TOKEN, style: OWN_MENTION, renderText: () => `@${nickname}` }],
+    [nickname],
+  );
+  const style = useMemo(
+    () => [REGULAR, { fontSize, lineHeight: LINE_HEIGHT, color: PALETTE.raisinBlack }],
+    [fontSize],
+  );
+  const tagStyle = useMemo(() => ({ ...BOLD, color: mentionColor }), [mentionColor]);
+  const onPressTag = useMemo(
+    () =>
+      ignoreMentionTaps
+        ? undefined
+        : (tag: string) => {
+            const id = PATTERN_TAG.exec(tag)?.[2];
+            if (!id) return;
+            onPressUserName(
+              id,
+              { setParams: ({ userAccId }) => setUserAccId?.(userAccId) },
+              sessionType,
+            );
+          },
+    [ignoreMentionTaps, sessionType, setUserAccId],
+  );
   return (
-    <BaseText fontSize={fontSize} style={LINE} testID={testID}>
-      {parts}
-    </BaseText>
+    <CustomParseText
+      content={content}
+      style={style}
+      additionalStyleUrl={LINK}
+      additionalStyleTag={tagStyle}
+      myAccID={myAccid()}
+      sessionId={sessionId}
+      isCustomParseTagMe
+      isAdditionalParse
+      parse={ownMention}
+      onPressTag={onPressTag}
+      testID={testID}
+    />
   );
 });

@@ -812,7 +812,7 @@ describe('mentions in a text', () => {
     });
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-  // The user's own mention stays blue even where other mentions turn dark, and "@all" takes no colour.
+  // The user's own mention stays blue even where other mentions turn dark; "@all" is drawn as the other mentions.
   it.each([
     ['a received text', 'text', false, LINK_BLUE],
     ['a forwarded text he sent', 'forwardMultipleText', true, '#252525'],
@@ -822,7 +822,7 @@ describe('mentions in a text', () => {
     });
     expect(colourOf('@小明')).toBe(LINK_BLUE);
     expect(colourOf('@Lan')).toBe(otherColour);
-    expect(colourOf('@所有人')).not.toBe(LINK_BLUE);
+    expect(colourOf('@所有人')).toBe(otherColour);
   });
 
   // The message's own conversation decides, not whichever conversation happens to be selected.
