@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    left: -40,
+    left: 20,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -7,7 +7,7 @@ import type { IMStoreMessage } from '@/im/messages';
 import { MessageTypeStores } from '@/stores/mediaHistory';
 import { getLocalized } from '@/core/i18n';
 
-import { isFileDeleted, ONLINE_SERVICE } from '../common/mediaRecords';
+import { isFileDeleted } from '../common/mediaRecords';
 import { chat, ui } from '../common/stores';
 import {
   _itemWidth,
@@ -37,13 +37,10 @@ export interface StripHandle {
   setDisableAutoHideAction(flag: boolean): void;
 }
 
-const isVisualMedia = (record: IMStoreMessage) =>
-  (record.msgType === 'image' && record.extend?.extendType !== 'gif') || record.msgType === 'video';
-
 /** Where the viewer's pages come from in the app's stores. */
 export const appPageSources: PageSources = {
   onlineService: () =>
-    (chat().imStoreMessages?.messages.get(ONLINE_SERVICE) ?? []).filter(isVisualMedia) as never,
+    (chat().imStoreMessages?.listMessageMediaOfOnlineService ?? []) as unknown as MediaItem[],
   history: () => ({
     images: (MessageTypeStores.getInstance('IMAGE')?.listMessages ?? []) as MediaItem[],
     videos: (MessageTypeStores.getInstance('VIDEO')?.listMessages ?? []) as MediaItem[],
