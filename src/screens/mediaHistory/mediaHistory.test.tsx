@@ -487,11 +487,6 @@ describe('the viewer', () => {
     };
     await chooseLi();
     fireEvent.changeText(sheet.getByTestId('media-confirm-note'), '  看看这张  ');
-    // The note outlasts the box's cancel and comes back in the input with it.
-    fireEvent.press(sheet.getByTestId('media-confirm-cancel'));
-    expect(sheet.queryByTestId('media-confirm-box')).toBeNull();
-    await chooseLi();
-    expect(sheet.getByTestId('media-confirm-note-input').props.defaultValue).toBe('  看看这张  ');
     await act(async () => {
       fireEvent.press(sheet.getByTestId('media-confirm-send'));
       await settle(30);
@@ -501,7 +496,23 @@ describe('the viewer', () => {
         expect.arrayContaining(['[y-picture]', '看看这张']),
       ),
     );
+
     await waitFor(() => expect(shownToasts).toContain('转发成功'));
     expect(sheet.queryByTestId('media-confirm-box')).toBeNull();
+
+    // A note typed before the box's cancel goes with the box: the next send carries none.
+    const texts = () => fake.model.conversationOf(LI, ME)?.messages.map((m) => m.text) ?? [];
+    const sentBefore = texts().length;
+    fireEvent.press(screen.getByTestId('preview-more'));
+    await chooseLi();
+    fireEvent.changeText(sheet.getByTestId('media-confirm-note'), '换一句');
+    fireEvent.press(sheet.getByTestId('media-confirm-cancel'));
+    await chooseLi();
+    await act(async () => {
+      fireEvent.press(sheet.getByTestId('media-confirm-send'));
+      await settle(30);
+    });
+    await waitFor(() => expect(texts().length).toBeGreaterThan(sentBefore));
+    expect(texts()).not.toContain('换一句');
   });
 });

@@ -151,7 +151,6 @@ export const MediaExtendModal = observer(function MediaExtendModal({
             ) : null}
             <BaseTextInput
               placeholder={getLocalized('chat.content_placeholder')}
-              defaultValue={logic.forwardNote}
               onChangeText={logic.onChangeContentInput}
               testID="media-confirm-note"
             />

@@ -71,13 +71,18 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     [stored, sessions, sessionStore],
   );
 
+  // What is forwarded is what the input shows: a box that hides takes its note with it.
   const toggleShowActionModal = () => {
-    setIsShowActionModal((shown) => !shown);
+    setIsShowActionModal((shown) => {
+      if (shown) setForwardNote('');
+      return !shown;
+    });
   };
 
   const onCloseModal = () => {
     modalRef.current?.close();
     setIsShowActionModal(false);
+    setForwardNote('');
   };
 
   const onSelectSession = (
@@ -195,8 +200,6 @@ export const useLogicMediaExtendModal = (modalRef: RefObject<ModalHandle | null>
     onPressSendBtn,
     toggleShowActionModal,
     onChangeContentInput,
-    /** The note kept across the box's hiding, shown again when it reopens. */
-    forwardNote,
     onCloseModal,
     targetOf,
   };
