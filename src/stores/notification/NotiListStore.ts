@@ -57,7 +57,8 @@ export class NotiListStore {
   totalUnReads = 0;
   fetchStatus: FetchStatus = FETCH_STATUS.IDLE;
   pagination: NotiPagination = initialPagination();
-  idIsReading = '';
+  /** Empty until something is read; no value at all once the list was cleared. */
+  idIsReading: string | undefined = '';
   /**
    * The last first-page request never brought a page: the centre says so with
    * a retry rather than reading as a centre without notices.
@@ -131,7 +132,7 @@ export class NotiListStore {
     this.generation += 1;
     this.listNoti = [];
     this.totalUnReads = 0;
-    this.idIsReading = '';
+    this.idIsReading = undefined;
     this.fetchStatus = FETCH_STATUS.IDLE;
     this.activeFetch = 0;
     this.firstPageFailed = false;

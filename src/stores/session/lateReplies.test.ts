@@ -257,7 +257,7 @@ describe('sign-out', () => {
     expect(world.notifications).toMatchObject({
       listNoti: [],
       pagination: { currentPage: 3, totalPages: 5 },
-      idIsReading: '',
+      idIsReading: undefined,
       totalUnReads: 0,
       fetchStatus: 'IDLE',
     });
