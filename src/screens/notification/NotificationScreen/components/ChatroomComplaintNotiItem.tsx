@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationContent } from '@/services/notification';
-import { getLocalized } from '@/core/i18n';
+import { getLocalized, hasText } from '@/core/i18n';
 
 import { formatDeviceDate, text } from '../notificationFormat';
 import { ItemFooter } from './ItemFooter';
@@ -21,7 +21,9 @@ export const ChatroomComplaintNotiItem = memo(function ChatroomComplaintNotiItem
   time,
 }: ChatroomComplaintNotiItemProps) {
   const pattern = language === 'vi' ? 'HH:mm:ss DD/MM/YYYY' : 'DD/MM/YYYY HH:mm:ss';
-  const state = text(content.state);
+  // A state the text table does not know is left out rather than shown as its key.
+  const stateKey = `complaintProcessStatus.${text(content.state)}`;
+  const state = text(content.state) && hasText(stateKey) ? getLocalized(stateKey) : '';
   return (
     <View>
       <View style={styles.rows}>
@@ -33,7 +35,7 @@ export const ChatroomComplaintNotiItem = memo(function ChatroomComplaintNotiItem
         {state ? (
           <RowTextInfo
             label={getLocalized('user.history.historyDetail.phone_detail_title.status')}
-            value={getLocalized(`complaintProcessStatus.${state}`)}
+            value={state}
             labelWidth={80}
           />
         ) : null}
