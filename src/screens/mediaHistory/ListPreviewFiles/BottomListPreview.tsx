@@ -367,7 +367,9 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    left: 20,
+    // 20 clear of the strip box's left edge: inside the box it would lie over
+    // the first thumbnails and could not be reached.
+    left: -50,
     width: 30,
     height: 30,
     borderRadius: 15,
