@@ -71,3 +71,24 @@ export const signInToIm = async (fake: FakeImBridge, accid: string) => {
   await fake.session.login(accid, 'token', FAKE_IM_APP_KEY);
   await act(() => settle(20));
 };
+
+/**
+ * 王小明 (`me`) and Lan (`peer`) as friends, Lan's `count` texts "消息 n" a
+ * second apart and all unread (more than a page by default), then `me` signed in.
+ */
+export const seedUnreadTextsFromLan = async (
+  fake: FakeImBridge,
+  me: string,
+  peer: string,
+  count = 30,
+) => {
+  fake.model
+    .addUser({ accid: me, name: '王小明' })
+    .addUser({ accid: peer, name: 'Nguyễn Thị Lan' })
+    .befriend(me, peer);
+  const start = Date.now() - (count + 70) * 1000;
+  for (let n = 1; n <= count; n += 1) {
+    fake.model.sendText(peer, me, `消息 ${n}`, { time: start + n * 1000, notify: false });
+  }
+  await signInToIm(fake, me);
+};

@@ -4,7 +4,7 @@ import ROUTE_NAMES from '@/core/routes';
 import { QueryDirectionType } from '@/im/enums';
 import rootStore from '@/stores/root';
 import { settle } from '@/test/conversationWorld';
-import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { openChatDetail, seedUnreadTextsFromLan } from '@/test/openConversation';
 import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 
 // Counts the draws of the message list: each one measures and places every row it holds.
@@ -21,20 +21,9 @@ jest.mock('@shopify/flash-list', () => {
 
 const ME = 'kobu_10000001';
 const LAN = 'kobu_10000002';
-const SECOND = 1000;
 
-imScreenWorldEachTest(ME, async ({ fake }) => {
-  fake.model
-    .addUser({ accid: ME, name: '王小明' })
-    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
-    .befriend(ME, LAN);
-  // More than a page, all unread: the history opens on its newest page with the unread button.
-  const start = Date.now() - 100 * SECOND;
-  for (let n = 1; n <= 30; n += 1) {
-    fake.model.sendText(LAN, ME, `消息 ${n}`, { time: start + n * SECOND, notify: false });
-  }
-  await signInToIm(fake, ME);
-});
+// More than a page, all unread: the history opens on its newest page with the unread button.
+imScreenWorldEachTest(ME, ({ fake }) => seedUnreadTextsFromLan(fake, ME, LAN));
 
 const open = async () => {
   await openChatDetail(LAN, { routes: [ROUTE_NAMES.CHAT] });

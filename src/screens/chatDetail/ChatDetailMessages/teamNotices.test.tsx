@@ -3,25 +3,15 @@ import { runInAction } from 'mobx';
 
 import ROUTE_NAMES from '@/core/routes';
 import rootStore from '@/stores/root';
-import { openChatDetail, signInToIm } from '@/test/openConversation';
+import { openChatDetail, seedUnreadTextsFromLan } from '@/test/openConversation';
 import { imScreenWorldEachTest } from '@/test/imScreenWorld';
 
 const ME = 'kobu_10000001';
 const LAN = 'kobu_10000002';
-const SECOND = 1000;
 const KICK = 1;
 
-imScreenWorldEachTest(ME, async ({ fake }) => {
-  fake.model
-    .addUser({ accid: ME, name: '王小明' })
-    .addUser({ accid: LAN, name: 'Nguyễn Thị Lan' })
-    .befriend(ME, LAN);
-  const start = Date.now() - 100 * SECOND;
-  for (let n = 1; n <= 30; n += 1) {
-    fake.model.sendText(LAN, ME, `消息 ${n}`, { time: start + n * SECOND, notify: false });
-  }
-  await signInToIm(fake, ME);
-});
+// More than a page, all unread: the history opens on its newest page with the unread button.
+imScreenWorldEachTest(ME, ({ fake }) => seedUnreadTextsFromLan(fake, ME, LAN));
 
 describe('the notices of a conversation the user was removed from', () => {
   it('stand at the foot of the list area, not among the rows that scroll away', async () => {
