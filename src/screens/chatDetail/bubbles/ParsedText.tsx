@@ -1,26 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { PATTERN_TAG } from '@/core/helpers/patterns';
 import { CustomParseText } from '@/screens/chat/components/CustomParseText';
 import { userProfileStore } from '@/stores/userProfile';
+import { BOLD_FACE, REGULAR_FACE } from '@/ui/components/BaseText/styles';
 import { FontFamily, PALETTE } from '@/ui/theme';
 
 import { myAccid } from '../common/chatStores';
 import { onPressUserName } from '../NotificationText/useNotificationTextComponentLogic';
 import { LINK_BLUE } from './bubbleParts';
 
-// iOS picks the face from the weight; elsewhere each weight is its own face.
-const isIos = Platform.OS === 'ios';
-const REGULAR: TextStyle = isIos
-  ? { fontFamily: FontFamily.Mulish, fontWeight: '400' }
-  : { fontFamily: 'Mulish-Regular' };
-const BOLD: TextStyle = isIos ? { fontWeight: '700' } : { fontFamily: 'Mulish-Bold' };
+// The body face: on iOS the family with the weight, elsewhere the weight's own face.
+const REGULAR: TextStyle = { fontFamily: FontFamily.Mulish, ...REGULAR_FACE };
 // Texts and their translations keep one line pitch whatever their size.
 const LINE_HEIGHT = 22;
 const LINK: TextStyle = { color: LINK_BLUE };
-const OWN_MENTION: TextStyle = { ...BOLD, color: LINK_BLUE };
+const OWN_MENTION: TextStyle = { ...BOLD_FACE, color: LINK_BLUE };
 const ME_TOKEN = /\[#itMe\]/g;
 
 export type ParsedTextProps = {
@@ -62,7 +59,7 @@ export const ParsedText = observer(function ParsedText({
     () => [REGULAR, { fontSize, lineHeight: LINE_HEIGHT, color: PALETTE.raisinBlack }],
     [fontSize],
   );
-  const tagStyle = useMemo(() => ({ ...BOLD, color: mentionColor }), [mentionColor]);
+  const tagStyle = useMemo(() => ({ ...BOLD_FACE, color: mentionColor }), [mentionColor]);
   const onPressTag = useMemo(
     () =>
       ignoreMentionTaps

@@ -7,8 +7,10 @@ import type { BaseTextLevel, BaseTextLevelSize } from './types';
 const isIos = Platform.OS === 'ios';
 
 // iOS picks the face from the weight; elsewhere each weight is its own face.
-const regular: TextStyle = isIos ? { fontWeight: '400' } : { fontFamily: 'Mulish-Regular' };
-const bold: TextStyle = isIos ? { fontWeight: '700' } : { fontFamily: 'Mulish-Bold' };
+export const REGULAR_FACE: TextStyle = isIos
+  ? { fontWeight: '400' }
+  : { fontFamily: 'Mulish-Regular' };
+export const BOLD_FACE: TextStyle = isIos ? { fontWeight: '700' } : { fontFamily: 'Mulish-Bold' };
 
 export const baseTextStyles = StyleSheet.create({
   face: { fontFamily: FontFamily.Mulish },
@@ -16,8 +18,8 @@ export const baseTextStyles = StyleSheet.create({
 });
 
 export const LEVEL_STYLES: Record<BaseTextLevel, TextStyle> = {
-  body: { ...regular, fontSize: FONT_SIZES.res14, lineHeight: 22, letterSpacing: 0.1 },
-  title: { ...bold, fontSize: FONT_SIZES.res16, lineHeight: 24, letterSpacing: 0.1 },
+  body: { ...REGULAR_FACE, fontSize: FONT_SIZES.res14, lineHeight: 22, letterSpacing: 0.1 },
+  title: { ...BOLD_FACE, fontSize: FONT_SIZES.res16, lineHeight: 24, letterSpacing: 0.1 },
   'body-light': {
     fontWeight: '300',
     fontSize: FONT_SIZES.res14,
