@@ -44,13 +44,18 @@ jest.mock('@/ui/overlays/toast/bottomToast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => resetLocalStorage());
 
-it('shows each digit the moment it is typed, though the sheet draws its content late', async () => {
+/** The sheet of a user with a PIN, presented and drawn. */
+const openPinSheet = async () => {
   userProfileStore.setUser(fakeUser({ pinCode: '2468' }));
   await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
   const ref = createRef<PinSheetHandle>();
   render(<ChatPinCodeHideSession bottomSheetModalRef={ref} />);
   act(() => ref.current?.present());
   await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+};
+
+it('shows each digit the moment it is typed, though the sheet draws its content late', async () => {
+  await openPinSheet();
 
   // Digits from the number pad only: no paste menu, no suggestions or corrections.
   expect(screen.getByTestId('pin-sheet-input').props).toMatchObject({
@@ -85,12 +90,7 @@ describe('a tap on the cells', () => {
   });
 
   it('takes back the last digit only on a filled cell', async () => {
-    userProfileStore.setUser(fakeUser({ pinCode: '2468' }));
-    await waitFor(() => expect(userProfileStore.user.pinCode ?? '').not.toMatch(/pending/));
-    const ref = createRef<PinSheetHandle>();
-    render(<ChatPinCodeHideSession bottomSheetModalRef={ref} />);
-    act(() => ref.current?.present());
-    await screen.findByTestId('pin-sheet-title', {}, { timeout: 20000 });
+    await openPinSheet();
     const field = () => screen.getByTestId('pin-sheet-input');
     fireEvent(field(), 'layout', { nativeEvent: { layout: { width: 344, height: 56 } } });
     fireEvent.changeText(field(), '1');
