@@ -99,14 +99,15 @@ test('chat settings: read receipts and the add-me phone channel hold; a failed s
   const failure = page.getByText('更新讯息失败');
   await expect(failure).toBeVisible();
   await expect(switchOf('row-friend-birthday')).not.toBeChecked();
-  // The banner lies over the header for three seconds; a person waits for it to slide away
-  // before reaching for the back arrow under it (a tap during its slide lands on the banner).
-  await expect
-    .poll(async () => {
-      const box = await failure.boundingBox().catch(() => null);
-      return !box || box.y + box.height <= 0;
-    })
-    .toBe(true);
+  // The banner lies over the header for three seconds; a person waits for it to slide in
+  // and away again before reaching for the back arrow under it (a tap during either slide
+  // lands on the banner). It is in the page, above the window, before it slides in.
+  const bannerBottom = async () => {
+    const box = await failure.boundingBox().catch(() => null);
+    return box ? box.y + box.height : 0;
+  };
+  await expect.poll(bannerBottom).toBeGreaterThan(0);
+  await expect.poll(bannerBottom, { timeout: 10000 }).toBeLessThanOrEqual(0);
   await tap(page.getByTestId('my-setting-screen').getByTestId('header-back'));
   await openSettings();
   await expect(switchOf('row-friend-birthday')).toBeChecked();
